@@ -1,0 +1,42 @@
+const transformModules = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  'expo-.*',
+  '@expo-google-fonts',
+  '@react-navigation',
+  '@gorhom',
+  'react-intl',
+  '@formatjs',
+  'intl-messageformat',
+  'valibot',
+  '@sentry',
+  '@maplibre',
+  'nitro-core',
+  'react-native-.*',
+  '@tundrel',
+];
+
+/** The app and the data-hooks package run under jest-expo; the RPC library and core-service under plain Node. */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      resolver: 'react-native-worklets/jest/resolver',
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/packages/core-react/**/*.test.ts?(x)'],
+      transformIgnorePatterns: [`node_modules/(?!(${transformModules.join('|')})/)`],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
+      testMatch: ['<rootDir>/packages/rpc/**/*.test.ts', '<rootDir>/core-service/**/*.test.ts'],
+    },
+  ],
+};

@@ -1,0 +1,134 @@
+import { createRpcClient } from './client';
+import { CLOSED_CODE, DocAlreadyDeletedError, RpcError, TIMEOUT_CODE } from './errors';
+import { createPortPair } from './port';
+import { RpcHandle, createRpcServer } from './server';
+
+type Api = Record<string, any>;
+
+function setUp(api: object, timeout = 1000) {
+  const [clientPort, serverPort] = createPortPair();
+  const core = createRpcServer(serverPort, { channel: 'core', api });
+  const client = createRpcClient<Api>(clientPort, { channel: 'core', timeout });
+  return { client, core, clientPort, serverPort };
+}
+
+describe('rpc', () => {
+  it('calls nested operations with exactly the arguments given', async () => {
+    const seen: unknown[][] = [];
+    const { client } = setUp({
+      createProject: (...args: unknown[]) => {
+        seen.push(args);
+        return 'p1';
+      },
+      invite: { accept: async ({ inviteId }: { inviteId: string }) => `joined ${inviteId}` },
+    });
+    await expect(client.createProject()).resolves.toBe('p1');
+    await expect(client.createProject({ name: 'A' })).resolves.toBe('p1');
+    await expect(client.invite.accept({ inviteId: 'i1' })).resolves.toBe('joined i1');
+    expect(seen).toEqual([[], [{ name: 'A' }]]);
+  });
+
+  it('keeps message and code of a failure', async () => {
+    const { client } = setUp({
+      fail: () => {
+        throw Object.assign(new Error('No such project'), { code: 'PROJECT_NOT_FOUND' });
+      },
+      deleteTwice: () => {
+        throw new DocAlreadyDeletedError();
+      },
+    });
+    await expect(client.fail()).rejects.toMatchObject({ message: 'No such project', code: 'PROJECT_NOT_FOUND' });
+    const error = await client.deleteTwice().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(DocAlreadyDeletedError);
+    expect((error as RpcError).code).toBe(DocAlreadyDeletedError.code);
+  });
+
+  it('times out a call that gets no answer', async () => {
+    jest.useFakeTimers();
+    try {
+      const { client } = setUp({ hang: () => new Promise(() => {}) }, 30000);
+      const call = client.hang();
+      const settled = expect(call).rejects.toMatchObject({ code: TIMEOUT_CODE });
+      await jest.advanceTimersByTimeAsync(30000);
+      await settled;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('fails pending and later calls when the port closes', async () => {
+    const { client, clientPort } = setUp({ hang: () => new Promise(() => {}) });
+    const pending = client.hang();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    clientPort.close();
+    await expect(pending).rejects.toMatchObject({ code: CLOSED_CODE });
+    await expect(client.hang()).rejects.toMatchObject({ code: CLOSED_CODE });
+  });
+
+  it('refuses names that reach object internals', async () => {
+    const api = { _secret: () => 's', nested: { value: 1 }, ok: () => 'ok' };
+    const { client } = setUp(api);
+    const refused = [['__proto__'], ['constructor'], ['prototype'], ['_secret'], ['toString'], ['nested', 'hasOwnProperty'], ['ok', 'call']];
+    for (const method of refused) {
+      const target = method.reduce((proxy: any, name) => proxy[name], client);
+      await expect(target()).rejects.toBeInstanceOf(RpcError);
+    }
+    await expect(client.ok()).resolves.toBe('ok');
+  });
+
+  it('never makes a proxy thenable', async () => {
+    const { client } = setUp({});
+    expect(client.then).toBeUndefined();
+    expect(client.project.then).toBeUndefined();
+    await expect(Promise.resolve(client)).resolves.toBe(client);
+  });
+
+  it('runs two clients on one port without crossing', async () => {
+    const [clientPort, serverPort] = createPortPair();
+    createRpcServer(serverPort, { channel: 'core', api: { whoami: () => 'core' } });
+    createRpcServer(serverPort, { channel: 'services', api: { whoami: () => 'services' } });
+    const core = createRpcClient<Api>(clientPort, { channel: 'core', timeout: 1000 });
+    const services = createRpcClient<Api>(clientPort, { channel: 'services', timeout: 1000 });
+    const answers = await Promise.all([core.whoami(), services.whoami(), core.whoami(), services.whoami()]);
+    expect(answers).toEqual(['core', 'services', 'core', 'services']);
+  });
+
+  it('delivers events to listeners of their own level and handle only', async () => {
+    const projects = new Map([['p1', { $getProjectSettings: () => ({ name: 'One' }) }]]);
+    const { client, core } = setUp({ getProject: (id: string) => new RpcHandle(id, projects.get(id)!) });
+    const project = await client.getProject('p1');
+    await expect(project.$getProjectSettings()).resolves.toEqual({ name: 'One' });
+    const top = jest.fn();
+    const sync = jest.fn();
+    const role = jest.fn();
+    client.on('map-share', top);
+    project.$sync.on('sync-state', sync);
+    project.addListener('own-role-change', role);
+    core.emit({ name: 'map-share', payload: { shareId: 's' } });
+    core.emit({ handle: 'p1', path: ['$sync'], name: 'sync-state', payload: 1 });
+    core.emit({ handle: 'p2', path: ['$sync'], name: 'sync-state', payload: 2 });
+    core.emit({ handle: 'p1', name: 'own-role-change', payload: { role: 'x' } });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    project.$sync.off('sync-state', sync);
+    core.emit({ handle: 'p1', path: ['$sync'], name: 'sync-state', payload: 3 });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(top.mock.calls).toEqual([[{ shareId: 's' }]]);
+    expect(sync.mock.calls).toEqual([[1]]);
+    expect(role.mock.calls).toEqual([[{ role: 'x' }]]);
+  });
+
+  it('passes requests through the hook, which may replace metadata', async () => {
+    const [clientPort, serverPort] = createPortPair();
+    const seen: unknown[] = [];
+    createRpcServer(serverPort, { channel: 'core', api: { ping: () => 'pong' }, onRequest: (r) => seen.push(r) });
+    const client = createRpcClient<Api>(clientPort, {
+      channel: 'core',
+      timeout: 1000,
+      onRequestHook: (request, send) => {
+        void send({ ...request, metadata: { 'sentry-trace': 'abc', baggage: '' } });
+      },
+    });
+    await expect(client.ping()).resolves.toBe('pong');
+    expect(seen).toEqual([{ method: ['ping'], handle: undefined, metadata: { 'sentry-trace': 'abc', baggage: '' } }]);
+  });
+});
