@@ -1,0 +1,9 @@
+// The app's entry to the core service.
+export {
+  getNotificationPermissionsAsync,
+  requestNotificationPermissionsAsync,
+  setServiceNotification,
+  state,
+  tundrel,
+  tundrelServicesClient,
+} from './bridge';
