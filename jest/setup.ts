@@ -12,3 +12,5 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
+// Fonts count as loaded, so icon glyphs draw at once instead of after an async state update.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,0 +1,7 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import type { IconProps } from '@/frontend/sharedComponents/icons/types';
+
+export function BackIcon({ size = 30, color, style }: Pick<IconProps, 'size' | 'color' | 'style'>) {
+  return <MaterialIcons name="arrow-back" size={size} color={color} style={style} />;
+}

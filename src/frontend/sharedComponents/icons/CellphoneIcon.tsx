@@ -1,0 +1,7 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import type { IconProps } from '@/frontend/sharedComponents/icons/types';
+
+export function CellphoneIcon({ size = 30, color = 'white', style }: Pick<IconProps, 'size' | 'color' | 'style'>) {
+  return <MaterialCommunityIcons name="cellphone" size={size} color={color} style={style} />;
+}

@@ -1,0 +1,7 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import type { IconProps } from '@/frontend/sharedComponents/icons/types';
+
+export function CloseIcon({ size = 30, color, style }: Pick<IconProps, 'size' | 'color' | 'style'>) {
+  return <MaterialIcons name="close" size={size} color={color} style={style} testID="close-icon" />;
+}

@@ -1,0 +1,8 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { DARK_GREY } from '@/frontend/sharedComponents/colors';
+import type { IconProps } from '@/frontend/sharedComponents/icons/types';
+
+export function EditIcon({ size = 30, color = DARK_GREY, style, testID }: Pick<IconProps, 'size' | 'color' | 'style' | 'testID'>) {
+  return <MaterialIcons name="edit" size={size} color={color} style={style} testID={testID} />;
+}

@@ -1,0 +1,7 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+
+import type { IconProps } from '@/frontend/sharedComponents/icons/types';
+
+export function UserIcon({ size = 30, color = 'lightgray', style }: Pick<IconProps, 'size' | 'color' | 'style'>) {
+  return <FontAwesome name="user-circle-o" size={size} color={color} style={style} />;
+}

@@ -1,0 +1,7 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import type { IconProps } from '@/frontend/sharedComponents/icons/types';
+
+export function WifiIcon({ size = 30, color = 'white', style, testID }: Pick<IconProps, 'size' | 'color' | 'style' | 'testID'>) {
+  return <MaterialIcons name="wifi" size={size} color={color} style={style} testID={testID} />;
+}
