@@ -1,0 +1,6 @@
+import { execSync } from 'node:child_process';
+
+/** One export of the web app for every device the tests start. */
+export default function globalSetup() {
+  execSync('node scripts/buildWeb.mjs', { stdio: 'inherit' });
+}

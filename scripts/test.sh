@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# Installs what is missing, type-checks both targets, then runs the unit and browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+node scripts/ensureInstalled.mjs
+npx tsc -p tsconfig.json --noEmit
+npx tsc -p tsconfig.web.json --noEmit
+npx jest --ci
+npx playwright test

@@ -1,0 +1,5 @@
+import { DeviceIdScreen } from './temporary/DeviceIdScreen';
+
+export function App() {
+  return <DeviceIdScreen />;
+}
