@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HEADER_LIQUID_GLASS_HEIGHT, HEADER_LIQUID_GLASS_WIDTH } from '@/frontend/app/constants';
+
+/** Fixed header-right slot, so the header keeps its layout whether the slot holds an icon, a spinner or nothing. */
+export const headerRightSlotStyle = StyleSheet.create({
+  slot: {
+    width: HEADER_LIQUID_GLASS_WIDTH,
+    height: HEADER_LIQUID_GLASS_HEIGHT,
+    flexGrow: 0,
+    flexShrink: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}).slot;
+
+export function HeaderRightContainer({ children, testID }: { children?: ReactNode; testID?: string }) {
+  return (
+    <View style={headerRightSlotStyle} testID={testID}>
+      {children}
+    </View>
+  );
+}
