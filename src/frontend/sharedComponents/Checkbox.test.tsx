@@ -1,0 +1,40 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { TouchableOpacity } from 'react-native';
+
+import { Checkbox } from '@/frontend/sharedComponents/Checkbox';
+
+describe('Checkbox', () => {
+  it.each([
+    [true, true, 'checkbox-selected'],
+    [true, false, 'checkbox-selected'],
+    [false, true, 'checkbox-error'],
+    [false, false, 'checkbox-unselected'],
+  ])('with value %s and error %s shows %s', (value, error, drawing) => {
+    render(<Checkbox value={value} error={error} onPress={jest.fn()} />);
+    expect(screen.getByTestId(drawing)).toBeTruthy();
+  });
+
+  it('reports presses without changing its own drawing', () => {
+    const onPress = jest.fn();
+    render(<Checkbox testID="box" value={false} onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('box'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('checkbox-unselected')).toBeTruthy();
+  });
+
+  it('ignores presses while disabled and keeps its drawing', () => {
+    const onPress = jest.fn();
+    render(<Checkbox testID="box" value onPress={onPress} disabled />);
+    fireEvent.press(screen.getByTestId('box'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('checkbox-selected')).toBeTruthy();
+  });
+
+  it('widens its touch area only by the given hit slop', () => {
+    const slop = { top: 10, bottom: 10, left: 10, right: 10 };
+    const { rerender } = render(<Checkbox value={false} onPress={jest.fn()} hitSlop={slop} />);
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props.hitSlop).toEqual(slop);
+    rerender(<Checkbox value={false} onPress={jest.fn()} />);
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props.hitSlop).toBeUndefined();
+  });
+});
