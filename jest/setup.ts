@@ -14,3 +14,6 @@ jest.mock('react-native-nitro-modules', () => ({
 }));
 // Fonts count as loaded, so icon glyphs draw at once instead of after an async state update.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The core module is an in-process core-service under jest.
+jest.mock('@/platform/tundrelCore', () => require('@/platform/tundrelCore/testCoreModule'));

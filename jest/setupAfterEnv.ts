@@ -1,1 +1,3 @@
-export {};
+import { closeTestCore } from '@/platform/tundrelCore/testCoreModule';
+
+afterAll(() => closeTestCore());
