@@ -17,6 +17,7 @@ const transformModules = [
   'nitro-core',
   'react-native-.*',
   '@tundrel',
+  'geodesy',
 ];
 
 /** The app and the data-hooks package run under jest-expo; the RPC library and core-service under plain Node. */

@@ -1,0 +1,35 @@
+import * as v from 'valibot';
+import type { StoreApi } from 'zustand';
+
+import {
+  CoordinateFormatSchema,
+  DEFAULT_COORDINATE_FORMAT,
+  type CoordinateFormat,
+} from '@/frontend/screens/Location/coordinateFormat';
+import { createStateStore } from '@/frontend/screens/Location/persistedStore';
+
+export interface FormatState {
+  value: CoordinateFormat;
+}
+
+export interface FormatActions {
+  setFormat: (value: CoordinateFormat) => void;
+}
+
+export interface FormatStore {
+  instance: StoreApi<FormatState>;
+  actions: FormatActions;
+}
+
+const FormatStateSchema = v.object({ value: CoordinateFormatSchema });
+
+/** A coordinate-format choice, "utm" at first; with `persist` it is kept under `name`. */
+export function createFormatStore(name: string, persist: boolean): FormatStore {
+  const instance = createStateStore(persist, {
+    name,
+    version: 0,
+    initialState: { value: DEFAULT_COORDINATE_FORMAT },
+    schema: FormatStateSchema,
+  });
+  return { instance, actions: { setFormat: (value) => instance.setState({ value }) } };
+}

@@ -1,0 +1,38 @@
+import * as v from 'valibot';
+import type { StoreApi } from 'zustand';
+
+import { DeviceLocationSchema } from '@/frontend/screens/Location/deviceLocationSchema';
+import { createStateStore } from '@/frontend/screens/Location/persistedStore';
+import type { DeviceLocation } from '@/frontend/screens/Location/types';
+
+export const STORAGE_KEY = 'savedLocation';
+
+export interface SavedLocationState {
+  /** Null until the first save; afterwards only ever replaced by a newer fix. */
+  savedLocation: DeviceLocation | null;
+}
+
+export interface SavedLocationActions {
+  setSavedLocation: (location: DeviceLocation) => void;
+}
+
+export interface SavedLocationStore {
+  instance: StoreApi<SavedLocationState>;
+  actions: SavedLocationActions;
+}
+
+const SavedLocationStateSchema = v.object({ savedLocation: v.nullable(DeviceLocationSchema) });
+
+export function createInitialState(): SavedLocationState {
+  return { savedLocation: null };
+}
+
+export function createSavedLocationStore({ persist = false }: { persist?: boolean } = {}): SavedLocationStore {
+  const instance = createStateStore(persist, {
+    name: STORAGE_KEY,
+    version: 0,
+    initialState: createInitialState(),
+    schema: SavedLocationStateSchema,
+  });
+  return { instance, actions: { setSavedLocation: (savedLocation) => instance.setState({ savedLocation }) } };
+}
