@@ -1,0 +1,28 @@
+const expoConfig = require('eslint-config-expo/flat');
+const { defineConfig } = require('eslint/config');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/**', '.data/**', 'node_modules/**', '**/*.json', 'test-results/**', 'playwright-report/**'],
+  },
+  {
+    files: ['src/frontend/screens/**', 'src/frontend/app/**'],
+    rules: {
+      // Screens reach the core only through the data hooks, and platform libraries only through src/platform.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@tundrel/rpc', message: 'Use the data hooks of @tundrel/core-react.' },
+            { name: 'react-native-zeroconf', message: 'Import the facility from src/platform.' },
+            { name: '@maplibre/maplibre-react-native', message: 'Import the map view from src/platform.' },
+            { name: 'maplibre-gl', message: 'Import the map view from src/platform.' },
+            { name: 'expo-secure-store', message: 'Import the secure store from src/platform.' },
+            { name: 'expo-task-manager', message: 'Import background location from src/platform.' },
+          ],
+        },
+      ],
+    },
+  },
+]);
