@@ -1,0 +1,111 @@
+import { useMutation, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
+import type { DocumentMethods, DocumentType, ProjectApi } from '@tundrel/rpc';
+
+import {
+  getDocumentByDocIdQueryKey,
+  getDocumentByVersionIdQueryKey,
+  getDocumentsQueryKey,
+  getManyDocumentsQueryKey,
+} from '../lib/queryKeys';
+import { baseMutationOptions, baseQueryOptions, filterMutationResult, pickQueryResult } from '../lib/queryOptions';
+import { useSingleProject } from './projects';
+
+export type DocumentOf<D extends DocumentType> = Awaited<ReturnType<ProjectApi[D]['getByDocId']>>;
+export type DocumentValueOf<D extends DocumentType> = Parameters<ProjectApi[D]['create']>[0];
+
+// Each document type is a namespace of the handle named after it.
+function documentsOf<D extends DocumentType>(project: ProjectApi, docType: D) {
+  return project[docType] as unknown as DocumentMethods<DocumentOf<D>, DocumentValueOf<D>>;
+}
+
+interface DocumentArgs<D extends DocumentType> {
+  projectId: string;
+  docType: D;
+}
+
+export function useManyDocs<D extends DocumentType>({
+  projectId,
+  docType,
+  includeDeleted,
+  lang,
+}: DocumentArgs<D> & { includeDeleted?: boolean; lang?: string }) {
+  const { data: project } = useSingleProject({ projectId });
+  return pickQueryResult(
+    useSuspenseQuery({
+      ...baseQueryOptions(),
+      queryKey: getManyDocumentsQueryKey({ projectId, docType, includeDeleted, lang }),
+      queryFn: () => documentsOf(project, docType).getMany({ includeDeleted, lang }),
+    }),
+  );
+}
+
+/** A docId without a document fails rather than answering nothing. */
+export function useSingleDocByDocId<D extends DocumentType>({
+  projectId,
+  docType,
+  docId,
+  lang,
+}: DocumentArgs<D> & { docId: string; lang?: string }) {
+  const { data: project } = useSingleProject({ projectId });
+  return pickQueryResult(
+    useSuspenseQuery({
+      ...baseQueryOptions(),
+      queryKey: getDocumentByDocIdQueryKey({ projectId, docType, docId, lang }),
+      queryFn: () => documentsOf(project, docType).getByDocId(docId, { lang, mustBeFound: true }),
+    }),
+  );
+}
+
+export function useSingleDocByVersionId<D extends DocumentType>({
+  projectId,
+  docType,
+  versionId,
+  lang,
+}: DocumentArgs<D> & { versionId: string; lang?: string }) {
+  const { data: project } = useSingleProject({ projectId });
+  return pickQueryResult(
+    useSuspenseQuery({
+      ...baseQueryOptions(),
+      queryKey: getDocumentByVersionIdQueryKey({ projectId, docType, versionId, lang }),
+      queryFn: () => documentsOf(project, docType).getByVersionId(versionId, { lang }),
+    }),
+  );
+}
+
+// A write goes stale every list and single document of its type in the project, whatever the language.
+function useDocumentMutation<D extends DocumentType, TVariables, TResult>(
+  { projectId, docType }: DocumentArgs<D>,
+  write: (documents: DocumentMethods<DocumentOf<D>, DocumentValueOf<D>>, variables: TVariables) => Promise<TResult>,
+) {
+  const queryClient = useQueryClient();
+  const { data: project } = useSingleProject({ projectId });
+  return filterMutationResult(
+    useMutation({
+      ...baseMutationOptions(),
+      mutationFn: (variables: TVariables) => write(documentsOf(project, docType), variables),
+      onSuccess: () => {
+        void queryClient.invalidateQueries({ queryKey: getDocumentsQueryKey({ projectId, docType }) });
+      },
+    }),
+  );
+}
+
+/** The stored `schemaName` is always the hook's `docType`, whatever the value carries. */
+export function useCreateDocument<D extends DocumentType>(args: DocumentArgs<D>) {
+  return useDocumentMutation(args, (documents, { value }: { value: Omit<DocumentValueOf<D>, 'schemaName'> }) =>
+    documents.create({ ...value, schemaName: args.docType } as DocumentValueOf<D>),
+  );
+}
+
+/** `value` is the whole new version; a document as read, envelope included, is accepted too. */
+export function useUpdateDocument<D extends DocumentType>(args: DocumentArgs<D>) {
+  return useDocumentMutation(
+    args,
+    (documents, { versionId, value }: { versionId: string; value: DocumentValueOf<D> | DocumentOf<D> }) =>
+      documents.update(versionId, value),
+  );
+}
+
+export function useDeleteDocument<D extends DocumentType>(args: DocumentArgs<D>) {
+  return useDocumentMutation(args, (documents, { docId }: { docId: string }) => documents.delete(docId));
+}

@@ -1,0 +1,87 @@
+// The data-hooks package: the core client's context, cache keys and the hooks screens read and change data through.
+export { ClientApiContext, ClientApiProvider, useClientApi } from './contexts/ClientApi';
+export { useIsArchiveDevice, useOwnDeviceInfo, useSetIsArchiveDevice, useSetOwnDeviceInfo } from './hooks/client';
+export {
+  useCreateProject,
+  useExportGeoJSON,
+  useExportZipFile,
+  useImportProjectCategories,
+  useImportProjectConfig,
+  useLeaveProject,
+  useManyProjects,
+  useProjectSettings,
+  useSingleProject,
+  useUpdateProjectSettings,
+} from './hooks/projects';
+export {
+  useAddServerPeer,
+  useDocumentCreatedBy,
+  useManyMembers,
+  useRemoveMember,
+  useRemoveServerPeer,
+  useSingleMember,
+} from './hooks/members';
+export { useChangeMemberRole, useOwnRoleInProject, useProjectOwnRoleChangeListener } from './hooks/roles';
+export {
+  useCreateDocument,
+  useDeleteDocument,
+  useManyDocs,
+  useSingleDocByDocId,
+  useSingleDocByVersionId,
+  useUpdateDocument,
+  type DocumentOf,
+  type DocumentValueOf,
+} from './hooks/documents';
+export { usePresetsSelection } from './hooks/presets';
+export { useAttachmentUrl, useCreateBlob, useIconUrl } from './hooks/blobs';
+export {
+  useConnectSyncServers,
+  useDataSyncProgress,
+  useDisconnectSyncServers,
+  useSetAutostopDataSyncTimeout,
+  useStartSync,
+  useStopSync,
+  useSyncState,
+} from './hooks/sync';
+export {
+  useAcceptInvite,
+  useManyInvites,
+  useRejectInvite,
+  useRequestCancelInvite,
+  useSendInvite,
+  useSingleInvite,
+} from './hooks/invites';
+export * from './lib/queryKeys';
+export { CUSTOM_MAP_ID, DEFAULT_MAP_ID, FALLBACK_MAP_ID } from './lib/mapIds';
+export { baseMutationOptions, baseQueryOptions, filterMutationResult, filterQueryResult } from './lib/queryOptions';
+export { GEOMETRY_FOR_DATA_TYPE, getPresetsSelection, sortByName, type PresetDataType } from './lib/presetsSelection';
+export { getBlobUrl, getIconUrl, ICON_EXTENSIONS, PLACEHOLDER_BLOB_ID, type IconUrlOptions } from './lib/mediaUrls';
+export { getDataSyncCountForDevice, getSyncStore, SyncStore } from './lib/syncStore';
+export {
+  BLOCKED_ROLE_ID,
+  COORDINATOR_ROLE_ID,
+  CREATOR_ROLE_ID,
+  LEFT_ROLE_ID,
+  MEMBER_ROLE_ID,
+  NO_ROLE_ID,
+  type BlobId,
+  type CreatedBlob,
+  type DeviceInfo,
+  type DocumentType,
+  type ExportOptions,
+  type FieldDoc,
+  type Invite,
+  type InviteResponse,
+  type MemberRole,
+  type ObservationDoc,
+  type OwnRoleChangeEvent,
+  type PeerSyncState,
+  type PresetDoc,
+  type ProjectApi,
+  type ProjectMember,
+  type ProjectSettingsDoc,
+  type ProjectSummary,
+  type RemoteDetectionAlertDoc,
+  type SyncState,
+  type TrackDoc,
+} from '@tundrel/rpc';
