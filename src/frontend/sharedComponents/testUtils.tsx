@@ -1,8 +1,8 @@
 /* Helpers for the kit's tests; app code never imports this file. */
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { IntlProvider } from 'react-intl';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { BackHandler, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 /** The resolved style of an element's `style` prop. */
 export function flatStyle(style: unknown): ViewStyle & TextStyle {
@@ -12,4 +12,32 @@ export function flatStyle(style: unknown): ViewStyle & TextStyle {
 /** Renders inside an English message provider without catalogues, so default messages show. */
 export function renderWithIntl(element: ReactElement) {
   return render(element, { wrapper: ({ children }) => <IntlProvider locale="en">{children}</IntlProvider> });
+}
+
+/**
+ * Records system back-button listeners and presses the button the way Android does:
+ * newest listener first, stopping at the first that reports the press handled.
+ */
+export function spyOnBackHandler() {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return {
+      remove: () => {
+        const index = listeners.indexOf(listener);
+        if (index !== -1) listeners.splice(index, 1);
+      },
+    };
+  });
+  return {
+    listenerCount: () => listeners.length,
+    /** True when a listener handled the press. */
+    pressBack: () => {
+      let handled = false;
+      act(() => {
+        handled = [...listeners].reverse().some((listener) => listener() === true);
+      });
+      return handled;
+    },
+  };
 }

@@ -1,0 +1,61 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { SlideInDown, SlideOutDown } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNavigationFromRoot } from '@/frontend/app/navigation/useNavigationFromRoot';
+import { WHITE } from '@/frontend/sharedComponents/colors';
+
+/** Slightly shorter than the 150 ms slide-out, so the screen goes just as the panel leaves. */
+export const SHEET_REMOVAL_DELAY_MS = 140;
+
+const SLIDE_MS = 150;
+
+/**
+ * Dimmed backdrop with a white panel at the bottom. Every removal of the sheet's screen is
+ * held back until the panel has slid out, then sent again; the navigation library does not
+ * raise the removal event twice for one action, so the re-sent one goes through.
+ */
+export function AnimateBottomSheetContainer({ children }: { children?: ReactNode }) {
+  const navigation = useNavigationFromRoot();
+  const { bottom } = useSafeAreaInsets();
+  const [isPanelVisible, setIsPanelVisible] = useState(true);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        event.preventDefault();
+        setIsPanelVisible(false);
+        const { action } = event.data;
+        setTimeout(() => navigation.dispatch(action), SHEET_REMOVAL_DELAY_MS);
+      }),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.backdrop}>
+      {isPanelVisible ? (
+        <Animated.View
+          testID="bottom-sheet-panel"
+          entering={SlideInDown.duration(SLIDE_MS)}
+          exiting={SlideOutDown.duration(SLIDE_MS)}
+          style={[styles.panel, { paddingBottom: 20 + bottom }]}
+        >
+          {children}
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.1)' },
+  panel: {
+    backgroundColor: WHITE,
+    paddingHorizontal: 20,
+    paddingTop: 40,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    flexShrink: 1,
+  },
+});

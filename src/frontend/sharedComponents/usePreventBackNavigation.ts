@@ -1,0 +1,8 @@
+import { useReplaceBackNavigation } from '@/frontend/sharedComponents/useReplaceBackNavigation';
+
+function doNothing() {}
+
+/** Makes the system back button do nothing while the screen is focused, and turns its swipe-back gesture off. */
+export function usePreventBackNavigation(): void {
+  useReplaceBackNavigation(doNothing);
+}
