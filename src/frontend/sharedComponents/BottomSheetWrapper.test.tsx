@@ -1,9 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text as RNText } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { StackActions, type ParamListBase } from '@react-navigation/native';
 
 import { BottomSheetWrapper } from '@/frontend/sharedComponents/BottomSheetWrapper';
 import { WHITE } from '@/frontend/sharedComponents/colors';
@@ -60,7 +59,7 @@ function renderStack({ closeOnBackButtonPress = false, bottomInset = 0 } = {}) {
 }
 
 function routeNames() {
-  return navigationRef.getRootState().routes.map((route) => route.name);
+  return navigationRef.getRootState()?.routes.map((route) => route.name);
 }
 
 function openSheetOverFour() {
@@ -123,7 +122,7 @@ describe('BottomSheetWrapper', () => {
     renderStack();
     openSheetOverFour();
     fireEvent.press(screen.getByTestId('to-error'));
-    expect(routeNames().at(-1)).toBe('Sheet');
+    expect(routeNames()?.at(-1)).toBe('Sheet');
     advance(140);
     expect(routeNames()).toEqual(['One', 'Two', 'Three', 'Four', 'ErrorSheet']);
   });
