@@ -1,7 +1,8 @@
 import { createContext, useContext } from 'react';
 import { useStore } from 'zustand';
 
-import type { LocaleActions, LocaleState, LocaleStore } from '@/frontend/i18n/localeStore';
+import type { LocaleState } from '@/frontend/i18n/localeState';
+import type { LocaleActions, LocaleStore } from '@/frontend/i18n/localeStore';
 
 /** Carries the one locale store that the root module creates. */
 export const LocaleContext = createContext<LocaleStore | null>(null);

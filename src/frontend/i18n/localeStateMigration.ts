@@ -1,19 +1,8 @@
 import * as v from 'valibot';
 
-import { deriveDeviceLanguageTag } from '@/frontend/i18n/deviceLanguages';
+import { followingDevice, type LocaleState } from '@/frontend/i18n/localeState';
 import { LocaleStateSchema, LocaleStateSchemaV0 } from '@/frontend/i18n/localeStateSchemas';
 import { getUsableLanguageTag } from '@/frontend/i18n/usableLanguages';
-
-export interface LocaleState {
-  /** The app's language: one of the usable tags. */
-  languageTag: string;
-  /** True while the language follows the device's preferred languages. */
-  useSystemPreferences: boolean;
-}
-
-export function followingDevice(): LocaleState {
-  return { languageTag: deriveDeviceLanguageTag(), useSystemPreferences: true };
-}
 
 /**
  * Brings a state written by an older version to the current form.

@@ -4,14 +4,8 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { MMKVStoreInitializer } from '@/core/storage';
 import { deriveDeviceLanguageTag } from '@/frontend/i18n/deviceLanguages';
-import {
-  followingDevice,
-  migrateLocaleState,
-  mergeLocaleState,
-  type LocaleState,
-} from '@/frontend/i18n/localeStateMigration';
-
-export type { LocaleState } from '@/frontend/i18n/localeStateMigration';
+import { followingDevice, type LocaleState } from '@/frontend/i18n/localeState';
+import { mergeLocaleState, migrateLocaleState } from '@/frontend/i18n/localeStateMigration';
 
 export const STORAGE_KEY = 'locale';
 
