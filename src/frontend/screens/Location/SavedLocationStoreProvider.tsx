@@ -1,20 +1,18 @@
-import { createContext, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import type { SavedLocationStore } from '@/frontend/screens/Location/savedLocationStore';
-import { useRequiredContext } from '@/frontend/screens/Location/useRequiredContext';
+import { createStoreContext } from '@/frontend/app/createStoreContext';
+import type { SavedLocationActions, SavedLocationState } from '@/frontend/screens/Location/savedLocationStore';
 
-const MISSING_PROVIDER = 'Must set up Selected SavedLocationStoreProvider first';
+const { StoreProvider, useHandle, useStoreActions } = createStoreContext<SavedLocationState, SavedLocationActions>(
+  'Must set up Selected SavedLocationStoreProvider first',
+);
 
-const SavedLocationStoreContext = createContext<SavedLocationStore | null>(null);
-
-export const SavedLocationStoreProvider = SavedLocationStoreContext.Provider;
+export const SavedLocationStoreProvider = StoreProvider;
 
 /** A snapshot taken at the caller's first render with this store; later saves neither re-render nor change it. */
 export function useNonReactiveSavedLocation() {
-  const { instance } = useRequiredContext(SavedLocationStoreContext, MISSING_PROVIDER);
+  const { instance } = useHandle();
   return useMemo(() => instance.getState(), [instance]);
 }
 
-export function useSavedLocationActions() {
-  return useRequiredContext(SavedLocationStoreContext, MISSING_PROVIDER).actions;
-}
+export const useSavedLocationActions = useStoreActions;

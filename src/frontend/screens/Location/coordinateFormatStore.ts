@@ -6,11 +6,11 @@ export function createCoordinateFormatStore({ persist = false }: { persist?: boo
   return createFormatStore('coordinate-format', persist);
 }
 
-const { Context, useFormat, useFormatActions } = createFormatStoreContext(
+const { Context, StoreProvider, useFormat, useFormatActions } = createFormatStoreContext(
   'Must set up the CoordinateFormatStoreProvider first',
 );
 
 export const CoordinateFormatStoreContext = Context;
-export const CoordinateFormatStoreProvider = Context.Provider;
+export const CoordinateFormatStoreProvider = StoreProvider;
 export const useCoordinateFormat = useFormat;
 export const useCoordinateFormatActions = useFormatActions;

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
-import type { StoreApi } from 'zustand';
 
+import type { StoreHandle } from '@/frontend/app/StoreHandle';
 import {
   CoordinateFormatSchema,
   DEFAULT_COORDINATE_FORMAT,
@@ -16,10 +16,7 @@ export interface FormatActions {
   setFormat: (value: CoordinateFormat) => void;
 }
 
-export interface FormatStore {
-  instance: StoreApi<FormatState>;
-  actions: FormatActions;
-}
+export type FormatStore = StoreHandle<FormatState, FormatActions>;
 
 const FormatStateSchema = v.object({ value: CoordinateFormatSchema });
 

@@ -6,11 +6,11 @@ export function createManualEntryCoordinateFormatStore({ persist = false }: { pe
   return createFormatStore('manual-entry-coordinate-format', persist);
 }
 
-const { Context, useFormat, useFormatActions } = createFormatStoreContext(
+const { Context, StoreProvider, useFormat, useFormatActions } = createFormatStoreContext(
   'Must set up the ManualEntryCoordinateFormatProvider first',
 );
 
 export const ManualEntryCoordinateFormatStoreContext = Context;
-export const ManualEntryCoordinateFormatStoreProvider = Context.Provider;
+export const ManualEntryCoordinateFormatStoreProvider = StoreProvider;
 export const useManualEntryCoordinateFormat = useFormat;
 export const useManualEntryCoordinateFormatActions = useFormatActions;

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
-import type { StoreApi } from 'zustand';
 
+import type { StoreHandle } from '@/frontend/app/StoreHandle';
 import { DeviceLocationSchema } from '@/frontend/screens/Location/deviceLocationSchema';
 import { createStateStore } from '@/frontend/screens/Location/persistedStore';
 import type { DeviceLocation } from '@/frontend/screens/Location/types';
@@ -16,10 +16,7 @@ export interface SavedLocationActions {
   setSavedLocation: (location: DeviceLocation) => void;
 }
 
-export interface SavedLocationStore {
-  instance: StoreApi<SavedLocationState>;
-  actions: SavedLocationActions;
-}
+export type SavedLocationStore = StoreHandle<SavedLocationState, SavedLocationActions>;
 
 const SavedLocationStateSchema = v.object({ savedLocation: v.nullable(DeviceLocationSchema) });
 

@@ -1,0 +1,50 @@
+import { useQuery } from '@tanstack/react-query';
+import { useState, type ReactNode } from 'react';
+
+import { FatalError } from '@/frontend/app/fatal/FatalError';
+import { LocationContext } from '@/frontend/screens/Location/LocationContext';
+import { readForegroundPermission, readProviderStatus } from '@/frontend/screens/Location/locationServices';
+import { createLocationStore } from '@/frontend/screens/Location/locationStore';
+import { LOCATION_PERMISSION_KEY, LOCATION_PROVIDER_STATUS_KEY } from '@/frontend/screens/Location/queryKeys';
+import type { LocationProviderStatus } from '@/frontend/screens/Location/types';
+import { useAppStateLocationListener } from '@/frontend/screens/Location/useAppStateLocationListener';
+import { usePositionWatch } from '@/frontend/screens/Location/usePositionWatch';
+import { useProviderStatusPoll } from '@/frontend/screens/Location/useProviderStatusPoll';
+import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';
+
+/** Holds back the subtree until the permission and the provider status are known. */
+export function LocationProvider({ children }: { children: ReactNode }) {
+  const permission = useQuery({ queryKey: LOCATION_PERMISSION_KEY, queryFn: readForegroundPermission });
+  const providerStatus = useQuery({ queryKey: LOCATION_PROVIDER_STATUS_KEY, queryFn: readProviderStatus });
+
+  if (permission.isPending || providerStatus.isPending) return <FullScreenCenteredLoader />;
+  if (permission.isError || providerStatus.isError) return <FatalError />;
+  return (
+    <LocationProviderInitialized
+      initialPermissionStatus={permission.data.status}
+      initialProviderStatus={providerStatus.data}
+    >
+      {children}
+    </LocationProviderInitialized>
+  );
+}
+
+interface LocationProviderInitializedProps {
+  initialPermissionStatus: string;
+  initialProviderStatus: LocationProviderStatus;
+  children: ReactNode;
+}
+
+/** Later reads of the two start queries never change the store: it is made once per mount. */
+export function LocationProviderInitialized({
+  initialPermissionStatus,
+  initialProviderStatus,
+  children,
+}: LocationProviderInitializedProps) {
+  const [store] = useState(() => createLocationStore(initialPermissionStatus, initialProviderStatus));
+  // The poll's first read is asynchronous, so the watch below still sees the start values.
+  useProviderStatusPoll(store);
+  useAppStateLocationListener(store);
+  usePositionWatch(store);
+  return <LocationContext.Provider value={store}>{children}</LocationContext.Provider>;
+}

@@ -1,0 +1,25 @@
+// The app's only calls to location services; everything else reads the live store or these queries.
+import * as Location from 'expo-location';
+
+import type { DeviceLocation, LocationProviderStatus } from '@/frontend/screens/Location/types';
+
+export function readForegroundPermission() {
+  return Location.getForegroundPermissionsAsync();
+}
+
+export function readProviderStatus(): Promise<LocationProviderStatus> {
+  return Location.getProviderStatusAsync();
+}
+
+/** Location services' own last fix, of any age and accuracy; null when they have none. */
+export function readLastKnownPosition(): Promise<DeviceLocation | null> {
+  return Location.getLastKnownPositionAsync();
+}
+
+/** Every fix at the highest accuracy, without ever asking the user to change the device's settings. */
+export function watchPosition(onFix: (fix: DeviceLocation) => void) {
+  return Location.watchPositionAsync(
+    { accuracy: Location.Accuracy.BestForNavigation, mayShowUserSettingsDialog: false },
+    onFix,
+  );
+}
