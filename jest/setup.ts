@@ -17,3 +17,22 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 // The core module is an in-process core-service under jest.
 jest.mock('@/platform/tundrelCore', () => require('@/platform/tundrelCore/testCoreModule'));
+
+// Start-up facilities with nothing to do under jest.
+jest.mock('@/platform/mapEngineSetup', () => require('@/platform/mapEngineSetup/testMapEngineSetup'));
+jest.mock('@/platform/backgroundLocation', () => require('@/platform/backgroundLocation/testBackgroundLocation'));
+
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/memorySecureStore'));
+
+// Node's crypto stands in for the native random source and digests.
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = require('node:crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256', SHA512: 'SHA-512' },
+    CryptoEncoding: { HEX: 'hex', BASE64: 'base64' },
+    getRandomBytes: (count: number) => new Uint8Array(nodeCrypto.randomBytes(count)),
+    digestStringAsync: async (algorithm: string, text: string) =>
+      nodeCrypto.createHash(algorithm.replace('-', '').toLowerCase()).update(text, 'utf8').digest('hex'),
+    randomUUID: () => nodeCrypto.randomUUID(),
+  };
+});

@@ -1,0 +1,96 @@
+import * as v from 'valibot';
+
+import { StoredPasscodeSchema, generateSalt, hashPasscode } from './passcodeRules';
+
+export interface SecurityState {
+  passcode: string | null;
+  obscureCodeEnabled: boolean;
+  failedAttempts: number;
+  lockUntil: number;
+  _hasHydrated: boolean;
+}
+
+export const SECURITY_KEY = 'security';
+export const SECURITY_VERSION = 1;
+
+export const INITIAL_SECURITY_STATE: SecurityState = {
+  passcode: null,
+  obscureCodeEnabled: false,
+  failedAttempts: 0,
+  lockUntil: 0,
+  _hasHydrated: false,
+};
+
+const StoredStateSchema = v.union([
+  v.object({
+    passcode: StoredPasscodeSchema,
+    obscureCodeEnabled: v.boolean(),
+    failedAttempts: v.number(),
+    lockUntil: v.number(),
+    _hasHydrated: v.boolean(),
+  }),
+  v.object({
+    passcode: v.null(),
+    obscureCodeEnabled: v.literal(false),
+    failedAttempts: v.literal(0),
+    lockUntil: v.literal(0),
+    _hasHydrated: v.literal(false),
+  }),
+]);
+
+/** The whole record, members in their fixed order. */
+export function serialiseSecurityState(state: SecurityState): string {
+  const { passcode, obscureCodeEnabled, failedAttempts, lockUntil, _hasHydrated } = state;
+  return JSON.stringify({
+    state: { passcode, obscureCodeEnabled, failedAttempts, lockUntil, _hasHydrated },
+    version: SECURITY_VERSION,
+  });
+}
+
+export type StoredRecord =
+  | { kind: 'none' }
+  | { kind: 'current'; state: Partial<SecurityState> }
+  | { kind: 'legacy'; state: Record<string, unknown> }
+  | { kind: 'unreadable'; error: Error };
+
+/** Tells what the secure store holds; never throws. */
+export function parseSecurityRecord(text: string | null): StoredRecord {
+  if (text === null) return { kind: 'none' };
+  try {
+    const record = JSON.parse(text) as { state?: unknown; version?: unknown };
+    const state = record?.state;
+    if (typeof state !== 'object' || state === null) throw new Error('The security record holds no state');
+    if (record.version === 0) return { kind: 'legacy', state: state as Record<string, unknown> };
+    if (record.version === SECURITY_VERSION) return { kind: 'current', state: state as Partial<SecurityState> };
+    throw new Error(`Unknown security record version: ${String(record.version)}`);
+  } catch (error) {
+    return { kind: 'unreadable', error: error instanceof Error ? error : new Error(String(error)) };
+  }
+}
+
+/**
+ * The version-0 record kept the passcode in plain digits. Hashing failures reject, so that the
+ * caller can keep the old record (and the lock) instead of switching the passcode off.
+ */
+export async function migrateSecurityStateV0(old: Record<string, unknown>): Promise<SecurityState> {
+  if (typeof old.passcode === 'string') {
+    return {
+      passcode: await hashPasscode({ passcode: old.passcode, salt: generateSalt() }),
+      obscureCodeEnabled: typeof old.obscureCodeEnabled === 'boolean' ? old.obscureCodeEnabled : false,
+      failedAttempts: typeof old.failedAttempts === 'number' ? old.failedAttempts : 0,
+      lockUntil: typeof old.lockUntil === 'number' ? old.lockUntil : 0,
+      _hasHydrated: true,
+    };
+  }
+  const checked = v.safeParse(StoredStateSchema, old);
+  return checked.success ? checked.output : { ...INITIAL_SECURITY_STATE };
+}
+
+/** Lays stored members over the initial state; unknown members are left out. */
+export function overInitialState(stored: Partial<SecurityState>): SecurityState {
+  const state = { ...INITIAL_SECURITY_STATE };
+  for (const key of Object.keys(INITIAL_SECURITY_STATE) as (keyof SecurityState)[]) {
+    if (key in stored && stored[key] !== undefined) (state as Record<string, unknown>)[key] = stored[key];
+  }
+  return state;
+}

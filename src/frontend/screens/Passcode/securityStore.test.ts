@@ -1,0 +1,102 @@
+import * as Crypto from 'expo-crypto';
+
+import { secureItems } from '@/platform/secureStore/memorySecureStore';
+
+import { DEFAULT_OBSCURE_CODE, hashPasscode, verifyPasscode } from './passcodeRules';
+import { createSecurityStore, isPasscodeSet } from './securityStore';
+
+jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const storedRecord = () => JSON.parse(secureItems.get('security')!);
+const load = (record: unknown) => secureItems.set('security', typeof record === 'string' ? record : JSON.stringify(record));
+const persistent = () => createSecurityStore({ persist: true, isFreshInstall: false });
+
+describe('security store', () => {
+  beforeEach(() => secureItems.clear());
+
+  it('wipes a record left by an earlier installation on a fresh install', async () => {
+    load({ state: { passcode: 'x'.repeat(81) }, version: 1 });
+    const store = createSecurityStore({ persist: true, isFreshInstall: true });
+    await flush();
+    expect(secureItems.has('security')).toBe(false);
+    expect(store.instance.getState()).toMatchObject({ passcode: null, _hasHydrated: true });
+  });
+
+  it('migrates a plain version-0 passcode to a salted hash that the same digits open', async () => {
+    load({ state: { passcode: '12345', obscureCodeEnabled: true, failedAttempts: 2 }, version: 0 });
+    const store = persistent();
+    await flush();
+    const record = storedRecord();
+    expect(record.version).toBe(1);
+    expect(Object.keys(record.state)).toEqual(['passcode', 'obscureCodeEnabled', 'failedAttempts', 'lockUntil', '_hasHydrated']);
+    expect(record.state).toMatchObject({ obscureCodeEnabled: true, failedAttempts: 2, lockUntil: 0 });
+    await expect(verifyPasscode({ input: '12345', stored: store.instance.getState().passcode! })).resolves.toBe(true);
+  });
+
+  it('keeps the initial state for a version-0 record without a passcode', async () => {
+    load({ state: { passcode: null, failedAttempts: 3 }, version: 0 });
+    const store = persistent();
+    await flush();
+    expect(store.instance.getState()).toMatchObject({ passcode: null, failedAttempts: 0, _hasHydrated: true });
+  });
+
+  it('keeps the old record and the lock when the migration fails, and migrates when the old passcode is entered', async () => {
+    const old = { state: { passcode: '12345' }, version: 0 };
+    load(old);
+    jest.spyOn(Crypto, 'digestStringAsync').mockRejectedValueOnce(new Error('no digest'));
+    const store = persistent();
+    await flush();
+    expect(isPasscodeSet(store.instance.getState())).toBe(true);
+    expect(store.instance.getState().legacyPasscode).toBe('12345');
+    store.actions.incrementAndGetAttempts();
+    expect(JSON.parse(secureItems.get('security')!)).toEqual(old);
+    await store.actions.setPasscode('12345');
+    expect(storedRecord().version).toBe(1);
+    expect(store.instance.getState().legacyPasscode).toBeNull();
+  });
+
+  it.each([
+    ['text that is not JSON', 'not json'],
+    ['an unknown version', JSON.stringify({ state: {}, version: 7 })],
+  ])('stays locked and leaves the record alone when it holds %s', async (_name, text) => {
+    load(text);
+    const store = persistent();
+    await flush();
+    expect(store.instance.getState()._hasHydrated).toBe(true);
+    expect(isPasscodeSet(store.instance.getState())).toBe(true);
+    store.actions.incrementAndGetAttempts();
+    expect(secureItems.get('security')).toBe(text);
+  });
+
+  it('lays a version-1 record over the initial state', async () => {
+    load({ state: { passcode: await hashPasscode({ passcode: '11111', salt: 'aa'.repeat(8) }), failedAttempts: 4 }, version: 1 });
+    const store = persistent();
+    expect(store.instance.getState()).toMatchObject({ failedAttempts: 4, lockUntil: 0, _hasHydrated: true });
+  });
+
+  it('turns the passcode off in one change and keeps obscure and lock when the passcode changes', async () => {
+    const store = persistent();
+    await store.actions.setPasscode('11111');
+    store.actions.enableObscureCode(true);
+    store.actions.incrementAndGetAttempts();
+    store.actions.setLockUntil(99);
+    await store.actions.setPasscode('22222');
+    expect(store.instance.getState()).toMatchObject({ obscureCodeEnabled: true, failedAttempts: 1, lockUntil: 99 });
+    const changes: unknown[] = [];
+    store.instance.subscribe((state) => changes.push(state));
+    await store.actions.setPasscode(null);
+    expect(changes).toHaveLength(1);
+    expect(storedRecord().state).toEqual({ passcode: null, obscureCodeEnabled: false, failedAttempts: 0, lockUntil: 0, _hasHydrated: true });
+  });
+
+  it('refuses the reserved code and the obscure switch without a passcode', async () => {
+    const store = createSecurityStore();
+    expect(store.instance.getState()._hasHydrated).toBe(true);
+    expect(() => store.actions.enableObscureCode(false)).toThrow('Cannot enable obscure code if passcode is not set');
+    await store.actions.setPasscode('33333');
+    const before = store.instance.getState().passcode;
+    await expect(store.actions.setPasscode(DEFAULT_OBSCURE_CODE)).rejects.toThrow('Passcode is reserved');
+    expect(store.instance.getState().passcode).toBe(before);
+  });
+});
