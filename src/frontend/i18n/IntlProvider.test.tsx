@@ -57,13 +57,15 @@ function Texts() {
 
 function renderProvider(store: LocaleStore, children: ReactNode = <Texts />) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
-  return render(
+  const tree = (content: ReactNode) => (
     <QueryClientProvider client={queryClient}>
       <LocaleContext.Provider value={store}>
-        <IntlProvider>{children}</IntlProvider>
+        <IntlProvider>{content}</IntlProvider>
       </LocaleContext.Provider>
-    </QueryClientProvider>,
+    </QueryClientProvider>
   );
+  const view = render(tree(children));
+  return { rerender: (content: ReactNode) => view.rerender(tree(content)) };
 }
 
 function fixedStore(tag: string) {
@@ -148,6 +150,23 @@ describe('IntlProvider', () => {
     await waitFor(() => expect(loads.pt).toBeDefined());
     loads.pt.resolve(portuguese);
     await waitFor(() => expect(shown('inBoth')).toBe('Ambos'));
+  });
+
+  it('keeps the merged table while its inputs stay the same', async () => {
+    const tables: object[] = [];
+    function RecordTable() {
+      tables.push(useIntl().messages);
+      return null;
+    }
+    const { rerender } = renderProvider(fixedStore('pt'), <RecordTable />);
+    loads.pt.resolve(portuguese);
+    loads.nl.resolve(dutch);
+    loads.de.resolve({});
+    await waitFor(() => expect(tables.at(-1)).toEqual({ ...dutch, ...portuguese }));
+
+    const settled = tables.at(-1);
+    rerender(<RecordTable />);
+    expect(tables.at(-1)).toBe(settled);
   });
 });
 
