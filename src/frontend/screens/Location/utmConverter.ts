@@ -1,6 +1,8 @@
 import { LatLon } from 'geodesy/mgrs.js';
 import Utm from 'geodesy/utm.js';
 
+import { FieldError, type ManualEntryField } from '@/frontend/screens/Location/manualEntry/FieldError';
+
 export interface UtmPosition {
   zoneNumber: number;
   zoneLetter: string;
@@ -29,15 +31,29 @@ export type UtmZoneDesignator = { zoneLetter: string } | { northern: boolean };
 function hemisphereOf(designator: UtmZoneDesignator): 'N' | 'S' {
   if ('northern' in designator) return designator.northern ? 'N' : 'S';
   const { zoneLetter } = designator;
-  if (zoneLetter === '') throw new Error('missing UTM zone letter');
+  if (zoneLetter === '') throw new FieldError('missing UTM zone letter', 'zoneLetter');
   if (zoneLetter.length !== 1 || !LATITUDE_BANDS.includes(zoneLetter)) {
-    throw new Error(`invalid UTM zone letter ‘${zoneLetter}’`);
+    throw new FieldError(`invalid UTM zone letter ‘${zoneLetter}’`, 'zoneLetter');
   }
   return zoneLetter >= 'N' ? 'N' : 'S';
 }
 
-/** Throws an error with a readable message for anything it cannot place. */
+const REFUSED_PARTS: Record<string, ManualEntryField> = { zone: 'zoneNumber', easting: 'easting', northing: 'northing' };
+
+/** geodesy names the refused value in its message; keep the message and note which value it was. */
+function refusal(error: unknown): unknown {
+  if (!(error instanceof Error)) return error;
+  const part = /invalid UTM (zone|easting|northing)/.exec(error.message)?.[1];
+  return new FieldError(error.message, part ? REFUSED_PARTS[part] : undefined);
+}
+
+/** Throws an error with a readable message, tagged with the refused value, for anything it cannot place. */
 export function utmToLatLon({ easting, northing, zoneNumber, ...designator }: UtmGridValues & UtmZoneDesignator) {
-  const { lat, lon } = new Utm(zoneNumber, hemisphereOf(designator), easting, northing).toLatLon();
-  return { latitude: lat, longitude: lon };
+  const hemisphere = hemisphereOf(designator);
+  try {
+    const { lat, lon } = new Utm(zoneNumber, hemisphere, easting, northing).toLatLon();
+    return { latitude: lat, longitude: lon };
+  } catch (error) {
+    throw refusal(error);
+  }
 }
