@@ -36,7 +36,6 @@ export function AnimateBottomSheetContainer({ children }: { children?: ReactNode
     <View style={styles.backdrop}>
       {isPanelVisible ? (
         <Animated.View
-          testID="bottom-sheet-panel"
           entering={SlideInDown.duration(SLIDE_MS)}
           exiting={SlideOutDown.duration(SLIDE_MS)}
           style={[styles.panel, { paddingBottom: 20 + bottom }]}

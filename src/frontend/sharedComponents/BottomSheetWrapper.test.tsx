@@ -67,6 +67,14 @@ function openSheetOverFour() {
   expect(navigationRef.getCurrentRoute()?.name).toBe('Sheet');
 }
 
+/** The nearest ancestor of the sheet's content whose resolved style matches. */
+function ancestorWithStyle(text: string, matches: (style: ReturnType<typeof flatStyle>) => boolean) {
+  let node = screen.getByText(text).parent;
+  while (node && !matches(flatStyle(node.props.style))) node = node.parent;
+  if (!node) throw new Error(`no matching ancestor of ${text}`);
+  return node;
+}
+
 function advance(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
 }
@@ -87,7 +95,7 @@ describe('BottomSheetWrapper', () => {
   it('draws a white panel with rounded top corners over a dimmed backdrop, padded above the bottom inset', () => {
     renderStack({ bottomInset: 24 });
     openSheetOverFour();
-    const panel = screen.getByTestId('bottom-sheet-panel');
+    const panel = ancestorWithStyle('Close', (style) => style.backgroundColor === WHITE);
     expect(flatStyle(panel.props.style)).toEqual(
       expect.objectContaining({
         backgroundColor: WHITE,
@@ -99,9 +107,8 @@ describe('BottomSheetWrapper', () => {
         flexShrink: 1,
       }),
     );
-    let backdrop = panel.parent;
-    while (backdrop && flatStyle(backdrop.props.style).backgroundColor !== 'rgba(0, 0, 0, 0.1)') backdrop = backdrop.parent;
-    expect(flatStyle(backdrop?.props.style)).toEqual(
+    const backdrop = ancestorWithStyle('Close', (style) => style.flex === 1);
+    expect(flatStyle(backdrop.props.style)).toEqual(
       expect.objectContaining({ flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.1)' }),
     );
   });
@@ -110,7 +117,7 @@ describe('BottomSheetWrapper', () => {
     renderStack();
     openSheetOverFour();
     fireEvent.press(screen.getByTestId('close'));
-    expect(screen.queryByTestId('bottom-sheet-panel')).toBeNull();
+    expect(screen.queryByText('Close')).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Sheet');
     advance(139);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Sheet');
@@ -140,7 +147,7 @@ describe('BottomSheetWrapper', () => {
     renderStack();
     openSheetOverFour();
     expect(backHandler.pressBack()).toBe(true);
-    expect(screen.getByTestId('bottom-sheet-panel')).toBeTruthy();
+    expect(screen.getByText('Close')).toBeTruthy();
     advance(1000);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Sheet');
   });
@@ -149,7 +156,7 @@ describe('BottomSheetWrapper', () => {
     renderStack({ closeOnBackButtonPress: true });
     openSheetOverFour();
     expect(backHandler.pressBack()).toBe(true);
-    expect(screen.queryByTestId('bottom-sheet-panel')).toBeNull();
+    expect(screen.queryByText('Close')).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Sheet');
     advance(140);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Four');

@@ -2,16 +2,19 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TouchableOpacity } from 'react-native';
 
 import { Checkbox } from '@/frontend/sharedComponents/Checkbox';
+import { CheckboxErrorDrawing } from '@/frontend/sharedComponents/drawings/CheckboxErrorDrawing';
+import { CheckboxSelectedDrawing } from '@/frontend/sharedComponents/drawings/CheckboxSelectedDrawing';
+import { CheckboxUnselectedDrawing } from '@/frontend/sharedComponents/drawings/CheckboxUnselectedDrawing';
 
 describe('Checkbox', () => {
   it.each([
-    [true, true, 'checkbox-selected'],
-    [true, false, 'checkbox-selected'],
-    [false, true, 'checkbox-error'],
-    [false, false, 'checkbox-unselected'],
-  ])('with value %s and error %s shows %s', (value, error, drawing) => {
+    [true, true, CheckboxSelectedDrawing],
+    [true, false, CheckboxSelectedDrawing],
+    [false, true, CheckboxErrorDrawing],
+    [false, false, CheckboxUnselectedDrawing],
+  ])('with value %s and error %s shows %p', (value, error, drawing) => {
     render(<Checkbox value={value} error={error} onPress={jest.fn()} />);
-    expect(screen.getByTestId(drawing)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(drawing)).toBeTruthy();
   });
 
   it('reports presses without changing its own drawing', () => {
@@ -19,7 +22,7 @@ describe('Checkbox', () => {
     render(<Checkbox testID="box" value={false} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('box'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('checkbox-unselected')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(CheckboxUnselectedDrawing)).toBeTruthy();
   });
 
   it('ignores presses while disabled and keeps its drawing', () => {
@@ -27,7 +30,7 @@ describe('Checkbox', () => {
     render(<Checkbox testID="box" value onPress={onPress} disabled />);
     fireEvent.press(screen.getByTestId('box'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId('checkbox-selected')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(CheckboxSelectedDrawing)).toBeTruthy();
   });
 
   it('widens its touch area only by the given hit slop', () => {

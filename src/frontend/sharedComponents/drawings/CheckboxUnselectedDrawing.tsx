@@ -4,7 +4,7 @@ import { NEW_DARK_GREY, WHITE } from '@/frontend/sharedComponents/colors';
 
 export function CheckboxUnselectedDrawing() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" testID="checkbox-unselected">
+    <Svg width={24} height={24} viewBox="0 0 24 24">
       <Rect x={3} y={3} width={18} height={18} rx={2.5} fill={WHITE} stroke={NEW_DARK_GREY} strokeWidth={2} />
     </Svg>
   );

@@ -1,0 +1,11 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { NEW_DARK_GREY } from '@/frontend/sharedComponents/colors';
+
+export function ChevronExpandedDrawing() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Path d="M6 15l6-6 6 6" stroke={NEW_DARK_GREY} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
