@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheetWrapper } from '@/frontend/sharedComponents/BottomSheetWrapper';
 import { WHITE } from '@/frontend/sharedComponents/colors';
-import { flatStyle, spyOnBackHandler } from '@/frontend/sharedComponents/testUtils';
+import { ancestorWithStyle, flatStyle, spyOnBackHandler } from '@/frontend/sharedComponents/testUtils';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -67,14 +67,6 @@ function openSheetOverFour() {
   expect(navigationRef.getCurrentRoute()?.name).toBe('Sheet');
 }
 
-/** The nearest ancestor of the sheet's content whose resolved style matches. */
-function ancestorWithStyle(text: string, matches: (style: ReturnType<typeof flatStyle>) => boolean) {
-  let node = screen.getByText(text).parent;
-  while (node && !matches(flatStyle(node.props.style))) node = node.parent;
-  if (!node) throw new Error(`no matching ancestor of ${text}`);
-  return node;
-}
-
 function advance(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
 }
@@ -95,7 +87,7 @@ describe('BottomSheetWrapper', () => {
   it('draws a white panel with rounded top corners over a dimmed backdrop, padded above the bottom inset', () => {
     renderStack({ bottomInset: 24 });
     openSheetOverFour();
-    const panel = ancestorWithStyle('Close', (style) => style.backgroundColor === WHITE);
+    const panel = ancestorWithStyle(screen.getByText('Close'), (style) => style.backgroundColor === WHITE);
     expect(flatStyle(panel.props.style)).toEqual(
       expect.objectContaining({
         backgroundColor: WHITE,
@@ -107,7 +99,7 @@ describe('BottomSheetWrapper', () => {
         flexShrink: 1,
       }),
     );
-    const backdrop = ancestorWithStyle('Close', (style) => style.flex === 1);
+    const backdrop = ancestorWithStyle(screen.getByText('Close'), (style) => style.flex === 1);
     expect(flatStyle(backdrop.props.style)).toEqual(
       expect.objectContaining({ flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.1)' }),
     );
