@@ -1,5 +1,10 @@
+// Gesture handling first, for its side effects only.
+import 'react-native-gesture-handler';
+// Plural rules, relative times, dates and time zones, before any message is formatted.
+import './src/frontend/i18n/loadLocaleData';
+
 import { registerRootComponent } from 'expo';
 
-import { App } from './src/frontend/app/App';
+import { RootComponent } from './src/frontend/app/root';
 
-registerRootComponent(App);
+registerRootComponent(RootComponent);

@@ -1,6 +1,6 @@
 import { expect, test } from './device';
 
-test('the page waits for the core and shows this device id', async ({ page, device }) => {
+test('the page waits for the core, then shows the first screen', async ({ page, device }) => {
   await page.goto(device.url);
-  await expect(page.getByTestId('TEMP.device-id')).toHaveText(/\S+/);
+  await expect(page.getByTestId('TEMP.screen.IntroToTundrel')).toBeVisible();
 });

@@ -1,5 +1,46 @@
-import { DeviceIdScreen } from './temporary/DeviceIdScreen';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { ErrorBoundary } from '@sentry/react-native';
+import { Suspense } from 'react';
 
-export function App() {
-  return <DeviceIdScreen />;
+import { AppProviders } from '@/frontend/app/AppProviders';
+import { FatalError } from '@/frontend/app/fatal/FatalError';
+import { FatalErrorUntranslated } from '@/frontend/app/fatal/FatalErrorUntranslated';
+import { ServerLoading } from '@/frontend/app/fatal/ServerLoading';
+import { AppNavigator } from '@/frontend/app/navigation/AppNavigator';
+import type { StartupObjects } from '@/frontend/app/startup/runStartup';
+import type { createAppUsageStatsStore } from '@/frontend/app/temporary/usageMetrics';
+import { IntlProvider } from '@/frontend/i18n/IntlProvider';
+import { LocaleContext } from '@/frontend/i18n/LocaleContext';
+import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';
+import type { TundrelCoreApi } from '@tundrel/rpc';
+
+export type AppProps = StartupObjects & {
+  coreClient: TundrelCoreApi;
+  appUsageStatsStore: ReturnType<typeof createAppUsageStatsStore>;
+};
+
+/**
+ * The root component. The outer boundary also covers the message provider, so its page is in fixed
+ * English; the inner one covers the gate and everything below it.
+ */
+export function App({ queryClient, localeStore, coreClient, navigationIntegration, ...objects }: AppProps) {
+  return (
+    <ErrorBoundary fallback={<FatalErrorUntranslated />}>
+      <QueryClientProvider client={queryClient}>
+        <LocaleContext.Provider value={localeStore}>
+          <IntlProvider>
+            <ErrorBoundary fallback={<FatalError />}>
+              <ServerLoading>
+                <Suspense fallback={<FullScreenCenteredLoader />}>
+                  <AppProviders {...objects} queryClient={queryClient} skarnApi={coreClient}>
+                    <AppNavigator navigationIntegration={navigationIntegration} />
+                  </AppProviders>
+                </Suspense>
+              </ServerLoading>
+            </ErrorBoundary>
+          </IntlProvider>
+        </LocaleContext.Provider>
+      </QueryClientProvider>
+    </ErrorBoundary>
+  );
 }

@@ -1,0 +1,30 @@
+import { createTundrelCoreClient, EventPort, type TundrelCoreApi } from '@tundrel/rpc';
+import WebSocket from 'ws';
+
+import type { Device } from './device';
+
+/** A core client for a test device, over its "/rpc" socket, as the page would hold one. */
+export async function connectToDevice(device: Device): Promise<{ client: TundrelCoreApi; close: () => void }> {
+  const url = new URL('/rpc', device.url);
+  url.protocol = 'ws:';
+  const socket = new WebSocket(url, { origin: device.url });
+  await new Promise<void>((resolve, reject) => {
+    socket.once('open', () => resolve());
+    socket.once('error', reject);
+  });
+  const port = new EventPort((value) => socket.send(JSON.stringify(value)));
+  socket.on('message', (data) => port.deliver(JSON.parse(String(data))));
+  socket.on('close', () => port.close());
+  return { client: createTundrelCoreClient(port, { timeout: 30000 }), close: () => socket.close() };
+}
+
+/** Names the device and gives it one named project, as finishing onboarding would. */
+export async function nameDeviceWithProject(device: Device, deviceName: string, projectName: string): Promise<string> {
+  const { client, close } = await connectToDevice(device);
+  try {
+    await client.setDeviceInfo({ name: deviceName, deviceType: 'mobile' });
+    return await client.createProject({ name: projectName });
+  } finally {
+    close();
+  }
+}

@@ -1,0 +1,86 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { ClientApiProvider } from '@tundrel/core-react';
+import type { TundrelCoreApi } from '@tundrel/rpc';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { ActiveProjectIdStore } from '@/frontend/app/activeProject/activeProjectIdStore';
+import { ActiveProjectIdStoreProvider } from '@/frontend/app/activeProject/ActiveProjectIdStoreProvider';
+import type { AppStores } from '@/frontend/app/startup/createAppStores';
+import type { MapServerApi } from '@/frontend/app/startup/mapServerApi';
+import { LocalDiscoveryProvider, type LocalDiscoveryController } from '@/frontend/app/temporary/localDiscovery';
+import {
+  DraftObservationProvider,
+  EarlyAccessStoreProvider,
+  LowStorageBannerStoreProvider,
+  UnitSystemStoreContext,
+} from '@/frontend/app/temporary/otherStores';
+import { QADeviceNameStoreContext } from '@/frontend/app/temporary/qaDeviceName';
+import { AuthProvider, SecurityStoreProvider } from '@/frontend/app/temporary/security';
+import { TrackStoreProvider } from '@/frontend/app/temporary/trackStore';
+import { AppUsageStatsProvider, type createAppUsageStatsStore } from '@/frontend/app/temporary/usageMetrics';
+import { CoordinateFormatStoreProvider } from '@/frontend/screens/Location/coordinateFormatStore';
+import { LocationProvider } from '@/frontend/screens/Location/LocationProvider';
+import { ManualEntryCoordinateFormatStoreProvider } from '@/frontend/screens/Location/manualEntryCoordinateFormatStore';
+import { SavedLocationStoreProvider } from '@/frontend/screens/Location/SavedLocationStoreProvider';
+
+export type AppProvidersProps = Omit<AppStores, 'activeProjectIdStore'> & {
+  activeProjectIdStore: ActiveProjectIdStore;
+  appUsageStatsStore: ReturnType<typeof createAppUsageStatsStore>;
+  localDiscoveryController: LocalDiscoveryController;
+  skarnApi: TundrelCoreApi;
+  mapServerApi: MapServerApi;
+  queryClient: QueryClient;
+  children: ReactNode;
+};
+
+/**
+ * Every app-wide store and context around the navigator. Each provider finds above it what it
+ * reads; the security, location and active-project providers hold everything inside back until ready.
+ */
+export function AppProviders(props: AppProvidersProps) {
+  return (
+    <UnitSystemStoreContext value={props.unitSystemStore}>
+      <AppUsageStatsProvider value={props.appUsageStatsStore}>
+        <SecurityStoreProvider value={props.securityStore}>
+          <CoordinateFormatStoreProvider store={props.coordinateFormatStore}>
+            <ManualEntryCoordinateFormatStoreProvider store={props.manualEntryCoordinateFormatStore}>
+              <TrackStoreProvider value={props.trackStore}>
+                <LowStorageBannerStoreProvider value={props.lowStorageBannerStore}>
+                  <SafeAreaProvider>
+                    <GestureHandlerRootView style={styles.fill}>
+                      <SavedLocationStoreProvider store={props.savedLocationStore}>
+                        <LocationProvider>
+                          <LocalDiscoveryProvider value={props.localDiscoveryController}>
+                            {/* The full core provider, with the map server and the map-share stores, replaces this. */}
+                            <ClientApiProvider clientApi={props.skarnApi}>
+                              <ActiveProjectIdStoreProvider store={props.activeProjectIdStore}>
+                                <DraftObservationProvider draftStore={props.persistedDrafObservationStore}>
+                                  <EarlyAccessStoreProvider value={props.earlyAccessStore}>
+                                    <QADeviceNameStoreContext value={props.qaDeviceNameStore}>
+                                      <AuthProvider>{props.children}</AuthProvider>
+                                    </QADeviceNameStoreContext>
+                                  </EarlyAccessStoreProvider>
+                                </DraftObservationProvider>
+                              </ActiveProjectIdStoreProvider>
+                            </ClientApiProvider>
+                          </LocalDiscoveryProvider>
+                        </LocationProvider>
+                      </SavedLocationStoreProvider>
+                    </GestureHandlerRootView>
+                  </SafeAreaProvider>
+                </LowStorageBannerStoreProvider>
+              </TrackStoreProvider>
+            </ManualEntryCoordinateFormatStoreProvider>
+          </CoordinateFormatStoreProvider>
+        </SecurityStoreProvider>
+      </AppUsageStatsProvider>
+    </UnitSystemStoreContext>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

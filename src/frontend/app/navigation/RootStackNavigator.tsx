@@ -1,0 +1,66 @@
+import { useOwnDeviceInfo } from '@tundrel/core-react';
+import { Suspense } from 'react';
+import { useIntl } from 'react-intl';
+
+import { useActiveProjectId } from '@/frontend/app/activeProject/activeProjectIdStore';
+import { RootLayout } from '@/frontend/app/navigation/RootLayout';
+import { RootStack } from '@/frontend/app/navigation/RootStack';
+import { deriveRootRoutes } from '@/frontend/app/navigation/rootRoutes';
+import { lockScreenOptions, rootModalOptions, rootScreenOptions } from '@/frontend/app/navigation/screenOptions';
+import {
+  createAppScreens,
+  createOnboardingScreens,
+  ErrorBottomSheet,
+  InviteCanceled,
+  InviteReceived,
+  InviteSuccessfullyAccepted,
+} from '@/frontend/app/temporary/routeGroups';
+import { AuthScreen, useAuthContext } from '@/frontend/app/temporary/security';
+import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';
+
+/** The root stack: its routes follow the lock, the device's name and the active project. */
+export function RootStackNavigator() {
+  const { authState } = useAuthContext();
+  const { data: device } = useOwnDeviceInfo();
+  const activeProjectId = useActiveProjectId();
+  const { formatMessage } = useIntl();
+  const { routeSet, initialRouteName, withModalGroup, readyForLinks } = deriveRootRoutes({
+    authState,
+    deviceName: device.name,
+    activeProjectId,
+  });
+
+  return (
+    <RootStack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={rootScreenOptions}
+      layout={({ state, descriptors, navigation, children }) => (
+        <RootLayout
+          state={state}
+          descriptors={descriptors}
+          navigation={navigation}
+          readyForLinks={readyForLinks}
+          activeProjectId={activeProjectId}>
+          {children}
+        </RootLayout>
+      )}
+      screenLayout={({ children }) => <Suspense fallback={<FullScreenCenteredLoader />}>{children}</Suspense>}>
+      {routeSet === 'locked' ? (
+        <RootStack.Screen name="AuthScreen" component={AuthScreen} options={lockScreenOptions} />
+      ) : routeSet === 'app' ? (
+        createAppScreens(formatMessage)
+      ) : (
+        createOnboardingScreens({ intl: formatMessage })
+      )}
+      {withModalGroup ? (
+        // Keyed by the project, so that switching projects drops these routes.
+        <RootStack.Group navigationKey={activeProjectId ?? 'no-project'} screenOptions={rootModalOptions}>
+          <RootStack.Screen name="ErrorBottomSheet" component={ErrorBottomSheet} />
+          <RootStack.Screen name="InviteReceived" component={InviteReceived} />
+          <RootStack.Screen name="InviteSuccessfullyAccepted" component={InviteSuccessfullyAccepted} />
+          <RootStack.Screen name="InviteCanceled" component={InviteCanceled} />
+        </RootStack.Group>
+      ) : null}
+    </RootStack.Navigator>
+  );
+}

@@ -1,0 +1,26 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { CustomHeaderLeft } from '@/frontend/sharedComponents/CustomHeaderLeft';
+import { WHITE } from '@/frontend/sharedComponents/colors';
+import { RUBIK } from '@/frontend/sharedComponents/Text';
+
+/** Defaults of every root screen. */
+export const rootScreenOptions: NativeStackNavigationOptions = {
+  presentation: 'card',
+  contentStyle: { backgroundColor: WHITE },
+  headerStyle: { backgroundColor: WHITE },
+  headerTitleStyle: { fontFamily: RUBIK[500] },
+  headerLeft: (props) => <CustomHeaderLeft headerBackButtonProps={props} />,
+  headerBackVisible: false,
+  statusBarStyle: 'dark',
+};
+
+export const lockScreenOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'fade' };
+
+/** The root modal group: transparent routes that draw their own sheet. */
+export const rootModalOptions: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  headerShown: false,
+  animation: 'none',
+  contentStyle: { backgroundColor: 'transparent' },
+};

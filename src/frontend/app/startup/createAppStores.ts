@@ -1,0 +1,48 @@
+import { createActiveProjectIdStore } from '@/frontend/app/activeProject/activeProjectIdStore';
+import {
+  createDraftObservationStore,
+  createEarlyAccessStore,
+  createLowStorageBannerStore,
+  createUnitSystemStore,
+} from '@/frontend/app/temporary/otherStores';
+import { createQADeviceNameStore } from '@/frontend/app/temporary/qaDeviceName';
+import { createCoordinateFormatStore } from '@/frontend/screens/Location/coordinateFormatStore';
+import { createManualEntryCoordinateFormatStore } from '@/frontend/screens/Location/manualEntryCoordinateFormatStore';
+import { createSavedLocationStore } from '@/frontend/screens/Location/savedLocationStore';
+import { createSecurityStore } from '@/frontend/screens/Passcode/securityStore';
+import { createTrackStore } from '@/frontend/app/temporary/trackStore';
+
+/** The factories of the stores that live as long as the app, in their order of creation. */
+export const appStoreFactories = {
+  persistedDrafObservationStore: createDraftObservationStore,
+  trackStore: createTrackStore,
+  securityStore: createSecurityStore,
+  coordinateFormatStore: createCoordinateFormatStore,
+  manualEntryCoordinateFormatStore: createManualEntryCoordinateFormatStore,
+  activeProjectIdStore: createActiveProjectIdStore,
+  qaDeviceNameStore: createQADeviceNameStore,
+  savedLocationStore: createSavedLocationStore,
+  lowStorageBannerStore: createLowStorageBannerStore,
+  earlyAccessStore: createEarlyAccessStore,
+  unitSystemStore: createUnitSystemStore,
+};
+
+type Factories = typeof appStoreFactories;
+export type AppStores = { [Name in keyof Factories]: ReturnType<Factories[Name]> };
+
+/** Makes each store once, in order; all persist but the low-storage banner, which starts afresh every run. */
+export function createAppStores(factories: Factories = appStoreFactories): AppStores {
+  return {
+    persistedDrafObservationStore: factories.persistedDrafObservationStore({ persist: true }),
+    trackStore: factories.trackStore({ persist: true }),
+    securityStore: factories.securityStore({ persist: true }),
+    coordinateFormatStore: factories.coordinateFormatStore({ persist: true }),
+    manualEntryCoordinateFormatStore: factories.manualEntryCoordinateFormatStore({ persist: true }),
+    activeProjectIdStore: factories.activeProjectIdStore({ persist: true }),
+    qaDeviceNameStore: factories.qaDeviceNameStore({ persist: true }),
+    savedLocationStore: factories.savedLocationStore({ persist: true }),
+    lowStorageBannerStore: factories.lowStorageBannerStore(),
+    earlyAccessStore: factories.earlyAccessStore({ persist: true }),
+    unitSystemStore: factories.unitSystemStore({ persist: true }),
+  };
+}

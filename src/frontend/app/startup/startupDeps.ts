@@ -1,0 +1,65 @@
+import NetInfo from '@react-native-community/netinfo';
+import { captureException, reactNavigationIntegration } from '@sentry/react-native';
+import { focusManager } from '@tanstack/react-query';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppState } from 'react-native';
+
+import { setServiceNotification, tundrel, tundrelServicesClient } from '@/core';
+import { createAppStores } from '@/frontend/app/startup/createAppStores';
+import type { StartupDeps } from '@/frontend/app/startup/runStartup';
+import { setServiceNotificationText } from '@/frontend/app/startup/serviceNotification';
+import { getApplicationUsageData, getDiagnosticsEnabled, initSentry, setApplicationUsageData } from '@/frontend/app/temporary/errorReporting';
+import { createLocalDiscoveryController } from '@/frontend/app/temporary/localDiscovery';
+import {
+  analyticsClient,
+  AppUsageData,
+  createAppUsageStatsStore,
+  DeviceDiagnostics,
+} from '@/frontend/app/temporary/usageMetrics';
+import { getDeviceLanguageTags } from '@/frontend/i18n/deviceLanguages';
+import { localeImports } from '@/frontend/i18n/localeImports';
+import { createLocaleStore } from '@/frontend/i18n/localeStore';
+import { defineBackgroundLocationTask } from '@/platform/backgroundLocation';
+import { filterMapEngineLogs, markMapEngineConnected } from '@/platform/mapEngineSetup';
+
+const loadCatalogue = async (languageTag: string) => {
+  const load = localeImports[languageTag as keyof typeof localeImports];
+  return load ? (await load()).default : undefined;
+};
+
+/** The real services behind the start-up sequence. */
+export const startupDeps: StartupDeps = {
+  filterMapEngineLogs,
+  markMapEngineConnected,
+  getApplicationUsageData,
+  initSentry,
+  createNavigationIntegration: () =>
+    reactNavigationIntegration({
+      enableTimeToInitialDisplay: true,
+      ignoreEmptyBackNavigationTransactions: false,
+      // The dispatched action carries route parameters (passcodes, positions); only names are recorded.
+      useDispatchedActionData: false,
+    }),
+  createLocaleStore,
+  setServiceNotificationText: ({ languageTag }) =>
+    setServiceNotificationText({ languageTag, loadCatalogue, setServiceNotification, report: captureException }),
+  servicesClient: tundrelServicesClient,
+  configureNetworkInformation: () => NetInfo.configure({ shouldFetchWiFiSSID: true, reachabilityShouldRun: () => false }),
+  coreClient: tundrel,
+  createLocalDiscoveryController,
+  setSplashScreenToFade: () => SplashScreen.setOptions({ fade: true }),
+  createAppStores,
+  defineBackgroundLocationTask,
+  createUsageMetricsSender: (getLocaleInfo) => new AppUsageData({ getLocaleInfo }),
+  deviceLanguageTag: () => getDeviceLanguageTags()[0] ?? '',
+  analyticsClient,
+  setApplicationUsageData,
+  createAppUsageStatsStore,
+  createDeviceDiagnosticsSender: () => new DeviceDiagnostics(),
+  getDiagnosticsEnabled,
+  onAppStateChange: (listener) => {
+    AppState.addEventListener('change', listener);
+  },
+  setQueryFocus: (focused) => focusManager.setFocused(focused),
+  report: captureException,
+};

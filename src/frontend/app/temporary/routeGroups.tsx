@@ -1,0 +1,47 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import type { IntlShape } from 'react-intl';
+
+import { RootStack } from '@/frontend/app/navigation/RootStack';
+import type { RootStackParamList } from '@/frontend/app/navigation/types';
+import { TemporaryScreen } from '@/frontend/app/temporary/TemporaryScreen';
+
+const noHeader = { headerShown: false } as const;
+
+/** The app's routes: only "Home" for now. */
+export function createAppScreens(_intl: IntlShape['formatMessage']) {
+  return (
+    <RootStack.Group key="app">
+      <RootStack.Screen name="Home" component={TemporaryScreen} options={noHeader} />
+    </RootStack.Group>
+  );
+}
+
+export function createOnboardingScreens(_options: { intl: IntlShape['formatMessage'] }) {
+  return (
+    <RootStack.Group key="onboarding">
+      <RootStack.Screen name="IntroToTundrel" component={TemporaryScreen} options={noHeader} />
+      <RootStack.Screen name="DataPrivacy" component={TemporaryScreen} options={noHeader} />
+      <RootStack.Screen name="OnboardingPrivacyPolicy" component={TemporaryScreen} />
+      <RootStack.Screen name="DeviceNaming" component={TemporaryScreen} options={noHeader} />
+      <RootStack.Screen name="Success" component={TemporaryScreen} options={noHeader} />
+    </RootStack.Group>
+  );
+}
+
+export {
+  TemporaryScreen as ErrorBottomSheet,
+  TemporaryScreen as InviteCanceled,
+  TemporaryScreen as InviteReceived,
+  TemporaryScreen as InviteSuccessfullyAccepted,
+} from '@/frontend/app/temporary/TemporaryScreen';
+
+interface ListenerProps {
+  currentRouteName?: string;
+}
+
+export const PendingInvitesListener = (_props: ListenerProps & { navigateToInviteScreen: (inviteId: string) => void }) => null;
+export const PendingMapSharesListener = (_props: ListenerProps & { navigateToMapShareScreen: (shareId: string) => void }) =>
+  null;
+export const DeepLinkListener = (_props: ListenerProps & { navigateToInviteScreen: (inviteId: string) => void }) => null;
+
+export const linking: LinkingOptions<RootStackParamList> = { prefixes: ['tundrel://'] };

@@ -1,0 +1,32 @@
+import { createStore } from 'zustand';
+
+import type { StoreHandle } from '@/frontend/app/StoreHandle';
+import { StandInProvider } from '@/frontend/app/temporary/standInStore';
+
+export const LOCATION_TASK_NAME = 'background-location-task';
+
+export interface TrackPoint {
+  latitude: number;
+  longitude: number;
+  timestamp: number;
+}
+
+export interface TrackStoreState {
+  isTracking: boolean;
+  locationHistory: TrackPoint[];
+}
+
+export type TrackStore = StoreHandle<TrackStoreState, { addNewLocations: (points: TrackPoint[]) => void }>;
+
+/** In memory only; appends without measuring. */
+export function createTrackStore(_options: { persist?: boolean } = {}): TrackStore {
+  const instance = createStore<TrackStoreState>()(() => ({ isTracking: false, locationHistory: [] }));
+  return {
+    instance,
+    actions: {
+      addNewLocations: (points) => instance.setState((state) => ({ locationHistory: [...state.locationHistory, ...points] })),
+    },
+  };
+}
+
+export const TrackStoreProvider = StandInProvider;
