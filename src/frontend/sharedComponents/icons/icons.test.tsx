@@ -3,7 +3,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { RED, WHITE } from '@/frontend/sharedComponents/colors';
 import { AlertIcon } from '@/frontend/sharedComponents/icons/AlertIcon';
@@ -12,7 +12,9 @@ import { DownloadIcon } from '@/frontend/sharedComponents/icons/DownloadIcon';
 import { ErrorIcon } from '@/frontend/sharedComponents/icons/ErrorIcon';
 import { HeaderCloseIcon } from '@/frontend/sharedComponents/icons/HeaderCloseIcon';
 import { LocationFollowingIcon } from '@/frontend/sharedComponents/icons/LocationFollowingIcon';
+import { ObservationListIcon } from '@/frontend/sharedComponents/icons/ObservationListIcon';
 import { SyncIcon } from '@/frontend/sharedComponents/icons/SyncIcon';
+import { flatStyle } from '@/frontend/sharedComponents/testUtils';
 
 describe('named icons', () => {
   it('draws AlertIcon as the red "alert" glyph at 30 by default', () => {
@@ -60,6 +62,11 @@ describe('named icons', () => {
     expect(bare.color).toBeUndefined();
     rerender(<Untyped name="upload" size={12} testID="dl" />);
     expect(screen.UNSAFE_getByType(AntDesign).props).toEqual(expect.objectContaining({ name: 'download', size: 12, testID: 'dl' }));
+  });
+
+  it('sizes the observation-list picture from its size, under the caller style', () => {
+    render(<ObservationListIcon size={40} style={{ height: 20, opacity: 0.5 }} />);
+    expect(flatStyle(screen.UNSAFE_getByType(Image).props.style)).toEqual({ width: 40, height: 20, opacity: 0.5 });
   });
 
   it('puts the follow-position glyph in a default circle', () => {
