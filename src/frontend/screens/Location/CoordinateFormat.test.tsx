@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CoordinateFormat } from '@/frontend/screens/Location/CoordinateFormat';
 import {
@@ -11,19 +11,20 @@ import { renderWithProviders } from '@/frontend/screens/Location/testing/renderW
 
 jest.mock('@/frontend/screens/Location/locationServices');
 
-function renderScreen() {
+async function renderScreen() {
   const store = createCoordinateFormatStore();
   const setFormat = jest.spyOn(store.actions, 'setFormat');
   renderWithProviders(<CoordinateFormat />, {
     wrap: (children) => <CoordinateFormatStoreProvider store={store}>{children}</CoordinateFormatStoreProvider>,
   });
+  await act(async () => {});
   return { store, setFormat };
 }
 
 describe('CoordinateFormat', () => {
   it('selects UTM at first and writes the example position in each format without a last known one', async () => {
     jest.mocked(services.readLastKnownPosition).mockResolvedValue(null);
-    renderScreen();
+    await renderScreen();
     expect(screen.getByTestId('utmButton-selected')).toBeTruthy();
     expect(await screen.findByText('10.387870° S, 72.312023° W')).toBeTruthy();
     expect(screen.getByText(`10° 23' 16.332" S, 72° 18' 43.283" W`)).toBeTruthy();
@@ -32,13 +33,13 @@ describe('CoordinateFormat', () => {
 
   it('uses the example latitude alone when the last known latitude is exactly 0', async () => {
     jest.mocked(services.readLastKnownPosition).mockResolvedValue(makeFix(0, 12.5, 0));
-    renderScreen();
+    await renderScreen();
     expect(await screen.findByText('10.387870° S, 12.500000° E')).toBeTruthy();
   });
 
   it('switches at a tap on another row and ignores a tap on the selected one', async () => {
     jest.mocked(services.readLastKnownPosition).mockResolvedValue(null);
-    const { store, setFormat } = renderScreen();
+    const { store, setFormat } = await renderScreen();
     fireEvent.press(screen.getByTestId('utmButton-selected'));
     expect(setFormat).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('dmsButton'));

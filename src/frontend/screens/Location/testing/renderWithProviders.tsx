@@ -4,6 +4,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
+import { formats } from '@/frontend/i18n/formats';
+
 export function createTestQueryClient() {
   return new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
 }
@@ -17,7 +19,7 @@ export function renderWithProviders(
   } = {},
 ) {
   return render(
-    <IntlProvider locale="en">
+    <IntlProvider locale="en" formats={formats}>
       <QueryClientProvider client={queryClient}>{wrap(element)}</QueryClientProvider>
     </IntlProvider>,
   );
