@@ -14,13 +14,13 @@ describe('text components', () => {
   });
 
   it.each([
-    ['HeaderText', <HeaderText testID="t">a</HeaderText>, { fontFamily: 'Rubik_500Medium', fontSize: 32, color: DARK_GREY }],
-    ['BodyText', <BodyText testID="t">a</BodyText>, { fontFamily: 'Rubik_400Regular', fontSize: 16, color: DARK_GREY }],
-    ['Text', <Text testID="t">a</Text>, { fontFamily: 'Rubik_400Regular', fontSize: 16, color: BLACK }],
-    ['HeaderText bold header5', <HeaderText testID="t" variant="header5" weight={700}>a</HeaderText>, { fontFamily: 'Rubik_700Bold', fontSize: 16 }],
-    ['BodyText medium tinyMeta', <BodyText testID="t" variant="tinyMeta" weight={500}>a</BodyText>, { fontFamily: 'Rubik_500Medium', fontSize: 12 }],
-  ])('%s has the base look', (_name, element, expected) => {
-    render(element);
+    ['HeaderText', () => <HeaderText testID="t">a</HeaderText>, { fontFamily: 'Rubik_500Medium', fontSize: 32, color: DARK_GREY }],
+    ['BodyText', () => <BodyText testID="t">a</BodyText>, { fontFamily: 'Rubik_400Regular', fontSize: 16, color: DARK_GREY }],
+    ['Text', () => <Text testID="t">a</Text>, { fontFamily: 'Rubik_400Regular', fontSize: 16, color: BLACK }],
+    ['HeaderText bold header5', () => <HeaderText testID="t" variant="header5" weight={700}>a</HeaderText>, { fontFamily: 'Rubik_700Bold', fontSize: 16 }],
+    ['BodyText medium tinyMeta', () => <BodyText testID="t" variant="tinyMeta" weight={500}>a</BodyText>, { fontFamily: 'Rubik_500Medium', fontSize: 12 }],
+  ])('%s has the base look', (_name, draw, expected) => {
+    render(draw());
     expect(flatStyle('t')).toEqual(expect.objectContaining(expected));
     expect(flatStyle('t').fontWeight).toBeUndefined();
   });
