@@ -61,4 +61,8 @@ describe('selectDateDistance', () => {
   ])('%s falls back to the full date', (_case, ms) => {
     expect(before(ms)).toBeNull();
   });
+
+  it('gives no relative distance for an invalid date', () => {
+    expect(selectDateDistance(NOW, Number.NaN)).toBeNull();
+  });
 });

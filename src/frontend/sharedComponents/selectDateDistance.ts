@@ -19,7 +19,8 @@ const FOUR_DAYS = 4 * DAY;
 export function selectDateDistance(nowMs: number, dateMs: number): RelativeDistance | null {
   const elapsed = Math.floor((nowMs - dateMs) / 10000) * 10;
   const distance = Math.abs(elapsed);
-  if (distance > FOUR_DAYS) return null;
+  // An invalid date has no distance; the date display shows it as it is.
+  if (!Number.isFinite(distance) || distance > FOUR_DAYS) return null;
   // `|| 0` turns a negative zero into the present moment.
   if (distance < MINUTE) return { value: -elapsed || 0, unit: 'second', numeric: 'auto', updateIntervalInSeconds: 5 };
   if (distance < HOUR) return { value: -Math.round(elapsed / MINUTE), unit: 'minute', updateIntervalInSeconds: 30 };
