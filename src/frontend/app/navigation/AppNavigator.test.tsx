@@ -1,0 +1,89 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { ClientApiProvider, getDeviceInfoQueryKey } from '@tundrel/core-react';
+import { createTundrelCoreClient, type TundrelCoreApi } from '@tundrel/rpc';
+import type { ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { startTestCore, type TestCore } from '../../../../core-service/src/testing';
+import { createActiveProjectIdStore, type ActiveProjectIdStore } from '@/frontend/app/activeProject/activeProjectIdStore';
+import { ActiveProjectIdStoreProvider } from '@/frontend/app/activeProject/ActiveProjectIdStoreProvider';
+import { AppNavigator } from '@/frontend/app/navigation/AppNavigator';
+import { createQADeviceNameStore, QADeviceNameStoreContext } from '@/frontend/app/temporary/qaDeviceName';
+import { AuthProvider } from '@/frontend/app/temporary/security';
+
+let testCore: TestCore;
+let client: TundrelCoreApi;
+let queryClient: QueryClient;
+let store: ActiveProjectIdStore;
+
+beforeEach(async () => {
+  testCore = await startTestCore();
+  client = createTundrelCoreClient(testCore.connect(), { timeout: 30000 });
+  queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  store = createActiveProjectIdStore();
+});
+
+afterEach(() => testCore.close());
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <IntlProvider locale="en">
+        <ClientApiProvider clientApi={client}>
+          <ActiveProjectIdStoreProvider store={store}>
+            <QADeviceNameStoreContext value={createQADeviceNameStore()}>
+              <AuthProvider>
+                <SafeAreaProvider>{children}</SafeAreaProvider>
+              </AuthProvider>
+            </QADeviceNameStoreContext>
+          </ActiveProjectIdStoreProvider>
+        </ClientApiProvider>
+      </IntlProvider>
+    </QueryClientProvider>
+  );
+}
+
+// The query cache tells its readers on a later tick; let that happen inside act.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+const shownRoute = async (name: string) => screen.findByTestId(`TEMP.screen.${name}`, {}, { timeout: 5000 });
+
+describe('AppNavigator', () => {
+  it('walks a fresh device from onboarding to "Home" as it is named and given a project', async () => {
+    render(<AppNavigator />, { wrapper: Providers });
+    await shownRoute('IntroToTundrel');
+
+    // Naming moves the initial route to "Success" but keeps the routes, so the stack stays put.
+    await act(async () => {
+      await client.setDeviceInfo({ name: 'Field phone', deviceType: 'mobile' });
+      await queryClient.invalidateQueries({ queryKey: getDeviceInfoQueryKey() });
+      await settle();
+    });
+    expect(screen.getByTestId('TEMP.screen.IntroToTundrel')).toBeOnTheScreen();
+
+    const projectId = await client.createProject({ name: 'Rivers' });
+    await act(async () => {
+      store.actions.setActiveProjectId(projectId);
+      await settle();
+    });
+    await shownRoute('Home');
+    expect(screen.queryByTestId('TEMP.screen.IntroToTundrel')).toBeNull();
+  });
+
+  it('opens on "Success" for a named device without a project', async () => {
+    await client.setDeviceInfo({ name: 'Field phone', deviceType: 'mobile' });
+    render(<AppNavigator />, { wrapper: Providers });
+    await shownRoute('Success');
+  });
+
+  it('opens on "Home" with the first listed project when none is stored', async () => {
+    await client.setDeviceInfo({ name: 'Field phone', deviceType: 'mobile' });
+    const first = await client.createProject({ name: 'Rivers' });
+    await client.createProject({ name: 'Forests' });
+    render(<AppNavigator />, { wrapper: Providers });
+    await shownRoute('Home');
+    expect(store.instance.getState().projectId).toBe(first);
+  });
+});
