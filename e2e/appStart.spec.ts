@@ -47,3 +47,21 @@ test('losing the core while the app runs shows the fatal-error page', async ({ p
   await closeLink?.();
   await expect(page.getByText('Something Went Wrong')).toBeVisible();
 });
+
+test('a stored active project that the core cannot open is dropped and the first listed project is used', async ({ page, device }) => {
+  const projectId = await nameDeviceWithProject(device, 'Field phone', 'Rivers');
+  await page.goto(device.url);
+  await expect(page.getByTestId('TEMP.screen.Home')).toBeVisible();
+  const key = await page.evaluate(() => Object.keys(window.localStorage).find((name) => name.endsWith('ActiveProjectId')));
+  expect(key).toBeDefined();
+
+  await page.evaluate(
+    (storageKey) => window.localStorage.setItem(storageKey, JSON.stringify({ state: { projectId: 'gone' }, version: 0 })),
+    key as string,
+  );
+  await page.reload();
+  await expect(page.getByTestId('TEMP.screen.Home')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate((storageKey) => window.localStorage.getItem(storageKey), key as string))
+    .toBe(JSON.stringify({ state: { projectId }, version: 0 }));
+});
