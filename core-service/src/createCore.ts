@@ -1,0 +1,159 @@
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { TundrelCoreMethods, TundrelServicesApi } from '@tundrel/rpc';
+
+import type { CoreContext, CoreEvent } from './context';
+import { createDeviceApi, loadDeviceInfo } from './device/deviceApi';
+import { createProjectStore } from './projects/projectStore';
+import { createProjectsApi } from './projects/projectsApi';
+import { openConnection, type BackendState, type CoreConnection, type Fault } from './rpc/connection';
+import { createUnconnectedApi } from './peers/unconnectedApi';
+import { metaStore, openDatabase, type Db } from './storage/database';
+
+/** The text the backend state holds until storage is open. */
+export const STARTING_STATE = 'STARTING';
+
+export interface CoreOptions {
+  /** A label for this device in logs; the user-facing device name is set by the app. */
+  name: string;
+  /** Folder for the database and files; ":memory:" keeps the database in memory and files in a temporary folder. */
+  dataDir: string;
+}
+
+export interface Core {
+  readonly name: string;
+  /** Resolves once storage is open and the backend state is "STARTED". */
+  readonly ready: Promise<void>;
+  /** The folder the core keeps its files in (a temporary one for ":memory:"). */
+  readonly dataDir: string;
+  openConnection(send: (text: string) => void): { receive(text: string): void; close(): void };
+  /** Where this device's HTTP servers answer, e.g. "http://127.0.0.1:8080"; set by whoever listens. */
+  setOrigin(origin: string): void;
+  backendState(): BackendState;
+  setBackendState(state: BackendState): void;
+  setFault(channel: string, method: string, fault: Fault | undefined): void;
+  /** Sends an event to every open connection. */
+  emit(event: CoreEvent): void;
+  /** The open storage and shared parts; only after `ready`. */
+  context(): CoreContext;
+  close(): void;
+}
+
+export function createCore({ name, dataDir }: CoreOptions): Core {
+  const inMemory = dataDir === ':memory:';
+  const folder = inMemory ? mkdtempSync(join(tmpdir(), 'tundrel-core-')) : dataDir;
+  const connections = new Set<CoreConnection>();
+  const faults = new Map<string, Fault>();
+  const coreApi: Partial<TundrelCoreMethods<unknown>> = {};
+  let origin = 'http://127.0.0.1';
+  let state: BackendState = { state: STARTING_STATE };
+  let db: Db | undefined;
+  let shared: CoreContext | undefined;
+  let closed = false;
+
+  const servicesApi: TundrelServicesApi = {
+    mapServer: {
+      async getBaseUrl() {
+        return `${origin}/`;
+      },
+    },
+  };
+
+  const emit = (event: CoreEvent) => {
+    for (const connection of connections) connection.emit(event);
+  };
+
+  const setBackendState = (next: BackendState) => {
+    state = next;
+    for (const connection of connections) connection.sendState(next);
+  };
+
+  const openStorage = () => {
+    mkdirSync(folder, { recursive: true });
+    db = openDatabase(inMemory ? ':memory:' : join(folder, 'core.db'));
+    const meta = metaStore(db);
+    shared = {
+      db,
+      meta,
+      dataDir: folder,
+      deviceId: loadDeviceInfo(meta).deviceId,
+      origin: () => origin,
+      emit,
+      timers: new Set(),
+    };
+    const projects = createProjectStore(db);
+    Object.assign(
+      coreApi,
+      createDeviceApi(meta),
+      createProjectsApi(shared, projects).api,
+      createUnconnectedApi(),
+    );
+  };
+
+  // Storage opens on a later tick, so a connection made at once sees the starting state first.
+  const ready = new Promise<void>((resolve, reject) => {
+    setImmediate(() => {
+      if (closed) return reject(new Error('The core was closed before it started'));
+      try {
+        openStorage();
+        setBackendState({ state: 'STARTED' });
+        resolve();
+      } catch (error) {
+        const message = error instanceof Error ? error.message : String(error);
+        setBackendState({ state: 'ERROR', errorPhase: 'storage', errorMessage: message });
+        reject(error instanceof Error ? error : new Error(message));
+      }
+    });
+  });
+  ready.catch(() => undefined);
+
+  const host = {
+    coreApi,
+    servicesApi,
+    backendState: () => state,
+    ready,
+    faultFor: (channel: string, method: string) => faults.get(`${channel}:${method}`),
+  };
+
+  return {
+    name,
+    ready,
+    dataDir: folder,
+    openConnection(send) {
+      const connection = openConnection(host, send);
+      connections.add(connection);
+      return {
+        receive: (text) => connection.receive(text),
+        close: () => {
+          connections.delete(connection);
+          connection.close();
+        },
+      };
+    },
+    setOrigin(next) {
+      origin = next.replace(/\/+$/, '');
+    },
+    backendState: () => state,
+    setBackendState,
+    setFault(channel, method, fault) {
+      if (fault) faults.set(`${channel}:${method}`, fault);
+      else faults.delete(`${channel}:${method}`);
+    },
+    emit,
+    context() {
+      if (!shared) throw new Error('The core has not started');
+      return shared;
+    },
+    close() {
+      if (closed) return;
+      closed = true;
+      for (const connection of [...connections]) connection.close();
+      connections.clear();
+      for (const timer of shared?.timers ?? []) clearTimeout(timer);
+      db?.close();
+      if (inMemory) rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,49 @@
+import type { DeviceInfo, DeviceType } from '@tundrel/rpc';
+
+import type { MetaStore } from '../storage/database';
+import { ErrorCode, coreError } from '../errors';
+import { randomId } from '../ids';
+import { requireRecord } from '../validation';
+
+const DEVICE_TYPES: readonly DeviceType[] = ['mobile', 'tablet', 'desktop', 'UNRECOGNIZED'];
+const MAX_NAME_LENGTH = 60;
+
+/** This device's identity, made once and kept across restarts. */
+export function loadDeviceInfo(meta: MetaStore): DeviceInfo {
+  const stored = meta.read<DeviceInfo>('deviceInfo');
+  if (stored) return stored;
+  const fresh: DeviceInfo = { deviceId: randomId(), deviceType: 'UNRECOGNIZED' };
+  meta.write('deviceInfo', fresh);
+  return fresh;
+}
+
+export function createDeviceApi(meta: MetaStore) {
+  return {
+    async getDeviceInfo(): Promise<DeviceInfo> {
+      return loadDeviceInfo(meta);
+    },
+    async setDeviceInfo(info: unknown): Promise<void> {
+      const { name, deviceType } = requireRecord(info, 'Device info');
+      if (typeof name !== 'string' || name.trim() === '') {
+        throw coreError(ErrorCode.invalidArgument, 'A device name must be a non-empty text');
+      }
+      if (name.length > MAX_NAME_LENGTH) {
+        throw coreError(ErrorCode.invalidArgument, `A device name has at most ${MAX_NAME_LENGTH} characters`);
+      }
+      if (!DEVICE_TYPES.includes(deviceType as DeviceType)) {
+        throw coreError(ErrorCode.invalidArgument, `Unknown device type: ${String(deviceType)}`);
+      }
+      const current = loadDeviceInfo(meta);
+      meta.write('deviceInfo', { deviceId: current.deviceId, name, deviceType: deviceType as DeviceType });
+    },
+    async getIsArchiveDevice(): Promise<boolean> {
+      return meta.read<boolean>('isArchiveDevice') ?? true;
+    },
+    async setIsArchiveDevice(isArchiveDevice: unknown): Promise<void> {
+      if (typeof isArchiveDevice !== 'boolean') {
+        throw coreError(ErrorCode.invalidArgument, 'The archive-device flag must be a boolean');
+      }
+      meta.write('isArchiveDevice', isArchiveDevice);
+    },
+  };
+}

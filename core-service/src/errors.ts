@@ -1,0 +1,25 @@
+import { RpcError } from '@tundrel/rpc';
+
+/** Codes the core answers failures with; the app shows them on its error sheet. */
+export const ErrorCode = {
+  invalidArgument: 'INVALID_ARGUMENT',
+  projectNotFound: 'PROJECT_NOT_FOUND',
+  docNotFound: 'DOC_NOT_FOUND',
+  staleVersion: 'STALE_VERSION',
+  memberNotFound: 'MEMBER_NOT_FOUND',
+  inviteNotFound: 'INVITE_NOT_FOUND',
+  peerNotFound: 'PEER_NOT_FOUND',
+  blobNotFound: 'BLOB_NOT_FOUND',
+  invalidPath: 'INVALID_PATH',
+  fileNotFound: 'FILE_NOT_FOUND',
+  invalidCategories: 'INVALID_CATEGORIES_FILE',
+  notStarted: 'CORE_NOT_STARTED',
+  notSupported: 'NOT_SUPPORTED',
+} as const;
+
+export type ErrorCodeValue = (typeof ErrorCode)[keyof typeof ErrorCode];
+
+/** A failure with a code, sent to the client as it is. */
+export function coreError(code: ErrorCodeValue, message: string): RpcError {
+  return new RpcError(message, code);
+}

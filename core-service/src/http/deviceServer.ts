@@ -1,0 +1,127 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
+
+import { WebSocketServer } from 'ws';
+
+import type { Core } from '../createCore';
+import { splitPath } from './pathSegments';
+import { sendError } from './respond';
+import { serveWebApp } from './webApp';
+
+export interface RequestPath {
+  segments: string[];
+  trailingSlash: boolean;
+  query: URLSearchParams;
+}
+
+/** One family of HTTP endpoints, reached by the first path segment. */
+export interface Route {
+  prefix: string;
+  handle(req: IncomingMessage, res: ServerResponse, path: RequestPath): void | Promise<void>;
+}
+
+export interface DeviceServerOptions {
+  core: Core;
+  /** The exported web app; without it only the APIs answer. */
+  webDir?: string;
+  routes?: Route[];
+}
+
+export interface DeviceServer {
+  server: Server;
+  /** Listens on 127.0.0.1 only (port 0 picks a free one) and answers this server's origin. */
+  listen(port: number): Promise<string>;
+  close(): Promise<void>;
+}
+
+const MAX_MESSAGE_BYTES = 16 * 1024 * 1024;
+
+/** Everything one device serves on one origin: the web app, the message port at /rpc and the HTTP APIs. */
+export function createDeviceServer({ core, webDir, routes = [] }: DeviceServerOptions): DeviceServer {
+  const byPrefix = new Map(routes.map((route) => [route.prefix, route]));
+  const reserved = new Set(['rpc', ...byPrefix.keys()]);
+  let ownOrigins = new Set<string>();
+  const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
+
+  const corsHeaders = (req: IncomingMessage): Record<string, string> => {
+    const origin = req.headers.origin;
+    if (!origin || !ownOrigins.has(origin)) return {};
+    return {
+      'access-control-allow-origin': origin,
+      'access-control-allow-methods': 'GET, HEAD, PUT, POST, DELETE, OPTIONS',
+      'access-control-allow-headers': 'accept, content-type, range',
+      'access-control-expose-headers': 'content-range, content-length, accept-ranges',
+      vary: 'origin',
+    };
+  };
+
+  const handleRequest = async (req: IncomingMessage, res: ServerResponse) => {
+    for (const [name, value] of Object.entries(corsHeaders(req))) res.setHeader(name, value);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    const [rawPath, rawQuery = ''] = (req.url ?? '/').split('?', 2);
+    const parsed = splitPath(rawPath);
+    if (!parsed.ok) return sendError(res, 400, 'INVALID_REQUEST', parsed.message);
+    const route = byPrefix.get(parsed.segments[0] ?? '');
+    if (route) {
+      const path = { segments: parsed.segments.slice(1), trailingSlash: parsed.trailingSlash, query: new URLSearchParams(rawQuery) };
+      return route.handle(req, res, path);
+    }
+    if (reserved.has(parsed.segments[0] ?? '')) return sendError(res, 404, 'RESOURCE_NOT_FOUND', 'Resource not found');
+    serveWebApp(req, res, webDir, parsed.segments);
+  };
+
+  const server = createServer((req, res) => {
+    handleRequest(req, res).catch((error: unknown) => {
+      sendError(res, 500, 'INTERNAL_ERROR', error instanceof Error ? error.message : 'Internal error');
+    });
+  });
+
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const [rawPath] = (req.url ?? '').split('?', 1);
+    const refuse = (status: number, text: string) => {
+      socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+    };
+    if (rawPath !== '/rpc') return refuse(404, 'Not Found');
+    // Only pages of this device's own origin may drive its core.
+    if (!req.headers.origin || !ownOrigins.has(req.headers.origin)) return refuse(403, 'Forbidden');
+    sockets.handleUpgrade(req, socket, head, (ws) => {
+      const connection = core.openConnection((text) => {
+        if (ws.readyState === ws.OPEN) ws.send(text);
+      });
+      ws.on('message', (data, isBinary) => {
+        if (!isBinary) connection.receive(data.toString());
+      });
+      ws.on('close', () => connection.close());
+      ws.on('error', () => connection.close());
+    });
+  });
+
+  return {
+    server,
+    listen(port) {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, '127.0.0.1', () => {
+          server.off('error', reject);
+          const actual = (server.address() as AddressInfo).port;
+          ownOrigins = new Set([`http://127.0.0.1:${actual}`, `http://localhost:${actual}`]);
+          const origin = `http://127.0.0.1:${actual}`;
+          core.setOrigin(origin);
+          resolve(origin);
+        });
+      });
+    },
+    close() {
+      for (const client of sockets.clients) client.terminate();
+      sockets.close();
+      return new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+    },
+  };
+}

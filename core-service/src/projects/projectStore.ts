@@ -1,0 +1,88 @@
+import { CREATOR_ROLE_ID, type MemberRole, type ProjectSettingsDoc, type ProjectSummary } from '@tundrel/rpc';
+
+import type { Db } from '../storage/database';
+import { ErrorCode, coreError } from '../errors';
+import { randomId } from '../ids';
+
+export interface ProjectRow {
+  projectId: string;
+  createdAt: string;
+  settings: ProjectSettingsDoc;
+  ownRole: MemberRole;
+  /** This device's blob drive in the project: the `driveId` of the blobs it stores. */
+  driveId: string;
+}
+
+interface RawRow {
+  project_id: string;
+  created_at: string;
+  settings: string;
+  own_role: string;
+  drive_id: string;
+}
+
+function toRow(raw: RawRow): ProjectRow {
+  return {
+    projectId: raw.project_id,
+    createdAt: raw.created_at,
+    settings: JSON.parse(raw.settings) as ProjectSettingsDoc,
+    ownRole: JSON.parse(raw.own_role) as MemberRole,
+    driveId: raw.drive_id,
+  };
+}
+
+/** Projects this device holds; a left project is kept but no longer listed or opened. */
+export function createProjectStore(db: Db) {
+  const insert = db.prepare(
+    'INSERT INTO projects (project_id, created_at, settings, own_role, drive_id) VALUES (?, ?, ?, ?, ?)',
+  );
+  const selectOpen = db.prepare<[string], RawRow>('SELECT * FROM projects WHERE project_id = ? AND left_at IS NULL');
+  const selectAll = db.prepare<[], RawRow>('SELECT * FROM projects WHERE left_at IS NULL ORDER BY seq');
+  const updateSettings = db.prepare('UPDATE projects SET settings = ? WHERE project_id = ?');
+  const updateRole = db.prepare('UPDATE projects SET own_role = ? WHERE project_id = ?');
+  const markLeft = db.prepare('UPDATE projects SET left_at = ? WHERE project_id = ? AND left_at IS NULL');
+
+  return {
+    create(settings: ProjectSettingsDoc): ProjectRow {
+      const row: ProjectRow = {
+        projectId: randomId(),
+        createdAt: new Date().toISOString(),
+        settings,
+        ownRole: { roleId: CREATOR_ROLE_ID },
+        driveId: randomId(),
+      };
+      insert.run(row.projectId, row.createdAt, JSON.stringify(settings), JSON.stringify(row.ownRole), row.driveId);
+      return row;
+    },
+    list(): ProjectSummary[] {
+      return selectAll.all().map((raw) => {
+        const { name } = JSON.parse(raw.settings) as ProjectSettingsDoc;
+        return name ? { projectId: raw.project_id, name } : { projectId: raw.project_id };
+      });
+    },
+    find(projectId: string): ProjectRow | undefined {
+      const raw = selectOpen.get(projectId);
+      return raw ? toRow(raw) : undefined;
+    },
+    /** The open project, or a failure a client can act on. */
+    require(projectId: unknown): ProjectRow {
+      if (typeof projectId !== 'string' || projectId === '') {
+        throw coreError(ErrorCode.invalidArgument, 'A project id must be a non-empty text');
+      }
+      const row = this.find(projectId);
+      if (!row) throw coreError(ErrorCode.projectNotFound, `Project not found: ${projectId}`);
+      return row;
+    },
+    writeSettings(projectId: string, settings: ProjectSettingsDoc): void {
+      updateSettings.run(JSON.stringify(settings), projectId);
+    },
+    writeOwnRole(projectId: string, role: MemberRole): void {
+      updateRole.run(JSON.stringify(role), projectId);
+    },
+    leave(projectId: string): boolean {
+      return markLeft.run(new Date().toISOString(), projectId).changes > 0;
+    },
+  };
+}
+
+export type ProjectStore = ReturnType<typeof createProjectStore>;

@@ -1,0 +1,55 @@
+import { RpcHandle, type ProjectSummary } from '@tundrel/rpc';
+
+import type { CoreContext } from '../context';
+import { ErrorCode, coreError } from '../errors';
+import { isRecord } from '../validation';
+import { createProjectHandle, type ProjectHandle } from './projectHandle';
+import type { ProjectStore } from './projectStore';
+
+const MAX_NAME_LENGTH = 100;
+
+/** Top-level project operations; one handle object per project, made on first use. */
+export function createProjectsApi(context: CoreContext, projects: ProjectStore) {
+  const handles = new Map<string, ProjectHandle>();
+
+  const handleFor = (projectId: string): ProjectHandle => {
+    let handle = handles.get(projectId);
+    if (!handle) {
+      handle = createProjectHandle(context, projects, projectId);
+      handles.set(projectId, handle);
+    }
+    return handle;
+  };
+
+  const api = {
+    async listProjects(): Promise<ProjectSummary[]> {
+      return projects.list();
+    },
+    async createProject(options?: unknown): Promise<string> {
+      let name: string | undefined;
+      if (options !== undefined) {
+        if (!isRecord(options)) throw coreError(ErrorCode.invalidArgument, 'Project options must be an object');
+        if (options.name !== undefined) {
+          if (typeof options.name !== 'string' || options.name.trim() === '') {
+            throw coreError(ErrorCode.invalidArgument, 'A project name must be a non-empty text');
+          }
+          name = options.name.trim();
+          if (name.length > MAX_NAME_LENGTH) {
+            throw coreError(ErrorCode.invalidArgument, `A project name has at most ${MAX_NAME_LENGTH} characters`);
+          }
+        }
+      }
+      const row = projects.create({ ...(name ? { name } : {}), sendStats: false });
+      return row.projectId;
+    },
+    async getProject(projectId: unknown): Promise<RpcHandle> {
+      const row = projects.require(projectId);
+      return new RpcHandle(row.projectId, handleFor(row.projectId).api);
+    },
+    async leaveProject(projectId: unknown): Promise<void> {
+      const row = projects.require(projectId);
+      projects.leave(row.projectId);
+    },
+  };
+  return { api, handleFor };
+}

@@ -1,0 +1,19 @@
+import { createTundrelCoreClient, createTundrelServicesClient, type TundrelCoreApi } from '@tundrel/rpc';
+
+import { startTestCore, type TestCore } from '../testing';
+
+export interface ConnectedTestCore extends TestCore {
+  client: TundrelCoreApi;
+  services: ReturnType<typeof createTundrelServicesClient>;
+}
+
+/** A test core with both clients over one in-memory port, as the app holds them. */
+export async function startConnectedCore(): Promise<ConnectedTestCore> {
+  const testCore = await startTestCore();
+  const port = testCore.connect();
+  return {
+    ...testCore,
+    client: createTundrelCoreClient(port, { timeout: 2000 }),
+    services: createTundrelServicesClient(port, { timeout: 2000 }),
+  };
+}
