@@ -1,0 +1,74 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { AppState } from 'react-native';
+
+import { flagSecure } from '@/platform/flagSecure';
+
+import { authenticateCode, type AuthState } from './authenticate';
+import { isPasscodeSet } from './securityStore';
+import { useSecurityActions, useSecurityState } from './SecurityStoreProvider';
+
+export type { AuthState } from './authenticate';
+
+export interface AuthContextValue {
+  authState: AuthState;
+  authenticate(code: string): Promise<boolean>;
+}
+
+const AuthContext = createContext<AuthContextValue | null>(null);
+
+export function useAuthContext(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('Must set up AuthContextProvider first');
+  return value;
+}
+
+/** System screens (pickers, share sheet, permission prompts) run as mutations keyed "background". */
+function hasPendingBackgroundMutation(queryClient: QueryClient): boolean {
+  return queryClient
+    .getMutationCache()
+    .getAll()
+    .some(
+      (mutation) =>
+        mutation.state.status === 'pending' &&
+        Array.isArray(mutation.options.mutationKey) &&
+        mutation.options.mutationKey[0] === 'background',
+    );
+}
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const queryClient = useQueryClient();
+  const passcodeSet = useSecurityState(isPasscodeSet);
+  const passcode = useSecurityState((state) => state.passcode);
+  const legacyPasscode = useSecurityState((state) => state.legacyPasscode);
+  const obscureCodeEnabled = useSecurityState((state) => state.obscureCodeEnabled);
+  const lockUntil = useSecurityState((state) => state.lockUntil);
+  const actions = useSecurityActions();
+  const [authState, setAuthState] = useState<AuthState>(() => (passcodeSet ? 'unauthenticated' : 'authenticated'));
+
+  useEffect(() => {
+    if (!passcodeSet) return;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next !== 'background' && next !== 'inactive') return;
+      if (hasPendingBackgroundMutation(queryClient)) return;
+      setAuthState('unauthenticated');
+    });
+    return () => subscription.remove();
+  }, [passcodeSet, queryClient]);
+
+  useEffect(() => {
+    if (passcodeSet) flagSecure?.activate();
+    else flagSecure?.deactivate();
+  }, [passcodeSet]);
+
+  const authenticate = useCallback(
+    async (code: string) => {
+      setAuthState(await authenticateCode(code, { passcode, legacyPasscode, obscureCodeEnabled, lockUntil }, actions));
+      return true;
+    },
+    [passcode, legacyPasscode, obscureCodeEnabled, lockUntil, actions],
+  );
+
+  const value = useMemo(() => ({ authState, authenticate }), [authState, authenticate]);
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}

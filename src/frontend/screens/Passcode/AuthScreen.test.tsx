@@ -1,0 +1,134 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+
+import { AuthProvider, useAuthContext } from './AuthProvider';
+import { AuthScreen } from './AuthScreen';
+import { createSecurityStore, type SecurityStore } from './securityStore';
+import { SecurityStoreProvider } from './SecurityStoreProvider';
+
+jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+
+function captureAppState() {
+  let listener: ((state: AppStateStatus) => void) | undefined;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    listener = handler as (state: AppStateStatus) => void;
+    return { remove: () => (listener = undefined) } as ReturnType<typeof AppState.addEventListener>;
+  });
+  return (state: AppStateStatus) => act(() => listener?.(state));
+}
+
+function AuthStateText() {
+  return <Text testID="auth-state">{useAuthContext().authState}</Text>;
+}
+
+function renderApp(store: SecurityStore, queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } })) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <IntlProvider locale="en">
+        <SecurityStoreProvider value={store}>
+          <AuthProvider>{children}</AuthProvider>
+        </SecurityStoreProvider>
+      </IntlProvider>
+    </QueryClientProvider>
+  );
+  return render(
+    <>
+      <AuthScreen />
+      <AuthStateText />
+    </>,
+    { wrapper },
+  );
+}
+
+const authState = () => screen.getByTestId('auth-state').props.children;
+
+async function storeWithPasscode() {
+  const store = createSecurityStore();
+  await store.actions.setPasscode('13579');
+  return store;
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('SETTINGS.auth-passcode-inp'), text);
+
+describe('lock screen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('submits on the fifth digit and opens the app with the passcode', async () => {
+    renderApp(await storeWithPasscode());
+    expect(authState()).toBe('unauthenticated');
+    type('1357');
+    expect(authState()).toBe('unauthenticated');
+    type('13579');
+    await waitFor(() => expect(authState()).toBe('authenticated'));
+  });
+
+  it('shows a wrong code, empties the field, and hides the message at the next digit', async () => {
+    renderApp(await storeWithPasscode());
+    type('00000');
+    await waitFor(() => expect(screen.getByText('Incorrect Passcode')).toBeTruthy());
+    expect(screen.getByTestId('SETTINGS.auth-passcode-inp').props.value).toBe('');
+    type('1');
+    expect(screen.queryByText('Incorrect Passcode')).toBeNull();
+  });
+
+  it('drops anything but digits', async () => {
+    renderApp(await storeWithPasscode());
+    type('12');
+    type('12a');
+    expect(screen.getByTestId('SETTINGS.auth-passcode-inp').props.value).toBe('12');
+  });
+
+  it('shows a running lock in minutes and takes no input', async () => {
+    const store = await storeWithPasscode();
+    store.actions.setLockUntil(Date.now() + 30_000);
+    renderApp(store);
+    expect(screen.getByText('Try again in 1 minute')).toBeTruthy();
+    expect(screen.getByTestId('SETTINGS.auth-passcode-inp').props.editable).toBe(false);
+  });
+});
+
+describe('locking when the app leaves the foreground', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['background', 'inactive'] as const)('locks on "%s" while a passcode is set', async (state) => {
+    const changeAppState = captureAppState();
+    renderApp(await storeWithPasscode());
+    type('13579');
+    await waitFor(() => expect(authState()).toBe('authenticated'));
+    changeAppState(state);
+    expect(authState()).toBe('unauthenticated');
+  });
+
+  it('never locks without a passcode', () => {
+    const changeAppState = captureAppState();
+    renderApp(createSecurityStore());
+    changeAppState('background');
+    expect(authState()).toBe('authenticated');
+  });
+
+  it('does not lock while a mutation keyed "background" is pending', async () => {
+    const changeAppState = captureAppState();
+    const queryClient = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+    let finish: (() => void) | undefined;
+    const pending = queryClient.getMutationCache().build(queryClient, {
+      mutationKey: ['background', 'file', 'select'],
+      mutationFn: () => new Promise<void>((resolve) => (finish = resolve)),
+    });
+    renderApp(await storeWithPasscode(), queryClient);
+    type('13579');
+    await waitFor(() => expect(authState()).toBe('authenticated'));
+    const running = pending.execute(undefined);
+    changeAppState('background');
+    expect(authState()).toBe('authenticated');
+    await waitFor(() => expect(finish).toBeDefined());
+    await act(async () => {
+      finish?.();
+      await running;
+    });
+    changeAppState('background');
+    expect(authState()).toBe('unauthenticated');
+  });
+});

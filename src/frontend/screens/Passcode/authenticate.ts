@@ -1,0 +1,42 @@
+import { captureException } from '@sentry/react-native';
+
+import { DEFAULT_OBSCURE_CODE, getLockoutThreshold, verifyPasscode } from './passcodeRules';
+import type { SecurityActions, SecurityLoadProblem, SecurityState } from './securityStore';
+
+export type AuthState = 'authenticated' | 'unauthenticated' | 'obscured';
+
+const MINUTE_MS = 60000;
+
+type Security = Pick<SecurityState & SecurityLoadProblem, 'passcode' | 'legacyPasscode' | 'obscureCodeEnabled' | 'lockUntil'>;
+
+/**
+ * Checks a code entered on the lock screen and gives the state it opens, or rejects.
+ * The obscure code leaves the failure count and lock time alone: it is the same on every
+ * installation, so resetting them would undo the lockout for anyone who knows it.
+ */
+export async function authenticateCode(
+  code: string,
+  security: Security,
+  actions: Pick<SecurityActions, 'incrementAndGetAttempts' | 'resetFailedAttempts' | 'setLockUntil' | 'setPasscode'>,
+  now = Date.now(),
+): Promise<Exclude<AuthState, 'unauthenticated'>> {
+  if (now < security.lockUntil) throw new Error('LOCKED_OUT');
+
+  const matches =
+    security.passcode !== null
+      ? await verifyPasscode({ input: code, stored: security.passcode })
+      : security.legacyPasscode !== null && code === security.legacyPasscode;
+
+  if (security.obscureCodeEnabled && code === DEFAULT_OBSCURE_CODE) return 'obscured';
+
+  if (matches) {
+    actions.resetFailedAttempts();
+    // An old plain passcode whose migration failed at start is hashed now that it has been entered.
+    if (security.passcode === null) actions.setPasscode(code).catch((error: unknown) => captureException(error));
+    return 'authenticated';
+  }
+
+  const lockoutMinutes = getLockoutThreshold(actions.incrementAndGetAttempts());
+  if (lockoutMinutes > 0) actions.setLockUntil(now + lockoutMinutes * MINUTE_MS);
+  throw new Error('Incorrect Passcode');
+}
