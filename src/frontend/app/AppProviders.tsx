@@ -15,11 +15,11 @@ import {
   DraftObservationProvider,
   EarlyAccessStoreProvider,
   LowStorageBannerStoreProvider,
-  UnitSystemStoreContext,
 } from '@/frontend/app/temporary/otherStores';
 import { QADeviceNameStoreContext } from '@/frontend/app/temporary/qaDeviceName';
 import { AuthProvider, SecurityStoreProvider } from '@/frontend/app/temporary/security';
 import { TrackStoreProvider } from '@/frontend/app/temporary/trackStore';
+import { UnitSystemStoreContext } from '@/frontend/app/temporary/unitSystem';
 import { AppUsageStatsProvider, type createAppUsageStatsStore } from '@/frontend/app/temporary/usageMetrics';
 import { CoordinateFormatStoreProvider } from '@/frontend/screens/Location/coordinateFormatStore';
 import { LocationProvider } from '@/frontend/screens/Location/LocationProvider';

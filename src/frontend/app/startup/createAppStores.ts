@@ -3,7 +3,6 @@ import {
   createDraftObservationStore,
   createEarlyAccessStore,
   createLowStorageBannerStore,
-  createUnitSystemStore,
 } from '@/frontend/app/temporary/otherStores';
 import { createQADeviceNameStore } from '@/frontend/app/temporary/qaDeviceName';
 import { createCoordinateFormatStore } from '@/frontend/screens/Location/coordinateFormatStore';
@@ -11,6 +10,7 @@ import { createManualEntryCoordinateFormatStore } from '@/frontend/screens/Locat
 import { createSavedLocationStore } from '@/frontend/screens/Location/savedLocationStore';
 import { createSecurityStore } from '@/frontend/screens/Passcode/securityStore';
 import { createTrackStore } from '@/frontend/app/temporary/trackStore';
+import { createUnitSystemStore } from '@/frontend/app/temporary/unitSystem';
 
 /** The factories of the stores that live as long as the app, in their order of creation. */
 export const appStoreFactories = {

@@ -1,3 +1,4 @@
+import { withoutRouteParams } from '@/frontend/app/navigation/navigationBreadcrumbs';
 import { runStartup, type StartupDeps } from '@/frontend/app/startup/runStartup';
 import { createLocaleStore } from '@/frontend/i18n/localeStore';
 
@@ -100,7 +101,7 @@ describe('runStartup', () => {
     const { deps } = recordingDeps({ launchOptIn: false });
     const { navigationIntegration } = runStartup(deps);
     expect(navigationIntegration).toBeUndefined();
-    expect(deps.initSentry).toHaveBeenCalledWith(expect.objectContaining({ tags: {} }));
+    expect(deps.initSentry).toHaveBeenCalledWith(expect.objectContaining({ tags: {}, beforeBreadcrumb: withoutRouteParams }));
   });
 
   it('with the launch opt-in on, appends the navigation instrumentation and tags reports', () => {

@@ -1,8 +1,9 @@
 import { QueryClient } from '@tanstack/react-query';
-import type { Integration } from '@sentry/core';
+import type { Breadcrumb, Integration } from '@sentry/core';
 import type { TundrelCoreApi, TundrelServicesApi } from '@tundrel/rpc';
 
 import type { NavigationIntegration } from '@/frontend/app/navigation/AppNavigator';
+import { withoutRouteParams } from '@/frontend/app/navigation/navigationBreadcrumbs';
 import { createAppStores, type AppStores } from '@/frontend/app/startup/createAppStores';
 import { createLocationTaskBody } from '@/frontend/app/startup/locationTaskBody';
 import { createMapServerApi, type MapServerApi } from '@/frontend/app/startup/mapServerApi';
@@ -28,7 +29,11 @@ export interface StartupDeps {
   filterMapEngineLogs(isHandled: (entry: MapEngineLogEntry) => boolean): void;
   markMapEngineConnected(): void;
   getApplicationUsageData(): boolean;
-  initSentry(options: { integrations: (defaults: Integration[]) => Integration[]; tags: Record<string, string> }): void;
+  initSentry(options: {
+    integrations: (defaults: Integration[]) => Integration[];
+    beforeBreadcrumb: (breadcrumb: Breadcrumb) => Breadcrumb | null;
+    tags: Record<string, string>;
+  }): void;
   createNavigationIntegration(): NavigationIntegration;
   createLocaleStore(options: { persist: boolean }): LocaleStore;
   setServiceNotificationText(deps: Pick<ServiceNotificationDeps, 'languageTag'>): Promise<void>;
@@ -77,6 +82,7 @@ export function runStartup(deps: StartupDeps): StartupObjects {
       navigationIntegration = deps.createNavigationIntegration();
       return [...defaults, navigationIntegration];
     },
+    beforeBreadcrumb: withoutRouteParams,
     tags: launchOptIn ? { appMetricsOptIn: 'true' } : {},
   });
 

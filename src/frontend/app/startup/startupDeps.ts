@@ -5,10 +5,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppState } from 'react-native';
 
 import { setServiceNotification, tundrel, tundrelServicesClient } from '@/core';
+import { getApplicationUsageData, getDiagnosticsEnabled, initSentry, setApplicationUsageData } from '@/core/reporting';
 import { createAppStores } from '@/frontend/app/startup/createAppStores';
 import type { StartupDeps } from '@/frontend/app/startup/runStartup';
 import { setServiceNotificationText } from '@/frontend/app/startup/serviceNotification';
-import { getApplicationUsageData, getDiagnosticsEnabled, initSentry, setApplicationUsageData } from '@/frontend/app/temporary/errorReporting';
 import { createLocalDiscoveryController } from '@/frontend/app/temporary/localDiscovery';
 import {
   analyticsClient,

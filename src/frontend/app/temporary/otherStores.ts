@@ -10,6 +10,3 @@ export const LowStorageBannerStoreProvider = StandInProvider;
 
 export const createEarlyAccessStore = (_options: Options = {}) => createStandInStore({ isEarlyAccessEnabled: false });
 export const EarlyAccessStoreProvider = StandInProvider;
-
-export const createUnitSystemStore = (_options: Options = {}) => createStandInStore({ value: 'metric' });
-export const UnitSystemStoreContext = StandInProvider;
