@@ -9,6 +9,7 @@ import * as services from '@/frontend/screens/Location/locationServices';
 import { makeFix } from '@/frontend/screens/Location/testing/fixtures';
 import { renderWithProviders } from '@/frontend/screens/Location/testing/renderWithProviders';
 
+jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
 jest.mock('@/frontend/screens/Location/locationServices');
 
 async function renderScreen() {

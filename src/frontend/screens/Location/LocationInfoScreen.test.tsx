@@ -13,6 +13,7 @@ import { makeFix, SERVICES_OFF, SERVICES_ON } from '@/frontend/screens/Location/
 import { renderWithProviders } from '@/frontend/screens/Location/testing/renderWithProviders';
 import type { LocationProviderStatus } from '@/frontend/screens/Location/types';
 
+jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
 jest.mock('@/frontend/screens/Location/locationServices');
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: jest.fn() }));
 
