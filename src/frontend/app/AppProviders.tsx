@@ -17,7 +17,6 @@ import {
   LowStorageBannerStoreProvider,
 } from '@/frontend/app/temporary/otherStores';
 import { QADeviceNameStoreContext } from '@/frontend/app/temporary/qaDeviceName';
-import { AuthProvider, SecurityStoreProvider } from '@/frontend/app/temporary/security';
 import { TrackStoreProvider } from '@/frontend/app/temporary/trackStore';
 import { UnitSystemStoreContext } from '@/frontend/app/temporary/unitSystem';
 import { AppUsageStatsProvider, type createAppUsageStatsStore } from '@/frontend/app/temporary/usageMetrics';
@@ -25,6 +24,8 @@ import { CoordinateFormatStoreProvider } from '@/frontend/screens/Location/coord
 import { LocationProvider } from '@/frontend/screens/Location/LocationProvider';
 import { ManualEntryCoordinateFormatStoreProvider } from '@/frontend/screens/Location/manualEntryCoordinateFormatStore';
 import { SavedLocationStoreProvider } from '@/frontend/screens/Location/SavedLocationStoreProvider';
+import { AuthProvider } from '@/frontend/screens/Passcode/AuthProvider';
+import { SecurityStoreProvider } from '@/frontend/screens/Passcode/SecurityStoreProvider';
 
 export type AppProvidersProps = Omit<AppStores, 'activeProjectIdStore'> & {
   activeProjectIdStore: ActiveProjectIdStore;

@@ -11,18 +11,22 @@ import { createActiveProjectIdStore, type ActiveProjectIdStore } from '@/fronten
 import { ActiveProjectIdStoreProvider } from '@/frontend/app/activeProject/ActiveProjectIdStoreProvider';
 import { AppNavigator } from '@/frontend/app/navigation/AppNavigator';
 import { createQADeviceNameStore, QADeviceNameStoreContext } from '@/frontend/app/temporary/qaDeviceName';
-import { AuthProvider } from '@/frontend/app/temporary/security';
+import { AuthProvider } from '@/frontend/screens/Passcode/AuthProvider';
+import { createSecurityStore, type SecurityStore } from '@/frontend/screens/Passcode/securityStore';
+import { SecurityStoreProvider } from '@/frontend/screens/Passcode/SecurityStoreProvider';
 
 let testCore: TestCore;
 let client: TundrelCoreApi;
 let queryClient: QueryClient;
 let store: ActiveProjectIdStore;
+let securityStore: SecurityStore;
 
 beforeEach(async () => {
   testCore = await startTestCore();
   client = createTundrelCoreClient(testCore.connect(), { timeout: 30000 });
   queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
   store = createActiveProjectIdStore();
+  securityStore = createSecurityStore();
 });
 
 afterEach(() => testCore.close());
@@ -34,9 +38,11 @@ function Providers({ children }: { children: ReactNode }) {
         <ClientApiProvider clientApi={client}>
           <ActiveProjectIdStoreProvider store={store}>
             <QADeviceNameStoreContext value={createQADeviceNameStore()}>
-              <AuthProvider>
-                <SafeAreaProvider>{children}</SafeAreaProvider>
-              </AuthProvider>
+              <SecurityStoreProvider value={securityStore}>
+                <AuthProvider>
+                  <SafeAreaProvider>{children}</SafeAreaProvider>
+                </AuthProvider>
+              </SecurityStoreProvider>
             </QADeviceNameStoreContext>
           </ActiveProjectIdStoreProvider>
         </ClientApiProvider>
@@ -85,5 +91,14 @@ describe('AppNavigator', () => {
     render(<AppNavigator />, { wrapper: Providers });
     await shownRoute('Home');
     expect(store.instance.getState().projectId).toBe(first);
+  });
+
+  it('registers only the lock screen while a passcode guards the app, whatever the device has', async () => {
+    await securityStore.actions.setPasscode('13579');
+    await client.setDeviceInfo({ name: 'Field phone', deviceType: 'mobile' });
+    await client.createProject({ name: 'Rivers' });
+    render(<AppNavigator />, { wrapper: Providers });
+    await screen.findByTestId('SETTINGS.auth-passcode-inp', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('TEMP.screen.Home')).toBeNull();
   });
 });

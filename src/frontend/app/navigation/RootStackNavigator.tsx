@@ -15,7 +15,8 @@ import {
   InviteReceived,
   InviteSuccessfullyAccepted,
 } from '@/frontend/app/temporary/routeGroups';
-import { AuthScreen, useAuthContext } from '@/frontend/app/temporary/security';
+import { useAuthContext } from '@/frontend/screens/Passcode/AuthProvider';
+import { AuthScreen } from '@/frontend/screens/Passcode/AuthScreen';
 import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';
 
 /** The root stack: its routes follow the lock, the device's name and the active project. */

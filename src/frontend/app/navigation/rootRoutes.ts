@@ -1,4 +1,4 @@
-import type { AuthState } from '@/frontend/app/temporary/security';
+import type { AuthState } from '@/frontend/screens/Passcode/authenticate';
 
 export interface RootRouteInputs {
   authState: AuthState;
