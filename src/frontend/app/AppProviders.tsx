@@ -11,11 +11,9 @@ import { ActiveProjectIdStoreProvider } from '@/frontend/app/activeProject/Activ
 import type { AppStores } from '@/frontend/app/startup/createAppStores';
 import type { MapServerApi } from '@/frontend/app/startup/mapServerApi';
 import { LocalDiscoveryProvider, type LocalDiscoveryController } from '@/frontend/app/temporary/localDiscovery';
-import {
-  DraftObservationProvider,
-  EarlyAccessStoreProvider,
-  LowStorageBannerStoreProvider,
-} from '@/frontend/app/temporary/otherStores';
+import { DraftObservationProvider } from '@/frontend/app/temporary/draftObservation';
+import { EarlyAccessStoreProvider } from '@/frontend/app/temporary/earlyAccess';
+import { LowStorageBannerStoreProvider } from '@/frontend/app/temporary/lowStorageBanner';
 import { QADeviceNameStoreContext } from '@/frontend/app/temporary/qaDeviceName';
 import { TrackStoreProvider } from '@/frontend/app/temporary/trackStore';
 import { UnitSystemStoreContext } from '@/frontend/app/temporary/unitSystem';

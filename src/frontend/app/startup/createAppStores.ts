@@ -1,9 +1,7 @@
 import { createActiveProjectIdStore } from '@/frontend/app/activeProject/activeProjectIdStore';
-import {
-  createDraftObservationStore,
-  createEarlyAccessStore,
-  createLowStorageBannerStore,
-} from '@/frontend/app/temporary/otherStores';
+import { createDraftObservationStore } from '@/frontend/app/temporary/draftObservation';
+import { createEarlyAccessStore } from '@/frontend/app/temporary/earlyAccess';
+import { createLowStorageBannerStore } from '@/frontend/app/temporary/lowStorageBanner';
 import { createQADeviceNameStore } from '@/frontend/app/temporary/qaDeviceName';
 import { createCoordinateFormatStore } from '@/frontend/screens/Location/coordinateFormatStore';
 import { createManualEntryCoordinateFormatStore } from '@/frontend/screens/Location/manualEntryCoordinateFormatStore';

@@ -1,4 +1,6 @@
-// Stands in for the draft observation's hooks until observations are built: no draft is ever open.
+// Stands in for the draft observation's store and hooks until observations are built: no draft is ever open.
+import { createStandInStore, StandInProvider } from '@/frontend/app/temporary/standInStore';
+
 interface DraftPosition {
   coords: { latitude: number; longitude: number };
 }
@@ -22,3 +24,6 @@ export function useDraftObservationState<T>(selector: (state: DraftObservationSt
 export function useDraftObservationActions() {
   return actions;
 }
+
+export const createDraftObservationStore = (_options: { persist?: boolean } = {}) => createStandInStore(NO_DRAFT);
+export const DraftObservationProvider = StandInProvider;
