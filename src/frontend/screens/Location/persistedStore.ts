@@ -18,7 +18,7 @@ interface StoreRecordOptions<S extends object> {
  * after every change. A record that does not pass the schema is reported and the defaults are kept,
  * so one bad record never stops the app.
  */
-export function createRecordStore<S extends object>({ name, version, initialState, schema }: StoreRecordOptions<S>) {
+function createRecordStore<S extends object>({ name, version, initialState, schema }: StoreRecordOptions<S>) {
   return createStore<S>()(
     persist(() => initialState, {
       name,
