@@ -63,6 +63,7 @@ function recordingDeps({ launchOptIn = false, diagnostics = true, sentryStarts =
       return switchable('diagnostics');
     },
     getDiagnosticsEnabled: record('getDiagnosticsEnabled', diagnostics),
+    ignoreConnectivity: record('ignoreConnectivity'),
     onAppStateChange: jest.fn(record('onAppStateChange')),
     setQueryFocus: jest.fn(),
     report: jest.fn(),
@@ -93,6 +94,7 @@ describe('runStartup', () => {
       'createDeviceDiagnosticsSender',
       'getDiagnosticsEnabled',
       'diagnostics.setEnabled(false)',
+      'ignoreConnectivity',
       'onAppStateChange',
     ]);
   });

@@ -51,6 +51,8 @@ export interface StartupDeps {
   createAppUsageStatsStore: typeof createAppUsageStatsStore;
   createDeviceDiagnosticsSender(): Switchable;
   getDiagnosticsEnabled(): boolean;
+  /** The browser would tell the query cache about connectivity; the app never does. */
+  ignoreConnectivity(): void;
   onAppStateChange(listener: (state: string) => void): void;
   setQueryFocus(focused: boolean): void;
   report(error: unknown): void;
@@ -122,6 +124,7 @@ export function runStartup(deps: StartupDeps): StartupObjects {
   deps.createDeviceDiagnosticsSender().setEnabled(deps.getDiagnosticsEnabled());
 
   const queryClient = new QueryClient();
+  deps.ignoreConnectivity();
   deps.onAppStateChange((state) => deps.setQueryFocus(state === 'active'));
 
   return {

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { captureException, reactNavigationIntegration } from '@sentry/react-native';
-import { focusManager } from '@tanstack/react-query';
+import { focusManager, onlineManager } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppState } from 'react-native';
 
@@ -57,6 +57,8 @@ export const startupDeps: StartupDeps = {
   createAppUsageStatsStore,
   createDeviceDiagnosticsSender: () => new DeviceDiagnostics(),
   getDiagnosticsEnabled,
+  // The core is on the device: queries run whatever the network, so nothing reports it.
+  ignoreConnectivity: () => onlineManager.setEventListener(() => undefined),
   onAppStateChange: (listener) => {
     AppState.addEventListener('change', listener);
   },
