@@ -47,6 +47,8 @@ describe('LocationInfoScreen', () => {
     expect(screen.queryByText(/^Coordinates/)).toBeNull();
     expect(screen.getByText('locationServicesEnabled')).toBeTruthy();
     expect(screen.getAllByText('Yes')).toHaveLength(2);
+    // The last update is the opening of the screen (shown as a date while the app is not active).
+    expect(screen.getByText(new RegExp(`${new Date().getFullYear()}`))).toBeTruthy();
   });
 
   it('shows a held fix in the display format with its fields in metric units', async () => {
