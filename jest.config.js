@@ -22,6 +22,8 @@ const transformModules = [
 
 /** The app and the data-hooks package run under jest-expo; the RPC library and core-service under plain Node. */
 module.exports = {
+  // Generous, so that a loaded machine never fails a test on time alone; nothing here measures speed.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
