@@ -3,17 +3,22 @@ import WebSocket from 'ws';
 
 import type { Device } from './device';
 
-/** A core client for a test device, over its "/rpc" socket, as the page would hold one. */
+/** A core client for a test device once it has started, over its "/rpc" socket, as the page would hold one. */
 export async function connectToDevice(device: Device): Promise<{ client: TundrelCoreApi; close: () => void }> {
   const url = new URL('/rpc', device.url);
   url.protocol = 'ws:';
   const socket = new WebSocket(url, { origin: device.url });
-  await new Promise<void>((resolve, reject) => {
-    socket.once('open', () => resolve());
-    socket.once('error', reject);
-  });
   const port = new EventPort((value) => socket.send(JSON.stringify(value)));
-  socket.on('message', (data) => port.deliver(JSON.parse(String(data))));
+  // The device prints its address before its storage is open; calls wait for "STARTED".
+  const started = new Promise<void>((resolve, reject) => {
+    socket.once('error', reject);
+    socket.on('message', (data) => {
+      const message = JSON.parse(String(data)) as { control?: string; state?: string };
+      if (message.control === 'state' && message.state === 'STARTED') resolve();
+      port.deliver(message);
+    });
+  });
+  await started;
   socket.on('close', () => port.close());
   return { client: createTundrelCoreClient(port, { timeout: 30000 }), close: () => socket.close() };
 }
