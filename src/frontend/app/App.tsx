@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { ErrorBoundary } from '@sentry/react-native';
+import type { TundrelCoreApi } from '@tundrel/rpc';
 import { Suspense } from 'react';
 
 import { AppProviders } from '@/frontend/app/AppProviders';
@@ -8,16 +9,11 @@ import { FatalErrorUntranslated } from '@/frontend/app/fatal/FatalErrorUntransla
 import { ServerLoading } from '@/frontend/app/fatal/ServerLoading';
 import { AppNavigator } from '@/frontend/app/navigation/AppNavigator';
 import type { StartupObjects } from '@/frontend/app/startup/runStartup';
-import type { createAppUsageStatsStore } from '@/frontend/app/temporary/usageMetrics';
 import { IntlProvider } from '@/frontend/i18n/IntlProvider';
 import { LocaleContext } from '@/frontend/i18n/LocaleContext';
 import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';
-import type { TundrelCoreApi } from '@tundrel/rpc';
 
-export type AppProps = StartupObjects & {
-  coreClient: TundrelCoreApi;
-  appUsageStatsStore: ReturnType<typeof createAppUsageStatsStore>;
-};
+export type AppProps = StartupObjects & { coreClient: TundrelCoreApi };
 
 /**
  * The root component. The outer boundary also covers the message provider, so its page is in fixed

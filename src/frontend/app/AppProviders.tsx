@@ -6,7 +6,6 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { ActiveProjectIdStore } from '@/frontend/app/activeProject/activeProjectIdStore';
 import { ActiveProjectIdStoreProvider } from '@/frontend/app/activeProject/ActiveProjectIdStoreProvider';
 import type { AppStores } from '@/frontend/app/startup/createAppStores';
 import type { MapServerApi } from '@/frontend/app/startup/mapServerApi';
@@ -25,8 +24,7 @@ import { SavedLocationStoreProvider } from '@/frontend/screens/Location/SavedLoc
 import { AuthProvider } from '@/frontend/screens/Passcode/AuthProvider';
 import { SecurityStoreProvider } from '@/frontend/screens/Passcode/SecurityStoreProvider';
 
-export type AppProvidersProps = Omit<AppStores, 'activeProjectIdStore'> & {
-  activeProjectIdStore: ActiveProjectIdStore;
+export type AppProvidersProps = AppStores & {
   appUsageStatsStore: ReturnType<typeof createAppUsageStatsStore>;
   localDiscoveryController: LocalDiscoveryController;
   skarnApi: TundrelCoreApi;
