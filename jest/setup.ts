@@ -36,3 +36,5 @@ jest.mock('expo-crypto', () => {
     randomUUID: () => nodeCrypto.randomUUID(),
   };
 });
+
+jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/testDeviceInfo'));

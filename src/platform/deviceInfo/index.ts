@@ -1,0 +1,15 @@
+import * as Device from 'expo-device';
+
+import type { DeviceInfoService, DeviceKind } from './types';
+
+const KINDS: Record<Device.DeviceType, DeviceKind> = {
+  [Device.DeviceType.UNKNOWN]: 'unknown',
+  [Device.DeviceType.PHONE]: 'phone',
+  [Device.DeviceType.TABLET]: 'tablet',
+  [Device.DeviceType.DESKTOP]: 'desktop',
+  [Device.DeviceType.TV]: 'tv',
+};
+
+export const deviceInfo: DeviceInfoService = {
+  getDeviceKind: () => (Device.deviceType === null ? null : (KINDS[Device.deviceType] ?? 'unknown')),
+};
