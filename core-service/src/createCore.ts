@@ -6,6 +6,12 @@ import type { TundrelCoreMethods, TundrelServicesApi } from '@tundrel/rpc';
 
 import type { CoreContext, CoreEvent } from './context';
 import { createDeviceApi, loadDeviceInfo } from './device/deviceApi';
+import { createBlobStore } from './blobs/blobStore';
+import { createIconStore } from './categories/iconStore';
+import { createDocumentStore } from './documents/documentStore';
+import { createTranslations } from './documents/translations';
+import { createDeviceFiles } from './files/deviceFiles';
+import type { CoreParts } from './parts';
 import { createProjectStore } from './projects/projectStore';
 import { createProjectsApi } from './projects/projectsApi';
 import { openConnection, type BackendState, type CoreConnection, type Fault } from './rpc/connection';
@@ -36,8 +42,8 @@ export interface Core {
   setFault(channel: string, method: string, fault: Fault | undefined): void;
   /** Sends an event to every open connection. */
   emit(event: CoreEvent): void;
-  /** The open storage and shared parts; only after `ready`. */
-  context(): CoreContext;
+  /** The open stores; undefined until `ready`. */
+  parts(): CoreParts | undefined;
   close(): void;
 }
 
@@ -51,6 +57,7 @@ export function createCore({ name, dataDir }: CoreOptions): Core {
   let state: BackendState = { state: STARTING_STATE };
   let db: Db | undefined;
   let shared: CoreContext | undefined;
+  let parts: CoreParts | undefined;
   let closed = false;
 
   const servicesApi: TundrelServicesApi = {
@@ -83,13 +90,17 @@ export function createCore({ name, dataDir }: CoreOptions): Core {
       emit,
       timers: new Set(),
     };
-    const projects = createProjectStore(db);
-    Object.assign(
-      coreApi,
-      createDeviceApi(meta),
-      createProjectsApi(shared, projects).api,
-      createUnconnectedApi(),
-    );
+    const files = createDeviceFiles(folder);
+    parts = {
+      context: shared,
+      projects: createProjectStore(db),
+      documents: createDocumentStore(db),
+      translations: createTranslations(db),
+      files,
+      blobs: createBlobStore(db, folder, files),
+      icons: createIconStore(db),
+    };
+    Object.assign(coreApi, createDeviceApi(meta), createProjectsApi(parts).api, createUnconnectedApi());
   };
 
   // Storage opens on a later tick, so a connection made at once sees the starting state first.
@@ -142,10 +153,7 @@ export function createCore({ name, dataDir }: CoreOptions): Core {
       else faults.delete(`${channel}:${method}`);
     },
     emit,
-    context() {
-      if (!shared) throw new Error('The core has not started');
-      return shared;
-    },
+    parts: () => parts,
     close() {
       if (closed) return;
       closed = true;

@@ -2,11 +2,18 @@
  * Test-only entry: a core on memory storage with its HTTP servers on a free loopback port, and
  * scenario controls. Nothing in the app or the command line imports this file.
  */
-import { EventPort, type RpcPort } from '@tundrel/rpc';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+
+import { EventPort, type DocumentType, type MemberRole, type ProjectMember, type RpcPort } from '@tundrel/rpc';
 
 import { createCore, type Core } from './createCore';
 import { createDeviceServer } from './http/deviceServer';
+import type { StoredDoc } from './documents/documentStore';
+import { validateDocument } from './documents/validateDocument';
 import { deviceRoutes } from './http/deviceRoutes';
+import type { CoreParts } from './parts';
+import { createProjectHandle } from './projects/projectHandle';
 
 export interface TestCoreOptions {
   name?: string;
@@ -23,6 +30,14 @@ export interface TestControls {
   restoreMethod(method: string, channel?: 'core' | 'services'): void;
   /** Sends a backend state to every connection, e.g. ("ERROR", {phase, message}). */
   setBackendState(state: string, error?: { phase?: string; message?: string }): void;
+  /** Stores documents as if this device (or `createdBy`) had made them; answers them with their envelopes. */
+  seedDocuments(projectId: string, schemaName: DocumentType, values: object[], options?: { createdBy?: string }): StoredDoc[];
+  /** Puts a file in the device's folders, e.g. ("cache/photo.jpg", bytes); answers its "file:///device/..." URI. */
+  writeDeviceFile(path: string, content: Buffer | string): string;
+  /** Changes this device's own role in a project and sends "own-role-change", as a remover's device would cause. */
+  setOwnRole(projectId: string, role: MemberRole): void;
+  /** Lists another device as a member of a project. */
+  addMember(projectId: string, member: ProjectMember): void;
 }
 
 export interface TestCore {
@@ -44,6 +59,11 @@ export async function startTestCore(options: TestCoreOptions = {}): Promise<Test
   const origin = await server.listen(0);
   await core.ready;
   const ports = new Set<EventPort>();
+  const started = (): CoreParts => {
+    const parts = core.parts();
+    if (!parts) throw new Error('The test core is closed');
+    return parts;
+  };
 
   const connect = () => {
     let link: { receive(text: string): void; close(): void } | undefined;
@@ -75,6 +95,29 @@ export async function startTestCore(options: TestCoreOptions = {}): Promise<Test
     },
     setBackendState(state, error = {}) {
       core.setBackendState({ state, errorPhase: error.phase, errorMessage: error.message });
+    },
+    seedDocuments(projectId, schemaName, values, { createdBy } = {}) {
+      const { documents, projects, context } = started();
+      projects.require(projectId);
+      return values.map((value) =>
+        documents.create(projectId, schemaName, validateDocument(schemaName, value), createdBy ?? context.deviceId),
+      );
+    },
+    writeDeviceFile(path, content) {
+      const file = started().files.resolve(`/device/${path}`);
+      mkdirSync(dirname(file.path), { recursive: true });
+      writeFileSync(file.path, content);
+      return `file://${started().files.plainPath(file)}`;
+    },
+    setOwnRole(projectId, role) {
+      createProjectHandle(started(), projectId).setOwnRole(role);
+    },
+    addMember(projectId, member) {
+      const { context, projects } = started();
+      projects.require(projectId);
+      context.db
+        .prepare('INSERT OR REPLACE INTO members (project_id, device_id, record) VALUES (?, ?, ?)')
+        .run(projectId, member.deviceId, JSON.stringify(member));
     },
   };
 

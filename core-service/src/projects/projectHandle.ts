@@ -1,35 +1,64 @@
-import type { MemberRole, ProjectMethods } from '@tundrel/rpc';
+import { DOCUMENT_TYPES, type BlobMethods, type MemberRole, type ProjectMethods } from '@tundrel/rpc';
 
-import type { CoreContext } from '../context';
+import { checkBlobId } from '../blobs/blobStore';
+import { createDocumentApi } from '../documents/documentApi';
 import { ErrorCode, coreError } from '../errors';
+import type { CoreParts } from '../parts';
+import { createSyncApi } from '../sync/syncApi';
+import { requireText } from '../validation';
 import { createMemberApi } from './memberApi';
-import type { ProjectStore } from './projectStore';
 import { mergeSettings } from './settings';
 
 /** The object a project handle's calls reach; every call checks that the project is still open. */
-export function createProjectHandle(context: CoreContext, projects: ProjectStore, projectId: string) {
+export function createProjectHandle(parts: CoreParts, projectId: string) {
+  const { context, projects, documents, translations, blobs } = parts;
+  const requireProject = () => projects.require(projectId);
+
   const setOwnRole = (role: MemberRole) => {
-    projects.require(projectId);
+    requireProject();
     projects.writeOwnRole(projectId, role);
     context.emit({ handle: projectId, name: 'own-role-change', payload: { role } });
   };
 
-  const api: Partial<ProjectMethods> = {
+  const documentDeps = { documents, translations, deviceId: context.deviceId, requireProject };
+  const documentApis = Object.fromEntries(
+    DOCUMENT_TYPES.map((schemaName) => [schemaName, createDocumentApi(documentDeps, projectId, schemaName)]),
+  ) as Pick<ProjectMethods, (typeof DOCUMENT_TYPES)[number]>;
+
+  const $blobs: BlobMethods = {
+    async create(paths, metadata) {
+      return blobs.create(projectId, requireProject().driveId, paths, metadata);
+    },
+    async getUrl(blobId) {
+      requireProject();
+      const { driveId, type, variant, name } = checkBlobId(blobId);
+      return `${context.origin()}/blobs/${projectId}/${driveId}/${type}/${variant}/${name}`;
+    },
+  };
+
+  const api: Omit<ProjectMethods, '$importCategories' | 'importConfig' | 'exportGeoJSONFile' | 'exportZipFile'> = {
     async $getProjectSettings() {
-      return projects.require(projectId).settings;
+      return requireProject().settings;
     },
     async $setProjectSettings(update) {
-      const next = mergeSettings(projects.require(projectId).settings, update);
+      const next = mergeSettings(requireProject().settings, update);
       projects.writeSettings(projectId, next);
       return next;
     },
     async $getOwnRole() {
-      return projects.require(projectId).ownRole;
+      return requireProject().ownRole;
+    },
+    async $originalVersionIdToDeviceId(originalVersionId) {
+      requireProject();
+      const id = requireText(originalVersionId, 'A version id');
+      const doc = documents.version(projectId, id);
+      if (!doc || doc.originalVersionId !== id) throw coreError(ErrorCode.docNotFound, `No document has the first version ${id}`);
+      return doc.createdBy;
     },
     $member: createMemberApi(context, projects, projectId),
-    async $originalVersionIdToDeviceId() {
-      throw coreError(ErrorCode.notSupported, 'Not available yet');
-    },
+    $blobs,
+    $sync: createSyncApi(context, projectId, requireProject),
+    ...documentApis,
   };
   return { api, setOwnRole };
 }

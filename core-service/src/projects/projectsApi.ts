@@ -1,21 +1,23 @@
 import { RpcHandle, type ProjectSummary } from '@tundrel/rpc';
 
-import type { CoreContext } from '../context';
+import { DEFAULT_CATEGORY_SET, defaultCategoryIcons } from '../categories/defaultCategories';
+import { installCategories } from '../categories/installCategories';
 import { ErrorCode, coreError } from '../errors';
+import type { CoreParts } from '../parts';
 import { isRecord } from '../validation';
 import { createProjectHandle, type ProjectHandle } from './projectHandle';
-import type { ProjectStore } from './projectStore';
 
 const MAX_NAME_LENGTH = 100;
 
 /** Top-level project operations; one handle object per project, made on first use. */
-export function createProjectsApi(context: CoreContext, projects: ProjectStore) {
+export function createProjectsApi(parts: CoreParts) {
+  const { context, projects } = parts;
   const handles = new Map<string, ProjectHandle>();
 
   const handleFor = (projectId: string): ProjectHandle => {
     let handle = handles.get(projectId);
     if (!handle) {
-      handle = createProjectHandle(context, projects, projectId);
+      handle = createProjectHandle(parts, projectId);
       handles.set(projectId, handle);
     }
     return handle;
@@ -39,8 +41,14 @@ export function createProjectsApi(context: CoreContext, projects: ProjectStore) 
           }
         }
       }
-      const row = projects.create({ ...(name ? { name } : {}), sendStats: false });
-      return row.projectId;
+      const icons = defaultCategoryIcons();
+      // A new project starts with the default categories; both land together or not at all.
+      return context.db.transaction(() => {
+        const row = projects.create({ ...(name ? { name } : {}), sendStats: false });
+        const settings = installCategories({ ...parts, db: context.db }, row.projectId, context.deviceId, DEFAULT_CATEGORY_SET, icons, row.settings);
+        projects.writeSettings(row.projectId, settings);
+        return row.projectId;
+      })();
     },
     async getProject(projectId: unknown): Promise<RpcHandle> {
       const row = projects.require(projectId);

@@ -1,0 +1,112 @@
+import { createHash } from 'node:crypto';
+import { copyFileSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { BlobId, BlobPaths, BlobType, BlobVariant, CreatedBlob } from '@tundrel/rpc';
+
+import type { Db } from '../storage/database';
+import { ErrorCode, coreError } from '../errors';
+import type { DeviceFiles } from '../files/deviceFiles';
+import { checkSegment } from '../http/pathSegments';
+import { randomId } from '../ids';
+import { isRecord, requireRecord } from '../validation';
+
+const VARIANTS: readonly BlobVariant[] = ['original', 'preview', 'thumbnail'];
+const TYPES: readonly BlobType[] = ['photo', 'audio', 'video'];
+
+export interface StoredBlob {
+  file: string;
+  mimeType: string;
+  size: number;
+}
+
+function invalid(message: string): Error {
+  return coreError(ErrorCode.invalidArgument, message);
+}
+
+function typeForMime(mimeType: unknown): BlobType {
+  if (typeof mimeType !== 'string') throw invalid('A blob needs a mimeType');
+  const major = mimeType.split('/')[0];
+  if (major === 'image') return 'photo';
+  if (major === 'audio' || major === 'video') return major;
+  throw invalid(`Unsupported blob type: ${mimeType}`);
+}
+
+/** Ids that enter media URLs unescaped: refuse anything that would change the path. */
+export function checkBlobId(blobId: unknown): BlobId {
+  const { driveId, type, variant, name } = requireRecord(blobId, 'A blob id');
+  for (const [key, value] of Object.entries({ driveId, name })) {
+    if (typeof value !== 'string' || checkSegment(value) || value.includes('%') || value.includes('?') || value.includes('#')) {
+      throw invalid(`Blob ${key} must be a plain name: ${String(value)}`);
+    }
+  }
+  if (!TYPES.includes(type as BlobType)) throw invalid(`Unknown blob type: ${String(type)}`);
+  if (!VARIANTS.includes(variant as BlobVariant)) throw invalid(`Unknown blob variant: ${String(variant)}`);
+  return { driveId, type, variant, name } as BlobId;
+}
+
+/** Photos and audio of all projects, copied in under names the core makes. */
+export function createBlobStore(db: Db, dataDir: string, files: DeviceFiles) {
+  const folder = join(dataDir, 'blobs');
+  mkdirSync(folder, { recursive: true });
+  const insert = db.prepare(
+    `INSERT INTO blobs (project_id, drive_id, type, variant, name, file, mime_type, size, hash, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const select = db.prepare<[string, string, string, string, string], { file: string; mime_type: string; size: number }>(
+    'SELECT file, mime_type, size FROM blobs WHERE project_id = ? AND drive_id = ? AND type = ? AND variant = ? AND name = ?',
+  );
+
+  return {
+    create(projectId: string, driveId: string, paths: unknown, metadata: unknown): CreatedBlob {
+      const type = typeForMime(requireRecord(metadata, 'Blob metadata').mimeType);
+      const mimeType = (metadata as { mimeType: string }).mimeType;
+      if (!isRecord(paths)) throw invalid('Blob paths must be an object with "original"');
+      const variants = Object.entries(paths).filter(([, value]) => value !== undefined && value !== null);
+      for (const [variant] of variants) {
+        if (!VARIANTS.includes(variant as BlobVariant)) throw invalid(`Unknown blob variant: ${variant}`);
+        if (type !== 'photo' && variant !== 'original') throw invalid(`A ${type} blob has only an original`);
+      }
+      if (paths.original === undefined) throw invalid('A blob needs an "original" path');
+
+      const sources = variants.map(([variant, path]) => {
+        const file = files.resolve(path);
+        let isFile = false;
+        try {
+          isFile = statSync(file.path).isFile();
+        } catch {
+          // reported below
+        }
+        if (!isFile) throw coreError(ErrorCode.fileNotFound, `No such file: ${String(path)}`);
+        return { variant, source: file.path };
+      });
+
+      const name = randomId();
+      const copied: string[] = [];
+      try {
+        const rows = sources.map(({ variant, source }) => {
+          const file = randomId();
+          copyFileSync(source, join(folder, file));
+          copied.push(file);
+          return { variant, file, size: statSync(join(folder, file)).size };
+        });
+        const original = rows.find((row) => row.variant === 'original') ?? rows[0];
+        const hash = createHash('sha256').update(readFileSync(join(folder, original.file))).digest('hex');
+        const now = new Date().toISOString();
+        db.transaction(() => {
+          for (const row of rows) insert.run(projectId, driveId, type, row.variant, name, row.file, mimeType, row.size, hash, now);
+        })();
+        return { driveId, hash, name, type };
+      } catch (error) {
+        for (const file of copied) rmSync(join(folder, file), { force: true });
+        throw error;
+      }
+    },
+    find(projectId: string, blobId: BlobId): StoredBlob | undefined {
+      const row = select.get(projectId, blobId.driveId, blobId.type, blobId.variant, blobId.name);
+      return row ? { file: join(folder, row.file), mimeType: row.mime_type, size: row.size } : undefined;
+    },
+  };
+}
+
+export type BlobStore = ReturnType<typeof createBlobStore>;

@@ -1,0 +1,160 @@
+import { DocAlreadyDeletedError, type ProjectApi } from '@tundrel/rpc';
+
+import { startConnectedCore, type ConnectedTestCore } from '../testing/clients';
+
+let device: ConnectedTestCore;
+let project: ProjectApi;
+let projectId: string;
+
+const observation = (notes: string) => ({
+  schemaName: 'observation' as const,
+  lat: 51.5,
+  lon: -0.12,
+  tags: { notes },
+  attachments: [],
+  metadata: { manualLocation: false },
+});
+
+beforeEach(async () => {
+  device = await startConnectedCore();
+  projectId = await device.client.createProject({ name: 'Docs' });
+  project = await device.client.getProject(projectId);
+});
+
+afterEach(async () => {
+  await device.close();
+});
+
+describe('documents', () => {
+  it('creates a document with its envelope and reads it back', async () => {
+    const { deviceId } = await device.client.getDeviceInfo();
+    const created = await project.observation.create(observation('first'));
+    expect(created).toMatchObject({
+      schemaName: 'observation',
+      createdBy: deviceId,
+      originalVersionId: created.versionId,
+      links: [],
+      forks: [],
+      deleted: false,
+      tags: { notes: 'first' },
+    });
+    expect(created.createdAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(await project.observation.getByDocId(created.docId)).toEqual(created);
+    expect(await project.observation.getMany()).toEqual([created]);
+    expect(await project.$originalVersionIdToDeviceId(created.versionId)).toBe(deviceId);
+  });
+
+  it('updates to a new version linked to the old one, ignoring envelope fields in the value', async () => {
+    const created = await project.track.create({
+      schemaName: 'track',
+      locations: [{ coords: { latitude: 1, longitude: 2 }, mocked: false, timestamp: '2027-01-01T00:00:00.000Z' }],
+      observationRefs: [],
+      tags: { notes: 'walk' },
+    });
+    const updated = await project.track.update(created.versionId, {
+      ...created,
+      createdBy: 'someone-else',
+      docId: 'forged',
+      tags: { notes: 'long walk' },
+    });
+    expect(updated).toMatchObject({
+      docId: created.docId,
+      createdBy: created.createdBy,
+      createdAt: created.createdAt,
+      originalVersionId: created.versionId,
+      links: [created.versionId],
+      tags: { notes: 'long walk' },
+    });
+    expect(updated.versionId).not.toBe(created.versionId);
+    expect((await project.track.getByVersionId(created.versionId)).tags).toEqual({ notes: 'walk' });
+    expect(await project.track.getMany()).toEqual([updated]);
+  });
+
+  it('refuses to update a replaced version and changes nothing', async () => {
+    const created = await project.observation.create(observation('a'));
+    await project.observation.update(created.versionId, observation('b'));
+    await expect(project.observation.update(created.versionId, observation('c'))).rejects.toMatchObject({ code: 'STALE_VERSION' });
+    expect((await project.observation.getByDocId(created.docId)).tags).toEqual({ notes: 'b' });
+  });
+
+  it('leaves deleted documents out and fails a second delete with the already-deleted code', async () => {
+    const kept = await project.observation.create(observation('kept'));
+    const gone = await project.observation.create(observation('gone'));
+    await project.observation.delete(gone.docId);
+    expect((await project.observation.getMany()).map((doc) => doc.docId)).toEqual([kept.docId]);
+    expect((await project.observation.getMany({ includeDeleted: true })).map((doc) => doc.docId)).toEqual([kept.docId, gone.docId]);
+    const second = project.observation.delete(gone.docId);
+    await expect(second).rejects.toBeInstanceOf(DocAlreadyDeletedError);
+    await expect(project.observation.delete(gone.docId)).rejects.toMatchObject({ code: DocAlreadyDeletedError.code });
+    await expect(project.observation.update((await project.observation.getByDocId(gone.docId)).versionId, observation('x'))).rejects.toMatchObject({
+      code: DocAlreadyDeletedError.code,
+    });
+  });
+
+  it('fails on missing documents unless told not to', async () => {
+    await expect(project.observation.getByDocId('missing', { mustBeFound: true })).rejects.toMatchObject({ code: 'DOC_NOT_FOUND' });
+    await expect(project.observation.getByDocId('missing', { mustBeFound: false })).resolves.toBeUndefined();
+    await expect(project.observation.getByVersionId('missing')).rejects.toMatchObject({ code: 'DOC_NOT_FOUND' });
+    await expect(project.observation.delete('missing')).rejects.toMatchObject({ code: 'DOC_NOT_FOUND' });
+  });
+
+  it('keeps document types apart', async () => {
+    const created = await project.observation.create(observation('o'));
+    await expect(project.track.getByDocId(created.docId)).rejects.toMatchObject({ code: 'DOC_NOT_FOUND' });
+    await expect(project.track.getByVersionId(created.versionId)).rejects.toMatchObject({ code: 'DOC_NOT_FOUND' });
+    expect(await project.remoteDetectionAlert.getMany()).toEqual([]);
+  });
+
+  it.each([
+    ['not an object', 'observation', 'text'],
+    ['a schemaName of another type', 'observation', { ...observation('x'), schemaName: 'track' }],
+    ['lat without lon', 'observation', { schemaName: 'observation', lat: 1, tags: {} }],
+    ['latitude out of range', 'observation', { schemaName: 'observation', lat: 91, lon: 0 }],
+    ['a track without locations', 'track', { schemaName: 'track', tags: {} }],
+    ['an alert with a bad geometry', 'remoteDetectionAlert', {
+      schemaName: 'remoteDetectionAlert', detectionDateStart: 'a', detectionDateEnd: 'b', sourceId: 's', metadata: {}, geometry: { type: 'Circle' },
+    }],
+  ] as const)('refuses %s and stores nothing', async (_label, type, value) => {
+    await expect((project[type] as ProjectApi['observation']).create(value as never)).rejects.toMatchObject({ code: 'INVALID_ARGUMENT' });
+    expect(await project[type].getMany()).toEqual([]);
+  });
+
+  it('stores an alert with its geometry', async () => {
+    const alert = await project.remoteDetectionAlert.create({
+      schemaName: 'remoteDetectionAlert',
+      detectionDateStart: '2027-01-01T00:00:00.000Z',
+      detectionDateEnd: '2027-01-02T00:00:00.000Z',
+      sourceId: 'satellite',
+      metadata: { alert_type: 'fire' },
+      geometry: { type: 'Point', coordinates: [10, 20] },
+    });
+    expect(await project.remoteDetectionAlert.getMany()).toEqual([alert]);
+  });
+
+  it('seeds documents made by another device through the controls', async () => {
+    const [seeded] = device.controls.seedDocuments(projectId, 'observation', [observation('peer')], { createdBy: 'peer-device' });
+    expect(await project.observation.getByDocId(seeded.docId)).toMatchObject({ createdBy: 'peer-device', tags: { notes: 'peer' } });
+  });
+});
+
+describe('categories in a language', () => {
+  it('starts a project with the default categories and answers their texts in the language asked', async () => {
+    const english = await project.preset.getMany({});
+    expect(english.length).toBeGreaterThanOrEqual(12);
+    const water = english.find((preset) => preset.tags.type === 'water_source');
+    expect(water).toMatchObject({ name: 'Water source', geometry: ['point'], iconRef: { docId: expect.any(String) } });
+    const spanish = await project.preset.getMany({ lang: 'es-MX' });
+    expect(spanish.find((preset) => preset.docId === water?.docId)?.name).toBe('Fuente de agua');
+    expect((await project.preset.getMany({ lang: 'fr' })).find((preset) => preset.docId === water?.docId)?.name).toBe('Water source');
+
+    const fieldId = water?.fieldRefs[0].docId as string;
+    const field = await project.field.getByDocId(fieldId, { lang: 'es' });
+    expect(field).toMatchObject({ label: 'Tipo de agua', type: 'selectOne' });
+    expect(field.options?.[0]).toEqual({ label: 'Manantial', value: 'spring' });
+
+    const settings = await project.$getProjectSettings();
+    expect(settings.configMetadata?.name).toBe('Tundrel default categories');
+    expect(settings.defaultPresets?.point).toContain(water?.docId);
+    expect(settings.defaultPresets?.line.length).toBeGreaterThan(0);
+  });
+});

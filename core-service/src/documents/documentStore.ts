@@ -1,0 +1,97 @@
+import { ENVELOPE_KEYS, type DocumentEnvelope, type DocumentType } from '@tundrel/rpc';
+
+import type { Db } from '../storage/database';
+import { randomId } from '../ids';
+import type { PlainRecord } from '../validation';
+
+export type StoredDoc = DocumentEnvelope & PlainRecord;
+
+interface Row {
+  value: string;
+}
+
+const parse = (row: Row): StoredDoc => JSON.parse(row.value) as StoredDoc;
+
+/** The value without the envelope fields the core owns; what a caller sends there is never trusted. */
+export function stripEnvelope(value: PlainRecord): PlainRecord {
+  const rest: PlainRecord = { ...value };
+  for (const key of ENVELOPE_KEYS) delete rest[key];
+  return rest;
+}
+
+/**
+ * Versioned documents of all projects. Each write adds a version; the newest version of a document is
+ * its head, linked to the one it replaced. Deleting adds a head marked deleted.
+ */
+export function createDocumentStore(db: Db) {
+  const insert = db.prepare(
+    `INSERT INTO documents (project_id, schema_name, doc_id, version_id, is_head, deleted, value)
+     VALUES (?, ?, ?, ?, 1, ?, ?)`,
+  );
+  const retire = db.prepare('UPDATE documents SET is_head = 0 WHERE project_id = ? AND doc_id = ? AND is_head = 1');
+  const heads = db.prepare<[string, string], Row>(
+    'SELECT value FROM documents WHERE project_id = ? AND schema_name = ? AND is_head = 1 ORDER BY seq',
+  );
+  const liveHeads = db.prepare<[string, string], Row>(
+    'SELECT value FROM documents WHERE project_id = ? AND schema_name = ? AND is_head = 1 AND deleted = 0 ORDER BY seq',
+  );
+  const head = db.prepare<[string, string, string], Row>(
+    'SELECT value FROM documents WHERE project_id = ? AND schema_name = ? AND doc_id = ? AND is_head = 1',
+  );
+  const version = db.prepare<[string, string], Row>('SELECT value FROM documents WHERE project_id = ? AND version_id = ?');
+
+  const write = (projectId: string, doc: StoredDoc) => {
+    retire.run(projectId, doc.docId);
+    insert.run(projectId, doc.schemaName, doc.docId, doc.versionId, doc.deleted ? 1 : 0, JSON.stringify(doc));
+    return doc;
+  };
+
+  return {
+    list(projectId: string, schemaName: DocumentType, includeDeleted: boolean): StoredDoc[] {
+      return (includeDeleted ? heads : liveHeads).all(projectId, schemaName).map(parse);
+    },
+    head(projectId: string, schemaName: DocumentType, docId: string): StoredDoc | undefined {
+      const row = head.get(projectId, schemaName, docId);
+      return row ? parse(row) : undefined;
+    },
+    version(projectId: string, versionId: string): StoredDoc | undefined {
+      const row = version.get(projectId, versionId);
+      return row ? parse(row) : undefined;
+    },
+    create(projectId: string, schemaName: DocumentType, value: PlainRecord, createdBy: string): StoredDoc {
+      const now = new Date().toISOString();
+      const versionId = randomId();
+      return write(projectId, {
+        ...stripEnvelope(value),
+        schemaName,
+        docId: randomId(),
+        versionId,
+        originalVersionId: versionId,
+        createdAt: now,
+        updatedAt: now,
+        createdBy,
+        links: [],
+        forks: [],
+        deleted: false,
+      });
+    },
+    /** A new head after `previous`, keeping the identity and creation fields of the document. */
+    replace(projectId: string, previous: StoredDoc, value: PlainRecord, deleted = false): StoredDoc {
+      return write(projectId, {
+        ...stripEnvelope(value),
+        schemaName: previous.schemaName,
+        docId: previous.docId,
+        versionId: randomId(),
+        originalVersionId: previous.originalVersionId,
+        createdAt: previous.createdAt,
+        updatedAt: new Date().toISOString(),
+        createdBy: previous.createdBy,
+        links: [previous.versionId],
+        forks: [],
+        deleted,
+      });
+    },
+  };
+}
+
+export type DocumentStore = ReturnType<typeof createDocumentStore>;
