@@ -1,0 +1,78 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { TrackValue } from '@tundrel/rpc';
+
+import { callsOf, renderReadyHook, startHooksTestCore, type HooksTestCore } from '../testing/hooksTestCore';
+import { useCreateDocument, useDeleteDocument, useManyDocs, useSingleDocByDocId, useUpdateDocument } from './documents';
+
+let core: HooksTestCore;
+let projectId: string;
+beforeEach(async () => {
+  core = await startHooksTestCore();
+  projectId = await core.client.createProject({ name: 'A' });
+});
+afterEach(() => core.close());
+
+const track = (notes: string): TrackValue => ({
+  schemaName: 'track',
+  locations: [{ coords: { latitude: 1, longitude: 2 }, mocked: false, timestamp: '2024-05-01T09:30:00.000Z' }],
+  observationRefs: [],
+  tags: { notes },
+});
+
+const handleCalls = (method: string) => callsOf(core, method).filter((call) => call.handle === projectId);
+
+describe('document hooks', () => {
+  it('creates with the hook type as schemaName and refreshes only that type', async () => {
+    const { result } = await renderReadyHook(
+      () => ({
+        tracks: useManyDocs({ projectId, docType: 'track' }),
+        observations: useManyDocs({ projectId, docType: 'observation' }),
+        create: useCreateDocument({ projectId, docType: 'track' }),
+      }),
+      core,
+    );
+    const value = { ...track('river'), schemaName: 'observation' } as unknown as TrackValue;
+    const created = await act(() => result.current.create.mutateAsync({ value }));
+    expect(handleCalls('track.create').map((call) => (call.args[0] as TrackValue).schemaName)).toEqual(['track']);
+    expect(created).toMatchObject({ docId: expect.any(String), versionId: expect.any(String), schemaName: 'track' });
+    await waitFor(() => expect(result.current.tracks.data.map((doc) => doc.docId)).toEqual([created.docId]));
+    expect(handleCalls('observation.getMany')).toHaveLength(1);
+  });
+
+  it('keeps a document asked with and without a language apart, and refreshes both on one update', async () => {
+    const created = await (await core.client.getProject(projectId)).track.create(track('before'));
+    const { result } = await renderReadyHook(
+      () => ({
+        plain: useSingleDocByDocId({ projectId, docType: 'track', docId: created.docId }),
+        english: useSingleDocByDocId({ projectId, docType: 'track', docId: created.docId, lang: 'en' }),
+        update: useUpdateDocument({ projectId, docType: 'track' }),
+      }),
+      core,
+    );
+    expect(handleCalls('track.getByDocId').map((call) => call.args)).toEqual([
+      [created.docId, { mustBeFound: true }],
+      [created.docId, { lang: 'en', mustBeFound: true }],
+    ]);
+    // The track editor sends the whole document back, envelope included.
+    await act(() => result.current.update.mutateAsync({ versionId: created.versionId, value: { ...created, tags: { notes: 'after' } } }));
+    await waitFor(() => expect(result.current.plain.data.tags.notes).toBe('after'));
+    await waitFor(() => expect(result.current.english.data.tags.notes).toBe('after'));
+  });
+
+  it('throws a document that is not there to the error display', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderHook(() => useSingleDocByDocId({ projectId, docType: 'observation', docId: 'missing' }), { wrapper: core.wrapper });
+    await waitFor(() => expect(core.caught.error).toBeInstanceOf(Error));
+  });
+
+  it('deletes and refreshes the list of that type', async () => {
+    const created = await (await core.client.getProject(projectId)).track.create(track('gone'));
+    const { result } = await renderReadyHook(
+      () => ({ tracks: useManyDocs({ projectId, docType: 'track' }), remove: useDeleteDocument({ projectId, docType: 'track' }) }),
+      core,
+    );
+    expect(result.current.tracks.data).toHaveLength(1);
+    await act(() => result.current.remove.mutateAsync({ docId: created.docId }));
+    await waitFor(() => expect(result.current.tracks.data).toEqual([]));
+  });
+});
