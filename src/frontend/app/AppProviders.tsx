@@ -9,13 +9,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActiveProjectIdStoreProvider } from '@/frontend/app/activeProject/ActiveProjectIdStoreProvider';
 import type { AppStores } from '@/frontend/app/startup/createAppStores';
 import type { MapServerApi } from '@/frontend/app/startup/mapServerApi';
-import { LocalDiscoveryProvider, type LocalDiscoveryController } from '@/frontend/app/temporary/localDiscovery';
 import { DraftObservationProvider } from '@/frontend/app/temporary/draftObservation';
 import { EarlyAccessStoreProvider } from '@/frontend/app/temporary/earlyAccess';
+import { LocalDiscoveryProvider, type LocalDiscoveryController } from '@/frontend/app/temporary/localDiscovery';
 import { LowStorageBannerStoreProvider } from '@/frontend/app/temporary/lowStorageBanner';
 import { QADeviceNameStoreContext } from '@/frontend/app/temporary/qaDeviceName';
 import { TrackStoreProvider } from '@/frontend/app/temporary/trackStore';
-import { UnitSystemStoreContext } from '@/frontend/app/temporary/unitSystem';
 import { AppUsageStatsProvider, type createAppUsageStatsStore } from '@/frontend/app/temporary/usageMetrics';
 import { CoordinateFormatStoreProvider } from '@/frontend/screens/Location/coordinateFormatStore';
 import { LocationProvider } from '@/frontend/screens/Location/LocationProvider';
@@ -23,6 +22,7 @@ import { ManualEntryCoordinateFormatStoreProvider } from '@/frontend/screens/Loc
 import { SavedLocationStoreProvider } from '@/frontend/screens/Location/SavedLocationStoreProvider';
 import { AuthProvider } from '@/frontend/screens/Passcode/AuthProvider';
 import { SecurityStoreProvider } from '@/frontend/screens/Passcode/SecurityStoreProvider';
+import { UnitSystemStoreContext } from '@/frontend/screens/Settings/unitSystemStore';
 
 export type AppProvidersProps = AppStores & {
   appUsageStatsStore: ReturnType<typeof createAppUsageStatsStore>;

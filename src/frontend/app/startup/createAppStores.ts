@@ -3,12 +3,12 @@ import { createDraftObservationStore } from '@/frontend/app/temporary/draftObser
 import { createEarlyAccessStore } from '@/frontend/app/temporary/earlyAccess';
 import { createLowStorageBannerStore } from '@/frontend/app/temporary/lowStorageBanner';
 import { createQADeviceNameStore } from '@/frontend/app/temporary/qaDeviceName';
+import { createTrackStore } from '@/frontend/app/temporary/trackStore';
 import { createCoordinateFormatStore } from '@/frontend/screens/Location/coordinateFormatStore';
 import { createManualEntryCoordinateFormatStore } from '@/frontend/screens/Location/manualEntryCoordinateFormatStore';
 import { createSavedLocationStore } from '@/frontend/screens/Location/savedLocationStore';
 import { createSecurityStore } from '@/frontend/screens/Passcode/securityStore';
-import { createTrackStore } from '@/frontend/app/temporary/trackStore';
-import { createUnitSystemStore } from '@/frontend/app/temporary/unitSystem';
+import { createUnitSystemStore } from '@/frontend/screens/Settings/unitSystemStore';
 
 /** The factories of the stores that live as long as the app, in their order of creation. */
 export const appStoreFactories = {

@@ -1,6 +1,4 @@
 // Stands in for the settings' unit-system store until it is built: metric only.
-import { createStandInStore, StandInProvider } from '@/frontend/app/temporary/standInStore';
-
 export type UnitSystem = 'metric' | 'imperial';
 
 const FEET_PER_METER = 3.28084;
@@ -18,6 +16,3 @@ export function metersPerSecondOrConversion(metersPerSecond: number, unitSystem:
     ? { value: metersPerSecond * FEET_PER_METER, unit: 'ft/s' }
     : { value: metersPerSecond, unit: 'm/s' };
 }
-
-export const createUnitSystemStore = (_options: { persist?: boolean } = {}) => createStandInStore({ value: 'metric' });
-export const UnitSystemStoreContext = StandInProvider;
