@@ -38,3 +38,4 @@ jest.mock('expo-crypto', () => {
 });
 
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/testDeviceInfo'));
+jest.mock('@/platform/toast', () => require('@/platform/toast/testToast'));

@@ -1,0 +1,5 @@
+import { ToastAndroid } from 'react-native';
+
+import type { ShowToast } from './types';
+
+export const showToast: ShowToast = (message) => ToastAndroid.show(message, ToastAndroid.SHORT);

@@ -1,0 +1,2 @@
+/** A short notice over the app that goes away by itself. */
+export type ShowToast = (message: string) => void;
