@@ -1,6 +1,4 @@
 import { act } from '@testing-library/react-native';
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { callsOf, renderReadyHook, startHooksTestCore, type HooksTestCore } from '../testing/hooksTestCore';
 import { useAttachmentUrl, useCreateBlob, useIconUrl } from './blobs';
@@ -34,9 +32,8 @@ describe('blob hooks', () => {
   });
 
   it('stores a photo from a local path and answers its record', async () => {
-    // "/device/cache/…" is where the core finds files the app wrote to its cache folder.
-    writeFileSync(join(core.testCore.core.dataDir, 'files', 'cache', 'photo.jpg'), Buffer.from([0xff, 0xd8, 0xff, 0xd9]));
-    const original = '/device/cache/photo.jpg';
+    const uri = core.testCore.controls.writeDeviceFile('cache/photo.jpg', Buffer.from([0xff, 0xd8, 0xff, 0xd9]));
+    const original = uri.replace(/^file:\/\//, '');
     const { result } = await renderReadyHook(() => useCreateBlob({ projectId }), core);
     const created = await act(() => result.current.mutateAsync({ original, metadata: { mimeType: 'image/jpeg' } }));
     expect(created).toMatchObject({ driveId: expect.any(String), hash: expect.any(String), name: expect.any(String), type: 'photo' });

@@ -1,9 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { BLOCKED_ROLE_ID, COORDINATOR_ROLE_ID, MEMBER_ROLE_ID } from '@tundrel/rpc';
 
 import { getProjectsQueryKey } from '../lib/queryKeys';
 import { callsOf, renderReadyHook, startHooksTestCore, type HooksTestCore } from '../testing/hooksTestCore';
-import { useDocumentCreatedBy, useManyMembers, useSingleMember } from './members';
 import { useOwnDeviceInfo } from './client';
+import { useDocumentCreatedBy, useManyMembers, useRemoveMember, useSingleMember } from './members';
+import { useChangeMemberRole, useOwnRoleInProject } from './roles';
 
 let core: HooksTestCore;
 let projectId: string;
@@ -36,5 +38,42 @@ describe('member hooks', () => {
     await act(() => core.queryClient.invalidateQueries({ queryKey: getProjectsQueryKey() }));
     await waitFor(() => expect(callsOf(core, 'getProject')).toHaveLength(handleCalls + 1));
     expect(callsOf(core, '$originalVersionIdToDeviceId')).toHaveLength(1);
+  });
+});
+
+describe('member changes', () => {
+  const peer = 'peer-device';
+  beforeEach(() => {
+    core.testCore.controls.addMember(projectId, {
+      deviceId: peer,
+      name: 'Peer',
+      deviceType: 'mobile',
+      joinedAt: '2024-05-01T09:30:00.000Z',
+      role: { roleId: MEMBER_ROLE_ID },
+    });
+  });
+
+  it.each([
+    ['an empty reason', { reason: '' }, [peer]],
+    ['no reason', {}, [peer]],
+    ['a reason', { reason: 'Left the team' }, [peer, { reason: 'Left the team' }]],
+  ])('removes a member with %s and refreshes the member lists', async (_name, extra, args) => {
+    const { result } = await renderReadyHook(
+      () => ({ members: useManyMembers({ projectId, includeLeft: true }), remove: useRemoveMember({ projectId }) }),
+      core,
+    );
+    await act(() => result.current.remove.mutateAsync({ deviceId: peer, ...extra }));
+    expect(callsOf(core, '$member.remove').map((call) => call.args)).toEqual([args]);
+    await waitFor(() => expect(result.current.members.data.find((member) => member.deviceId === peer)?.role.roleId).toBe(BLOCKED_ROLE_ID));
+  });
+
+  it('changes a role and refreshes the members and the own role', async () => {
+    const { result } = await renderReadyHook(
+      () => ({ member: useSingleMember({ projectId, deviceId: peer }), role: useOwnRoleInProject({ projectId }), change: useChangeMemberRole({ projectId }) }),
+      core,
+    );
+    await act(() => result.current.change.mutateAsync({ deviceId: peer, roleId: COORDINATOR_ROLE_ID }));
+    await waitFor(() => expect(result.current.member.data.role.roleId).toBe(COORDINATOR_ROLE_ID));
+    await waitFor(() => expect(callsOf(core, '$getOwnRole')).toHaveLength(2));
   });
 });
