@@ -85,3 +85,30 @@ export {
   type SyncState,
   type TrackDoc,
 } from '@tundrel/rpc';
+export { TundrelCoreProvider, type TundrelCoreProviderProps } from './contexts/TundrelCoreProvider';
+export { HTTPError, isHTTPError } from './lib/http';
+export {
+  DeclineReason,
+  getErrorCode,
+  InvalidStatusTransitionError,
+  MapShareCanceledError,
+  MapShareErrorCode,
+} from './lib/mapShareErrors';
+export type { MapShare, MapShareStatus } from './lib/mapShareStatus';
+export {
+  useGetCustomMapInfo,
+  useImportCustomMapFile,
+  useMapStyleUrl,
+  useRemoveCustomMapFile,
+  type CustomMapInfo,
+} from './hooks/maps';
+export {
+  useAbortReceivedMapShareDownload,
+  useCancelSentMapShare,
+  useDeclineReceivedMapShare,
+  useDownloadReceivedMapShare,
+  useManyReceivedMapShares,
+  useSendMapShare,
+  useSingleReceivedMapShare,
+  useSingleSentMapShare,
+} from './hooks/mapShares';

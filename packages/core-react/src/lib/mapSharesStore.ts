@@ -1,0 +1,104 @@
+import type { MapServerApi } from './mapServerApi';
+import { appendShare, applyShareChange, findShare, requireShare, type MapShareList } from './mapShareList';
+import { isFinalStatus, type MapShare, type MapShareChange } from './mapShareStatus';
+
+export interface MapSharesStore<Actions> {
+  /** Calls `listener` after each change; returns the operation that unsubscribes it. */
+  subscribe(listener: () => void): () => void;
+  getSnapshot(): MapShareList;
+  actions: Actions;
+}
+
+const toError = (value: unknown): Error =>
+  value instanceof Error ? value : Object.assign(new Error(String(value)), typeof value === 'object' && value ? value : {});
+
+/** The list, its subscribers and the changes both share stores make. */
+export function createMapSharesList(mapServerApi: MapServerApi) {
+  let list: MapShareList = [];
+  const listeners = new Set<() => void>();
+
+  const notify = () => {
+    for (const listener of [...listeners]) listener();
+  };
+
+  const update = (shareId: string, change: MapShareChange) => {
+    list = applyShareChange(list, shareId, change);
+    notify();
+  };
+
+  const add = (share: MapShare) => {
+    const next = appendShare(list, share);
+    if (next === list) return;
+    list = next;
+    notify();
+  };
+
+  /** Records a failure on the share as status "error" with its message and code. */
+  const handleError = (shareId: string, thrown: unknown) => {
+    const failure = toError(thrown);
+    const { code } = failure as { code?: unknown };
+    const errorCode = code === undefined || code === null ? 'UNKNOWN_ERROR' : String(code);
+    try {
+      update(shareId, { status: 'error', error: { message: failure.message, code: errorCode } });
+    } catch (updateError) {
+      console.error(`Failed to update map share ${shareId} with error ${errorCode}:`, updateError);
+    }
+  };
+
+  /**
+   * Merges each event of the share's stream into it until a final status, which it resolves with.
+   * A bad event (not JSON, without a status, refused by the machine) ends the stream with its failure.
+   */
+  const monitor = (shareId: string, path: string) =>
+    new Promise<MapShareChange>((resolve, reject) => {
+      let ended = false;
+      const stream = mapServerApi.createEventSource(path, ({ data }) => {
+        if (ended) return;
+        try {
+          const change: unknown = JSON.parse(data);
+          if (typeof change !== 'object' || change === null || Array.isArray(change)) {
+            throw new Error(`Map share event is not an object: ${data}`);
+          }
+          update(shareId, change as MapShareChange);
+          if (!isFinalStatus((change as MapShareChange).status)) return;
+          ended = true;
+          stream.close();
+          resolve(change as MapShareChange);
+        } catch (failure) {
+          ended = true;
+          stream.close();
+          reject(failure);
+        }
+      });
+    });
+
+  /**
+   * A stream that broke off leaves its share waiting for ever, so the share fails, unless the user's
+   * own cancel or abort had already ended it.
+   */
+  const handleStreamFailure = (shareId: string, failure: unknown) => {
+    const share = findShare(list, shareId);
+    if (share && !isFinalStatus(share.status)) handleError(shareId, failure);
+  };
+
+  return {
+    getSnapshot: () => list,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    require: (shareId: string) => requireShare(list, shareId),
+    update,
+    add,
+    handleError,
+    monitor,
+    handleStreamFailure,
+  };
+}
+
+export type MapSharesList = ReturnType<typeof createMapSharesList>;
+
+/** A share id or a download id as one path segment, since peers choose them. */
+export const segment = (id: string) => encodeURIComponent(id);
