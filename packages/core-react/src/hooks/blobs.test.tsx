@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { callsOf, renderReadyHook, startHooksTestCore, type HooksTestCore } from '../testing/hooksTestCore';
 import { useAttachmentUrl, useCreateBlob, useIconUrl } from './blobs';
@@ -38,5 +38,6 @@ describe('blob hooks', () => {
     const created = await act(() => result.current.mutateAsync({ original, metadata: { mimeType: 'image/jpeg' } }));
     expect(created).toMatchObject({ driveId: expect.any(String), hash: expect.any(String), name: expect.any(String), type: 'photo' });
     expect(callsOf(core, '$blobs.create').map((call) => call.args)).toEqual([[{ original }, { mimeType: 'image/jpeg' }]]);
+    await waitFor(() => expect(result.current.status).toBe('success'));
   });
 });

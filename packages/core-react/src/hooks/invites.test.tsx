@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { MEMBER_ROLE_ID, TIMEOUT_CODE } from '@tundrel/rpc';
+import { createTundrelCoreClient, MEMBER_ROLE_ID, TIMEOUT_CODE } from '@tundrel/rpc';
 
 import { callsOf, renderReadyHook, startHooksTestCore, type HooksTestCore } from '../testing/hooksTestCore';
 import { useManyInvites, useSendInvite } from './invites';
@@ -17,8 +17,9 @@ describe('invite hooks', () => {
   });
 
   it('withdraws an invite whose answer timed out before reporting the failure', async () => {
-    core = await startHooksTestCore({ timeout: 100 });
-    const projectId = await core.client.createProject({ name: 'A' });
+    core = await startHooksTestCore({ timeout: 500 });
+    // Making a project installs its categories, which may outlast the short limit of the hooks' client.
+    const projectId = await createTundrelCoreClient(core.testCore.connect(), { timeout: 30000 }).createProject({ name: 'A' });
     core.testCore.controls.hangMethod('$member.invite');
     const { result } = await renderReadyHook(() => useSendInvite({ projectId }), core);
     let failure: unknown;
@@ -26,6 +27,7 @@ describe('invite hooks', () => {
     expect(failure).toMatchObject({ code: TIMEOUT_CODE });
     expect(callsOf(core, '$member.invite').map((call) => call.args)).toEqual([['peer', { roleId: MEMBER_ROLE_ID }]]);
     expect(callsOf(core, '$member.requestCancelInvite').map((call) => call.args)).toEqual([['peer']]);
+    await waitFor(() => expect(result.current.status).toBe('error'));
   });
 
   it('withdraws nothing when the invite failed otherwise', async () => {
@@ -34,5 +36,6 @@ describe('invite hooks', () => {
     const { result } = await renderReadyHook(() => useSendInvite({ projectId }), core);
     await act(() => expect(result.current.mutateAsync({ deviceId: 'nobody', roleId: MEMBER_ROLE_ID })).rejects.toThrow());
     expect(callsOf(core, '$member.requestCancelInvite')).toEqual([]);
+    await waitFor(() => expect(result.current.status).toBe('error'));
   });
 });
