@@ -38,10 +38,10 @@ function CheckButton({ onPress }: { onPress: () => void }) {
 /** The position to write, or the error to show beside its field; nothing is written while one is shown. */
 function checkedPosition(value: ManualEntryValue | undefined, rangeMessage: string) {
   if (value?.error) return { error: value.error };
-  const lat = value?.coords?.lat;
-  const lon = value?.coords?.lon;
-  if (lat === undefined || !latitudeIsValid(lat)) return { error: new FieldError(rangeMessage, 'lat') };
-  if (lon === undefined || !longitudeIsValid(lon)) return { error: new FieldError(rangeMessage, 'lon') };
+  if (!value?.coords) return { error: new FieldError(rangeMessage) };
+  const { lat, lon } = value.coords;
+  if (!latitudeIsValid(lat)) return { error: new FieldError(rangeMessage, 'lat') };
+  if (!longitudeIsValid(lon)) return { error: new FieldError(rangeMessage, 'lon') };
   return { position: { coords: { latitude: lat, longitude: lon } } };
 }
 
