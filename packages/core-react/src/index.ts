@@ -3,16 +3,13 @@ export { ClientApiContext, ClientApiProvider, useClientApi } from './contexts/Cl
 export { useIsArchiveDevice, useOwnDeviceInfo, useSetIsArchiveDevice, useSetOwnDeviceInfo } from './hooks/client';
 export {
   useCreateProject,
-  useExportGeoJSON,
-  useExportZipFile,
-  useImportProjectCategories,
-  useImportProjectConfig,
   useLeaveProject,
   useManyProjects,
   useProjectSettings,
   useSingleProject,
   useUpdateProjectSettings,
 } from './hooks/projects';
+export { useExportGeoJSON, useExportZipFile, useImportProjectCategories, useImportProjectConfig } from './hooks/projectFiles';
 export {
   useAddServerPeer,
   useDocumentCreatedBy,

@@ -1,12 +1,8 @@
 import { partialMatchKey, useMutation, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
-import type { ExportOptions, ProjectSettingsUpdate } from '@tundrel/rpc';
+import type { ProjectSettingsUpdate } from '@tundrel/rpc';
 
 import { useClientApi } from '../contexts/ClientApi';
-import {
-  getProjectByIdQueryKey,
-  getProjectSettingsQueryKey,
-  getProjectsQueryKey,
-} from '../lib/queryKeys';
+import { getProjectByIdQueryKey, getProjectSettingsQueryKey, getProjectsQueryKey } from '../lib/queryKeys';
 import { baseMutationOptions, baseQueryOptions, filterMutationResult, pickQueryResult } from '../lib/queryOptions';
 
 /**
@@ -90,60 +86,6 @@ export function useUpdateProjectSettings({ projectId }: { projectId: string }) {
       onSuccess: () => {
         void queryClient.invalidateQueries({ queryKey: getProjectsQueryKey() });
       },
-    }),
-  );
-}
-
-export function useImportProjectCategories({ projectId }: { projectId: string }) {
-  const queryClient = useQueryClient();
-  const { data: project } = useSingleProject({ projectId });
-  return filterMutationResult(
-    useMutation({
-      ...baseMutationOptions(),
-      mutationFn: ({ filePath }: { filePath: string }) => project.$importCategories({ filePath }),
-      onSuccess: () => {
-        void queryClient.invalidateQueries({ queryKey: getProjectByIdQueryKey({ projectId }) });
-      },
-    }),
-  );
-}
-
-export function useImportProjectConfig({ projectId }: { projectId: string }) {
-  const queryClient = useQueryClient();
-  const { data: project } = useSingleProject({ projectId });
-  return filterMutationResult(
-    useMutation({
-      ...baseMutationOptions(),
-      mutationFn: ({ configPath }: { configPath: string }) => project.importConfig({ configPath }),
-      onSuccess: () => {
-        void queryClient.invalidateQueries({ queryKey: getProjectByIdQueryKey({ projectId }) });
-      },
-    }),
-  );
-}
-
-interface ExportRequest {
-  /** A directory path without a scheme. */
-  path: string;
-  exportOptions: ExportOptions;
-}
-
-export function useExportGeoJSON({ projectId }: { projectId: string }) {
-  const { data: project } = useSingleProject({ projectId });
-  return filterMutationResult(
-    useMutation({
-      ...baseMutationOptions(),
-      mutationFn: ({ path, exportOptions }: ExportRequest) => project.exportGeoJSONFile(path, exportOptions),
-    }),
-  );
-}
-
-export function useExportZipFile({ projectId }: { projectId: string }) {
-  const { data: project } = useSingleProject({ projectId });
-  return filterMutationResult(
-    useMutation({
-      ...baseMutationOptions(),
-      mutationFn: ({ path, exportOptions }: ExportRequest) => project.exportZipFile(path, exportOptions),
     }),
   );
 }
