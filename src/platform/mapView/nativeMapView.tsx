@@ -1,0 +1,74 @@
+import {
+  Camera as MLCamera,
+  GeoJSONSource as MLGeoJSONSource,
+  Layer,
+  Map,
+  Marker,
+  UserLocation,
+  type CameraRef as MLCameraRef,
+  type LayerProps,
+  type ViewStateChangeEvent,
+} from '@maplibre/maplibre-react-native';
+import { useImperativeHandle, useRef } from 'react';
+import type { NativeSyntheticEvent } from 'react-native';
+
+import type {
+  CameraProps,
+  GeoJSONSourceProps,
+  MapLayerProps,
+  MapViewProps,
+  MarkerViewProps,
+  RegionChange,
+  UserLocationPuckProps,
+} from './types';
+
+function toRegionChange({ nativeEvent }: NativeSyntheticEvent<ViewStateChangeEvent>): RegionChange {
+  return { zoom: nativeEvent.zoom, userInteraction: nativeEvent.userInteraction };
+}
+
+export function MapView({ onRegionWillChange, onRegionDidChange, ...props }: MapViewProps) {
+  return (
+    <Map
+      {...props}
+      onRegionWillChange={onRegionWillChange && ((event) => onRegionWillChange(toRegionChange(event)))}
+      onRegionDidChange={onRegionDidChange && ((event) => onRegionDidChange(toRegionChange(event)))}
+    />
+  );
+}
+
+export function Camera({ initialViewState, followUserLocation, ref }: CameraProps) {
+  const cameraRef = useRef<MLCameraRef>(null);
+  useImperativeHandle(ref, () => ({ zoomTo: (zoom) => cameraRef.current?.zoomTo(zoom) }), []);
+  return (
+    <MLCamera
+      ref={cameraRef}
+      initialViewState={initialViewState}
+      trackUserLocation={followUserLocation ? 'default' : undefined}
+    />
+  );
+}
+
+export function GeoJSONSource({ onPress, ...props }: GeoJSONSourceProps) {
+  return (
+    <MLGeoJSONSource
+      {...props}
+      onPress={
+        onPress &&
+        (({ nativeEvent }) => {
+          if (nativeEvent.features.length > 0) onPress(nativeEvent.features);
+        })
+      }
+    />
+  );
+}
+
+// The library's style types come from an older copy of the style specification than ours; the fields are the same.
+export const MapLayer = (props: MapLayerProps) => <Layer {...(props as LayerProps)} />;
+
+export const UserLocationPuck = ({ minDisplacement }: UserLocationPuckProps) => (
+  <UserLocation minDisplacement={minDisplacement} />
+);
+
+export const MarkerView = (props: MarkerViewProps) => <Marker {...props} />;
+
+export const USER_LOCATION_PUCK_BASE_LAYER_ID = 'mlrn-user-location-puck-white';
