@@ -1,5 +1,10 @@
 import { copyFields, isPlainObject } from './http';
 
+/** Type-only, as a field declaration would reset the copied code after construction. */
+export interface StatusError {
+  code?: string;
+}
+
 /** An error with an HTTP status; the fields of an object given at creation are copied onto it. */
 export class StatusError extends Error {
   status: number;
@@ -18,7 +23,6 @@ type ErrorArgument = string | Record<string, unknown>;
 
 function errorType<C extends string>(code: C, status: number, defaultMessage: string) {
   return class extends StatusError {
-    declare code: C;
     constructor(argument?: ErrorArgument) {
       super(status, typeof argument === 'string' ? { code, message: argument } : { code, message: defaultMessage, ...argument });
     }
