@@ -20,10 +20,10 @@ jest.mock('@/platform/tundrelCore', () => require('@/platform/tundrelCore/testCo
 
 // Start-up facilities with nothing to do under jest.
 jest.mock('@/platform/mapEngineSetup', () => require('@/platform/mapEngineSetup/testMapEngineSetup'));
-jest.mock('@/platform/mapView', () => require('@/platform/mapView/testMapView'));
 jest.mock('@/platform/backgroundLocation', () => require('@/platform/backgroundLocation/testBackgroundLocation'));
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/memorySecureStore'));
+jest.mock('@/platform/mapView', () => require('@/platform/mapView/testMapView'));
 
 // Node's crypto stands in for the native random source and digests.
 jest.mock('expo-crypto', () => {
