@@ -1,7 +1,9 @@
 import { DOCUMENT_TYPES, type BlobMethods, type MemberRole, type ProjectMethods } from '@tundrel/rpc';
 
 import { checkBlobId } from '../blobs/blobStore';
+import { createImportCategoriesApi } from '../categories/importCategoriesApi';
 import { createDocumentApi } from '../documents/documentApi';
+import { createExportApi } from '../exports/exportApi';
 import { ErrorCode, coreError } from '../errors';
 import type { CoreParts } from '../parts';
 import { createSyncApi } from '../sync/syncApi';
@@ -36,7 +38,7 @@ export function createProjectHandle(parts: CoreParts, projectId: string) {
     },
   };
 
-  const api: Omit<ProjectMethods, '$importCategories' | 'importConfig' | 'exportGeoJSONFile' | 'exportZipFile'> = {
+  const api: ProjectMethods = {
     async $getProjectSettings() {
       return requireProject().settings;
     },
@@ -59,6 +61,8 @@ export function createProjectHandle(parts: CoreParts, projectId: string) {
     $blobs,
     $sync: createSyncApi(context, projectId, requireProject),
     ...documentApis,
+    ...createImportCategoriesApi(parts, projectId),
+    ...createExportApi(parts, projectId),
   };
   return { api, setOwnRole };
 }
