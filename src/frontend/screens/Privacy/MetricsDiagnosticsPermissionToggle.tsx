@@ -1,0 +1,40 @@
+import { captureException } from '@sentry/react-native';
+import { useState } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { getDiagnosticsEnabled, setDiagnosticsEnabled } from '@/core/reporting';
+import { diagnosticsToggleMessages as m } from '@/frontend/screens/Privacy/messages';
+import { BLACK } from '@/frontend/sharedComponents/colors';
+import { Checkbox } from '@/frontend/sharedComponents/Checkbox';
+import { BodyText } from '@/frontend/sharedComponents/Text';
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/**
+ * The diagnostics choice. It takes effect at the next start, so the row only stores it: the shown
+ * value is read once when mounted and follows the taps, without waiting for the write.
+ */
+export function MetricsDiagnosticsPermissionToggle() {
+  const { formatMessage: t } = useIntl();
+  const [enabled, setEnabled] = useState(getDiagnosticsEnabled);
+
+  const toggle = () => {
+    const next = !enabled;
+    // A failed write is only reported, never shown or retried: the next mount shows the stored value.
+    setDiagnosticsEnabled(next).catch((error: unknown) => captureException(error));
+    setEnabled(next);
+  };
+
+  return (
+    <View style={styles.row}>
+      <BodyText style={styles.label}>{t(m.shareDiagnostics)}</BodyText>
+      <Checkbox value={enabled} onPress={toggle} error={false} hitSlop={HIT_SLOP} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { flex: 1, color: BLACK, marginRight: 12 },
+});
