@@ -13,7 +13,6 @@ import { DraftObservationProvider } from '@/frontend/app/temporary/draftObservat
 import { EarlyAccessStoreProvider } from '@/frontend/app/temporary/earlyAccess';
 import { LocalDiscoveryProvider, type LocalDiscoveryController } from '@/frontend/app/temporary/localDiscovery';
 import { LowStorageBannerStoreProvider } from '@/frontend/app/temporary/lowStorageBanner';
-import { QADeviceNameStoreContext } from '@/frontend/app/temporary/qaDeviceName';
 import { TrackStoreProvider } from '@/frontend/app/temporary/trackStore';
 import { AppUsageStatsProvider, type createAppUsageStatsStore } from '@/frontend/app/temporary/usageMetrics';
 import { CoordinateFormatStoreProvider } from '@/frontend/screens/Location/coordinateFormatStore';
@@ -22,6 +21,7 @@ import { ManualEntryCoordinateFormatStoreProvider } from '@/frontend/screens/Loc
 import { SavedLocationStoreProvider } from '@/frontend/screens/Location/SavedLocationStoreProvider';
 import { AuthProvider } from '@/frontend/screens/Passcode/AuthProvider';
 import { SecurityStoreProvider } from '@/frontend/screens/Passcode/SecurityStoreProvider';
+import { QADeviceNameStoreContext } from '@/frontend/screens/Settings/qaDeviceNameStore';
 import { UnitSystemStoreContext } from '@/frontend/screens/Settings/unitSystemStore';
 
 export type AppProvidersProps = AppStores & {

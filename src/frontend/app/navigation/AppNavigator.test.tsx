@@ -10,16 +10,28 @@ import { startTestCore, type TestCore } from '../../../../core-service/src/testi
 import { createActiveProjectIdStore, type ActiveProjectIdStore } from '@/frontend/app/activeProject/activeProjectIdStore';
 import { ActiveProjectIdStoreProvider } from '@/frontend/app/activeProject/ActiveProjectIdStoreProvider';
 import { AppNavigator } from '@/frontend/app/navigation/AppNavigator';
-import { createQADeviceNameStore, QADeviceNameStoreContext } from '@/frontend/app/temporary/qaDeviceName';
 import { AuthProvider } from '@/frontend/screens/Passcode/AuthProvider';
 import { createSecurityStore, type SecurityStore } from '@/frontend/screens/Passcode/securityStore';
 import { SecurityStoreProvider } from '@/frontend/screens/Passcode/SecurityStoreProvider';
+import {
+  createQADeviceNameStore,
+  QADeviceNameStoreContext,
+  type QADeviceNameStore,
+} from '@/frontend/screens/Settings/qaDeviceNameStore';
+
+let mockIsQABuild = false;
+jest.mock('@/frontend/screens/Settings/buildVariant', () => ({
+  get isQABuild() {
+    return mockIsQABuild;
+  },
+}));
 
 let testCore: TestCore;
 let client: TundrelCoreApi;
 let queryClient: QueryClient;
 let store: ActiveProjectIdStore;
 let securityStore: SecurityStore;
+let qaDeviceNameStore: QADeviceNameStore;
 
 beforeEach(async () => {
   testCore = await startTestCore();
@@ -27,6 +39,8 @@ beforeEach(async () => {
   queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
   store = createActiveProjectIdStore();
   securityStore = createSecurityStore();
+  qaDeviceNameStore = createQADeviceNameStore();
+  mockIsQABuild = false;
 });
 
 afterEach(() => testCore.close());
@@ -37,7 +51,7 @@ function Providers({ children }: { children: ReactNode }) {
       <IntlProvider locale="en">
         <ClientApiProvider clientApi={client}>
           <ActiveProjectIdStoreProvider store={store}>
-            <QADeviceNameStoreContext value={createQADeviceNameStore()}>
+            <QADeviceNameStoreContext value={qaDeviceNameStore}>
               <SecurityStoreProvider value={securityStore}>
                 <AuthProvider>
                   <SafeAreaProvider>{children}</SafeAreaProvider>
@@ -100,5 +114,18 @@ describe('AppNavigator', () => {
     render(<AppNavigator />, { wrapper: Providers });
     await screen.findByTestId('SETTINGS.auth-passcode-inp', {}, { timeout: 5000 });
     expect(screen.queryByTestId('TEMP.screen.Home')).toBeNull();
+  });
+
+  it('in a QA build, asks for a QA device name before anything else', async () => {
+    mockIsQABuild = true;
+    render(<AppNavigator />, { wrapper: Providers });
+    await screen.findByTestId('SET_QA_DEVICE_NAME.name-input', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('TEMP.screen.IntroToTundrel')).toBeNull();
+
+    await act(async () => {
+      qaDeviceNameStore.actions.setQADeviceName('Tester 3');
+      await settle();
+    });
+    await shownRoute('IntroToTundrel');
   });
 });

@@ -5,9 +5,11 @@ import { Suspense, useCallback } from 'react';
 import { RootStackNavigator } from '@/frontend/app/navigation/RootStackNavigator';
 import { screenNameToRecord } from '@/frontend/app/navigation/screenEvent';
 import type { RootStackParamList } from '@/frontend/app/navigation/types';
-import { isQABuild, SetQADeviceNameScreen, useQADeviceName } from '@/frontend/app/temporary/qaDeviceName';
 import { linking } from '@/frontend/app/temporary/routeGroups';
 import { AnalyticsProvider, analyticsClient } from '@/frontend/app/temporary/usageMetrics';
+import { isQABuild } from '@/frontend/screens/Settings/buildVariant';
+import { useQADeviceName } from '@/frontend/screens/Settings/qaDeviceNameStore';
+import { SetQADeviceNameScreen } from '@/frontend/screens/Settings/SetQADeviceNameScreen';
 
 export type NavigationIntegration = ReturnType<typeof reactNavigationIntegration>;
 

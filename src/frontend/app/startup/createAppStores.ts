@@ -2,12 +2,12 @@ import { createActiveProjectIdStore } from '@/frontend/app/activeProject/activeP
 import { createDraftObservationStore } from '@/frontend/app/temporary/draftObservation';
 import { createEarlyAccessStore } from '@/frontend/app/temporary/earlyAccess';
 import { createLowStorageBannerStore } from '@/frontend/app/temporary/lowStorageBanner';
-import { createQADeviceNameStore } from '@/frontend/app/temporary/qaDeviceName';
 import { createTrackStore } from '@/frontend/app/temporary/trackStore';
 import { createCoordinateFormatStore } from '@/frontend/screens/Location/coordinateFormatStore';
 import { createManualEntryCoordinateFormatStore } from '@/frontend/screens/Location/manualEntryCoordinateFormatStore';
 import { createSavedLocationStore } from '@/frontend/screens/Location/savedLocationStore';
 import { createSecurityStore } from '@/frontend/screens/Passcode/securityStore';
+import { createQADeviceNameStore } from '@/frontend/screens/Settings/qaDeviceNameStore';
 import { createUnitSystemStore } from '@/frontend/screens/Settings/unitSystemStore';
 
 /** The factories of the stores that live as long as the app, in their order of creation. */
