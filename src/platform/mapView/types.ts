@@ -1,5 +1,6 @@
 import type {
   CircleLayerSpecification,
+  ExpressionSpecification,
   FillLayerSpecification,
   FilterSpecification,
   LineLayerSpecification,
@@ -68,6 +69,15 @@ export type MapLayerProps =
   | LayerOf<LineLayerSpecification>
   | LayerOf<FillLayerSpecification>
   | LayerOf<SymbolLayerSpecification>;
+
+export type CirclePaint = NonNullable<CircleLayerSpecification['paint']>;
+export type LinePaint = NonNullable<LineLayerSpecification['paint']>;
+export type LineLayout = NonNullable<LineLayerSpecification['layout']>;
+export type FillPaint = NonNullable<FillLayerSpecification['paint']>;
+export type SymbolPaint = NonNullable<SymbolLayerSpecification['paint']>;
+export type SymbolLayout = NonNullable<SymbolLayerSpecification['layout']>;
+export type MapFilter = FilterSpecification;
+export type MapExpression = ExpressionSpecification;
 
 export interface UserLocationPuckProps {
   /** Metres the device must move before the puck moves. */
