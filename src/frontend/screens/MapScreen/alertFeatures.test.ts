@@ -1,4 +1,4 @@
-import { alertsToFeatureCollection, type MapAlert } from '@/frontend/screens/MapScreen/alertFeatures';
+import { ALERT_LAYERS, alertsToFeatureCollection, type MapAlert } from '@/frontend/screens/MapScreen/alertFeatures';
 
 const alert = (overrides: Partial<MapAlert>): MapAlert => ({
   detectionDateStart: '2026-03-05T12:00:00Z',
@@ -41,5 +41,41 @@ describe('alertsToFeatureCollection', () => {
     const { properties } = alertsToFeatureCollection([input]).features[0];
     expect(properties).not.toHaveProperty(absent);
     expect(properties).toHaveProperty(present);
+  });
+});
+
+describe('the alert layers', () => {
+  // The map libraries' own expression engine evaluates the label and its filter.
+  const { createExpression, featureFilter } = jest.requireActual('@maplibre/maplibre-gl-style-spec');
+  const labelLayer = ALERT_LAYERS.find(({ id }) => id === 'tundrel-alerts-label')!;
+  const zoom = { zoom: 12 };
+
+  function labelOf(input: MapAlert): string | undefined {
+    const feature = alertsToFeatureCollection([input]).features[0];
+    const mapFeature = { type: feature.geometry.type, properties: feature.properties, geometry: [] };
+    if (!featureFilter(labelLayer.filter, 'filter').filter(zoom, mapFeature)) return undefined;
+    const label = createExpression((labelLayer.layout as Record<string, unknown>)['text-field'], 'layout.text-field');
+    return String(label.value.evaluate(zoom, mapFeature));
+  }
+
+  it.each([
+    ['a point', alert({}), 'Mining (3-2026)'],
+    ['a polygon', alert({ geometry: { type: 'MultiPolygon', coordinates: [] }, detectionDateStart: '2026-11-15T12:00:00Z' }), 'Mining (11-2026)'],
+    ['a line without an alert type', alert({ geometry: { type: 'LineString', coordinates: [] }, metadata: {} }), undefined],
+  ])('labels %s with its type and the month without a leading zero', (_case, input, label) => {
+    expect(labelOf(input)).toBe(label);
+  });
+
+  it.each([
+    ['tundrel-alerts-polygon-fill', ['Polygon', 'MultiPolygon']],
+    ['tundrel-alerts-polygon-stroke', ['Polygon', 'MultiPolygon']],
+    ['tundrel-alerts-linestring', ['LineString', 'MultiLineString']],
+    ['tundrel-alerts-point', ['Point', 'MultiPoint']],
+  ])('draws in %s only the shapes %j', (id, types) => {
+    const filter = featureFilter(ALERT_LAYERS.find((layer) => layer.id === id)!.filter, 'filter');
+    const drawn = ['Point', 'MultiPoint', 'LineString', 'MultiLineString', 'Polygon', 'MultiPolygon'].filter((type) =>
+      filter.filter(zoom, { type, properties: {}, geometry: [] }),
+    );
+    expect(drawn).toEqual(types);
   });
 });

@@ -70,5 +70,8 @@ describe('createObservationMapLayerStyle', () => {
   it('keeps one label per name, with the first colour, so that the match stays valid', () => {
     const paint = createObservationMapLayerStyle([river, preset('p9', 'River', '#FF0000', {}), camp]);
     expect(paint['circle-color']).toEqual(['match', ['get', 'presetName'], 'River', '#0000FF', 'Camp', '#00aa00', '#F29D4B']);
+    // The map libraries' own expression parser accepts it.
+    const { createExpression } = jest.requireActual('@maplibre/maplibre-gl-style-spec');
+    expect(createExpression(paint['circle-color'], 'paint.circle-color').result).toBe('success');
   });
 });
