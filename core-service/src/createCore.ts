@@ -11,6 +11,7 @@ import { createIconStore } from './categories/iconStore';
 import { createDocumentStore } from './documents/documentStore';
 import { createTranslations } from './documents/translations';
 import { createDeviceFiles } from './files/deviceFiles';
+import { createCustomMapStore } from './maps/customMap';
 import type { CoreParts } from './parts';
 import { createProjectStore } from './projects/projectStore';
 import { createProjectsApi } from './projects/projectsApi';
@@ -99,6 +100,7 @@ export function createCore({ name, dataDir }: CoreOptions): Core {
       files,
       blobs: createBlobStore(db, folder, files),
       icons: createIconStore(db),
+      customMap: createCustomMapStore(folder, meta),
     };
     Object.assign(coreApi, createDeviceApi(meta), createProjectsApi(parts).api, createUnconnectedApi());
   };
@@ -160,6 +162,7 @@ export function createCore({ name, dataDir }: CoreOptions): Core {
       for (const connection of [...connections]) connection.close();
       connections.clear();
       for (const timer of shared?.timers ?? []) clearTimeout(timer);
+      void parts?.customMap.close();
       db?.close();
       if (inMemory) rmSync(folder, { recursive: true, force: true });
     },

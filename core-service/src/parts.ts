@@ -4,6 +4,7 @@ import type { CoreContext } from './context';
 import type { DocumentStore } from './documents/documentStore';
 import type { Translations } from './documents/translations';
 import type { DeviceFiles } from './files/deviceFiles';
+import type { CustomMapStore } from './maps/customMap';
 import type { ProjectStore } from './projects/projectStore';
 
 /** The stores of a started core, shared by its RPC operations and its HTTP servers. */
@@ -15,4 +16,5 @@ export interface CoreParts {
   files: DeviceFiles;
   blobs: BlobStore;
   icons: IconStore;
+  customMap: CustomMapStore;
 }

@@ -19,6 +19,8 @@ export interface TestCoreOptions {
   name?: string;
   /** Serve this exported web app too. */
   webDir?: string;
+  /** How long a map upload may stall before the map server ends it (default 30 s). */
+  uploadIdleMs?: number;
 }
 
 export interface TestControls {
@@ -55,7 +57,7 @@ export interface TestCore {
 
 export async function startTestCore(options: TestCoreOptions = {}): Promise<TestCore> {
   const core = createCore({ name: options.name ?? 'test-device', dataDir: ':memory:' });
-  const server = createDeviceServer({ core, webDir: options.webDir, routes: deviceRoutes(core) });
+  const server = createDeviceServer({ core, webDir: options.webDir, routes: deviceRoutes(core, { uploadIdleMs: options.uploadIdleMs }) });
   const origin = await server.listen(0);
   await core.ready;
   const ports = new Set<EventPort>();

@@ -1,25 +1,38 @@
+import { join } from 'node:path';
+
 import type { Core } from '../createCore';
 import { filesRoute } from '../files/filesRoute';
 import type { CoreParts } from '../parts';
 import type { Route } from './deviceServer';
+import { mapRoute } from '../maps/mapRoute';
 import { mediaRoutes } from './mediaRoutes';
 import { sendError } from './respond';
 
-const PREFIXES = ['files', 'blobs', 'icons'];
+const PREFIXES = ['files', 'blobs', 'icons', 'maps'];
+const WORLD_MAP_FILE = join(__dirname, '..', '..', 'assets', 'world.geojson');
 
-function routesOf(parts: CoreParts): Route[] {
-  return [filesRoute(parts.files, parts.context.dataDir), ...mediaRoutes(parts.blobs, parts.icons)];
+function routesOf(parts: CoreParts, options: DeviceRouteOptions): Route[] {
+  return [
+    filesRoute(parts.files, parts.context.dataDir),
+    ...mediaRoutes(parts.blobs, parts.icons),
+    mapRoute({ customMap: parts.customMap, origin: parts.context.origin, worldMapFile: WORLD_MAP_FILE, uploadIdleMs: options.uploadIdleMs }),
+  ];
+}
+
+export interface DeviceRouteOptions {
+  /** How long a map upload may send nothing before it is ended. */
+  uploadIdleMs?: number;
 }
 
 /** The HTTP APIs of one device besides the web app and /rpc; they answer 503 until storage is open. */
-export function deviceRoutes(core: Core): Route[] {
+export function deviceRoutes(core: Core, options: DeviceRouteOptions = {}): Route[] {
   let routes: Map<string, Route> | undefined;
   return PREFIXES.map((prefix) => ({
     prefix,
     handle(req, res, path) {
       const parts = core.parts();
       if (!parts) return sendError(res, 503, 'SERVER_STARTING', 'The device is starting');
-      routes ??= new Map(routesOf(parts).map((route) => [route.prefix, route]));
+      routes ??= new Map(routesOf(parts, options).map((route) => [route.prefix, route]));
       return routes.get(prefix)?.handle(req, res, path);
     },
   }));

@@ -1,0 +1,18 @@
+/** A map this device can offer. */
+export interface OfferedMap {
+  name: string;
+  /** Bytes. */
+  size: number;
+  /** West, south, east, north in degrees, when known. */
+  bounds?: [number, number, number, number];
+  filePath: string;
+}
+
+/** What map sharing needs of the device's map storage. */
+export interface SharedMaps {
+  find(mapId: string): OfferedMap | undefined;
+  /** Makes a fully received file this device's custom map; the file is taken over. */
+  installCustomMap(filePath: string): Promise<void>;
+  /** A fresh path for a file being received. */
+  incomingPath(): string;
+}
