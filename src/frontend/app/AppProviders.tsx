@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { ClientApiProvider } from '@tundrel/core-react';
+import { TundrelCoreProvider } from '@tundrel/core-react';
 import type { TundrelCoreApi } from '@tundrel/rpc';
+import { fetch as streamingFetch } from 'expo/fetch';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -14,18 +15,18 @@ import { EarlyAccessStoreProvider } from '@/frontend/app/temporary/earlyAccess';
 import { LocalDiscoveryProvider, type LocalDiscoveryController } from '@/frontend/app/temporary/localDiscovery';
 import { LowStorageBannerStoreProvider } from '@/frontend/app/temporary/lowStorageBanner';
 import { TrackStoreProvider } from '@/frontend/app/temporary/trackStore';
-import { AppUsageStatsProvider, type createAppUsageStatsStore } from '@/frontend/app/temporary/usageMetrics';
 import { CoordinateFormatStoreProvider } from '@/frontend/screens/Location/coordinateFormatStore';
 import { LocationProvider } from '@/frontend/screens/Location/LocationProvider';
 import { ManualEntryCoordinateFormatStoreProvider } from '@/frontend/screens/Location/manualEntryCoordinateFormatStore';
 import { SavedLocationStoreProvider } from '@/frontend/screens/Location/SavedLocationStoreProvider';
 import { AuthProvider } from '@/frontend/screens/Passcode/AuthProvider';
 import { SecurityStoreProvider } from '@/frontend/screens/Passcode/SecurityStoreProvider';
+import { AppUsageStatsProvider, type AppUsageStatsStore } from '@/frontend/screens/Privacy/appUsageStatsStore';
 import { QADeviceNameStoreContext } from '@/frontend/screens/Settings/qaDeviceNameStore';
 import { UnitSystemStoreContext } from '@/frontend/screens/Settings/unitSystemStore';
 
 export type AppProvidersProps = AppStores & {
-  appUsageStatsStore: ReturnType<typeof createAppUsageStatsStore>;
+  appUsageStatsStore: AppUsageStatsStore;
   localDiscoveryController: LocalDiscoveryController;
   skarnApi: TundrelCoreApi;
   mapServerApi: MapServerApi;
@@ -38,6 +39,7 @@ export type AppProvidersProps = AppStores & {
  * reads; the security, location and active-project providers hold everything inside back until ready.
  */
 export function AppProviders(props: AppProvidersProps) {
+  const getMapServerBaseUrl = async () => (await props.mapServerApi.getBaseUrl()).href;
   return (
     <UnitSystemStoreContext value={props.unitSystemStore}>
       <AppUsageStatsProvider value={props.appUsageStatsStore}>
@@ -51,8 +53,11 @@ export function AppProviders(props: AppProvidersProps) {
                       <SavedLocationStoreProvider store={props.savedLocationStore}>
                         <LocationProvider>
                           <LocalDiscoveryProvider value={props.localDiscoveryController}>
-                            {/* The full core provider, with the map server and the map-share stores, replaces this. */}
-                            <ClientApiProvider clientApi={props.skarnApi}>
+                            <TundrelCoreProvider
+                              clientApi={props.skarnApi}
+                              getMapServerBaseUrl={getMapServerBaseUrl}
+                              fetch={streamingFetch}
+                              queryClient={props.queryClient}>
                               <ActiveProjectIdStoreProvider store={props.activeProjectIdStore}>
                                 <DraftObservationProvider draftStore={props.persistedDrafObservationStore}>
                                   <EarlyAccessStoreProvider value={props.earlyAccessStore}>
@@ -62,7 +67,7 @@ export function AppProviders(props: AppProvidersProps) {
                                   </EarlyAccessStoreProvider>
                                 </DraftObservationProvider>
                               </ActiveProjectIdStoreProvider>
-                            </ClientApiProvider>
+                            </TundrelCoreProvider>
                           </LocalDiscoveryProvider>
                         </LocationProvider>
                       </SavedLocationStoreProvider>

@@ -56,7 +56,7 @@ function recordingDeps({ launchOptIn = false, diagnostics = true, sentryStarts =
     createAppUsageStatsStore: jest.fn((options) => {
       calls.push('createAppUsageStatsStore');
       if (staleOptIn) options.appUsageMetricsOptOut();
-      return { instance: {} as never, actions: {} };
+      return {} as never;
     }),
     createDeviceDiagnosticsSender: () => {
       calls.push('createDeviceDiagnosticsSender');

@@ -10,10 +10,10 @@ import { createMapServerApi, type MapServerApi } from '@/frontend/app/startup/ma
 import type { ServiceNotificationDeps } from '@/frontend/app/startup/serviceNotification';
 import type { LocalDiscoveryController } from '@/frontend/app/temporary/localDiscovery';
 import { LOCATION_TASK_NAME } from '@/frontend/app/temporary/trackStore';
-import type { createAppUsageStatsStore } from '@/frontend/app/temporary/usageMetrics';
 import type { LocaleStore } from '@/frontend/i18n/localeStore';
-import type { MapEngineLogEntry } from '@/platform/mapEngineSetup/types';
+import type { createAppUsageStatsStore } from '@/frontend/screens/Privacy/appUsageStatsStore';
 import type { LocationTaskBody } from '@/platform/backgroundLocation/types';
+import type { MapEngineLogEntry } from '@/platform/mapEngineSetup/types';
 
 interface Switchable {
   setEnabled(enabled: boolean): void;

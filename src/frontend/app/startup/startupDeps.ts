@@ -10,15 +10,11 @@ import { createAppStores } from '@/frontend/app/startup/createAppStores';
 import type { StartupDeps } from '@/frontend/app/startup/runStartup';
 import { setServiceNotificationText } from '@/frontend/app/startup/serviceNotification';
 import { createLocalDiscoveryController } from '@/frontend/app/temporary/localDiscovery';
-import {
-  analyticsClient,
-  AppUsageData,
-  createAppUsageStatsStore,
-  DeviceDiagnostics,
-} from '@/frontend/app/temporary/usageMetrics';
+import { analyticsClient, AppUsageData, DeviceDiagnostics } from '@/frontend/app/temporary/usageMetrics';
 import { getDeviceLanguageTags } from '@/frontend/i18n/deviceLanguages';
 import { localeImports } from '@/frontend/i18n/localeImports';
 import { createLocaleStore } from '@/frontend/i18n/localeStore';
+import { createAppUsageStatsStore } from '@/frontend/screens/Privacy/appUsageStatsStore';
 import { defineBackgroundLocationTask } from '@/platform/backgroundLocation';
 import { filterMapEngineLogs, markMapEngineConnected } from '@/platform/mapEngineSetup';
 

@@ -1,4 +1,4 @@
-import { createStandInStore, StandInProvider } from '@/frontend/app/temporary/standInStore';
+import { StandInProvider } from '@/frontend/app/temporary/standInStore';
 
 /** Opted out, as it stays until the user opts in; records nothing. */
 export const analyticsClient = {
@@ -22,11 +22,3 @@ export class AppUsageData {
 export class DeviceDiagnostics {
   setEnabled(_enabled: boolean) {}
 }
-
-export const createAppUsageStatsStore = (_options: {
-  persist?: boolean;
-  appUsageMetricsOptIn: () => void;
-  appUsageMetricsOptOut: () => void;
-}) => createStandInStore({ completedOnboardingAt: null });
-
-export const AppUsageStatsProvider = StandInProvider;
