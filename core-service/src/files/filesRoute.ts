@@ -5,7 +5,7 @@ import { pipeline } from 'node:stream/promises';
 
 import type { RequestPath, Route } from '../http/deviceServer';
 import { randomId } from '../ids';
-import { contentTypeFor, sendError, sendJson, serveFile } from '../http/respond';
+import { UNTRUSTED_CONTENT_HEADERS, contentTypeFor, sendError, sendJson, serveFile } from '../http/respond';
 import type { DeviceFile, DeviceFiles } from './deviceFiles';
 
 const MAX_JSON_BODY = 64 * 1024;
@@ -86,7 +86,7 @@ export function filesRoute(files: DeviceFiles, dataDir: string): Route {
       case 'HEAD':
         if (!stat) return sendError(res, 404, 'FILE_NOT_FOUND', `No such file: ${files.plainPath(file)}`);
         if (stat.isDirectory()) return listFolder(res, file);
-        return serveFile(req, res, file.path, contentTypeFor(file.path), { 'x-file-kind': 'file' });
+        return serveFile(req, res, file.path, contentTypeFor(file.path), { ...UNTRUSTED_CONTENT_HEADERS, 'x-file-kind': 'file' });
       case 'PUT':
         if (trailingSlash || isRoot) {
           if (stat && !stat.isDirectory()) return sendError(res, 409, 'NOT_A_DIRECTORY', 'A file is in the way');

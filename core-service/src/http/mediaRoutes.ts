@@ -2,7 +2,7 @@ import type { BlobStore } from '../blobs/blobStore';
 import { checkBlobId } from '../blobs/blobStore';
 import type { IconMime, IconStore } from '../categories/iconStore';
 import type { Route } from './deviceServer';
-import { sendError, serveBytes, serveFile } from './respond';
+import { UNTRUSTED_CONTENT_HEADERS, sendError, serveBytes, serveFile } from './respond';
 
 const ICON_FILE = /^(small|medium|large)(?:@(\d+(?:\.\d+)?)x)?\.(svg|png)$/;
 
@@ -24,7 +24,7 @@ export function mediaRoutes(blobs: BlobStore, icons: IconStore): Route[] {
         return notFound(res);
       }
       if (!blob) return notFound(res);
-      serveFile(req, res, blob.file, blob.mimeType);
+      serveFile(req, res, blob.file, blob.mimeType, UNTRUSTED_CONTENT_HEADERS);
     },
   };
 
@@ -42,7 +42,7 @@ export function mediaRoutes(blobs: BlobStore, icons: IconStore): Route[] {
       const mimeType: IconMime = extension === 'svg' ? 'image/svg+xml' : 'image/png';
       const data = icons.find(projectId, iconId, mimeType, densityText ? Number(densityText) : 1);
       if (!data) return notFound(res);
-      serveBytes(req, res, data, mimeType);
+      serveBytes(req, res, data, mimeType, UNTRUSTED_CONTENT_HEADERS);
     },
   };
 

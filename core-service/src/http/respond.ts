@@ -34,6 +34,15 @@ export function contentTypeFor(fileName: string): string {
   return CONTENT_TYPES[extname(fileName).toLowerCase()] ?? 'application/octet-stream';
 }
 
+/**
+ * For content the page did not make itself (media, device files, map files): never sniffed, and if
+ * opened as a page it runs no script on this origin.
+ */
+export const UNTRUSTED_CONTENT_HEADERS: Record<string, string> = {
+  'x-content-type-options': 'nosniff',
+  'content-security-policy': "sandbox; default-src 'none'; img-src 'self' data:; style-src 'unsafe-inline'; media-src 'self'",
+};
+
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text) });
@@ -107,9 +116,15 @@ export function serveFile(
 }
 
 /** Sends bytes held in memory (icons, generated files), honouring Range like files do. */
-export function serveBytes(req: IncomingMessage, res: ServerResponse, bytes: Buffer, contentType: string): void {
+export function serveBytes(
+  req: IncomingMessage,
+  res: ServerResponse,
+  bytes: Buffer,
+  contentType: string,
+  extraHeaders: Record<string, string> = {},
+): void {
   const range = parseRange(req.headers.range, bytes.length);
-  const headers: Record<string, string | number> = { 'content-type': contentType, 'accept-ranges': 'bytes' };
+  const headers: Record<string, string | number> = { 'content-type': contentType, 'accept-ranges': 'bytes', ...extraHeaders };
   if (range === 'unsatisfiable') {
     res.writeHead(416, { ...headers, 'content-range': `bytes */${bytes.length}`, 'content-length': 0 });
     res.end();

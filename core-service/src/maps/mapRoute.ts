@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
 import type { RequestPath, Route } from '../http/deviceServer';
-import { contentTypeFor, sendJson, serveBytes, serveFile } from '../http/respond';
+import { UNTRUSTED_CONTENT_HEADERS, contentTypeFor, sendJson, serveBytes, serveFile } from '../http/respond';
 import { randomId } from '../ids';
 import { InvalidMapError, openMapFile, type CustomMapStore } from './customMap';
 import { emptyGlyphRange } from './glyphs';
@@ -120,7 +120,7 @@ export function mapRoute({ customMap, origin, worldMapFile, uploadIdleMs = 30_00
     }
     // Vector tiles are often kept gzipped inside the package.
     if (bytes.subarray(0, 2).equals(GZIP)) res.setHeader('content-encoding', 'gzip');
-    serveBytes(req, res, bytes, contentTypeFor(segments[segments.length - 1]));
+    serveBytes(req, res, bytes, contentTypeFor(segments[segments.length - 1]), UNTRUSTED_CONTENT_HEADERS);
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse, { segments }: RequestPath) => {

@@ -1,0 +1,95 @@
+/*
+ * Test-only: a device whose server carries the map-share endpoints and whose core hands shares to
+ * other such devices in this process, with a folder standing in for its map storage.
+ */
+import { existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { EventPort, createTundrelCoreClient, type TundrelCoreApi } from '@tundrel/rpc';
+
+import { createCore, type Core } from '../createCore';
+import { createDeviceServer, type Route } from '../http/deviceServer';
+import { randomId } from '../ids';
+import { loopbackPeers } from './loopbackPeers';
+import { createMapSharing, type MapSharing } from './mapShares';
+import type { SharedMaps } from './sharedMaps';
+
+export interface FolderMaps extends SharedMaps {
+  putCustomMap(bytes: Buffer, name: string): void;
+  customMapBytes(): Buffer | undefined;
+}
+
+function folderMaps(folder: string): FolderMaps {
+  mkdirSync(join(folder, 'incoming'), { recursive: true });
+  const file = join(folder, 'custom.map');
+  const nameFile = join(folder, 'custom.name');
+  return {
+    find(mapId) {
+      if (mapId !== 'custom' || !existsSync(file)) return undefined;
+      return { name: readFileSync(nameFile, 'utf8'), size: statSync(file).size, bounds: [-1, -2, 3, 4], filePath: file };
+    },
+    async installCustomMap(path) {
+      renameSync(path, file);
+      writeFileSync(nameFile, 'Received map');
+    },
+    incomingPath: () => join(folder, 'incoming', randomId()),
+    putCustomMap(bytes, name) {
+      writeFileSync(file, bytes);
+      writeFileSync(nameFile, name);
+    },
+    customMapBytes: () => (existsSync(file) ? readFileSync(file) : undefined),
+  };
+}
+
+export interface MapShareDevice {
+  core: Core;
+  deviceId: string;
+  baseUrl: string;
+  /** A core client whose `sendMapShare` reaches the device's map sharing. */
+  client: TundrelCoreApi;
+  maps: FolderMaps;
+  sharing: MapSharing;
+  close(): Promise<void>;
+}
+
+export async function startMapShareDevice(name = 'map-share-device'): Promise<MapShareDevice> {
+  const core = createCore({ name, dataDir: ':memory:' });
+  const maps = folderMaps(join(core.dataDir, 'maps'));
+  let sharing: MapSharing | undefined;
+  const routes: Route[] = ['mapShares', 'downloads'].map((prefix) => ({
+    prefix,
+    handle: (req, res, path) => sharing?.routes.find((route) => route.prefix === prefix)?.handle(req, res, path),
+  }));
+  const server = createDeviceServer({ core, routes });
+  const origin = await server.listen(0);
+  await core.ready;
+  const context = core.parts()!.context;
+  sharing = createMapSharing(context, maps, loopbackPeers);
+  const unregister = loopbackPeers.register(context.deviceId, () => origin);
+
+  const port = new EventPort((value) => {
+    const text = JSON.stringify(value);
+    setTimeout(() => link.receive(text), 0);
+  });
+  const link = core.openConnection((text) => setTimeout(() => port.deliver(JSON.parse(text)), 0));
+  const rpc = createTundrelCoreClient(port, { timeout: 5000 });
+  const client = new Proxy(rpc, {
+    get: (target, key) => (key === 'sendMapShare' ? sharing!.api.sendMapShare : Reflect.get(target, key)),
+  });
+
+  return {
+    core,
+    deviceId: context.deviceId,
+    baseUrl: `${origin}/`,
+    client,
+    maps,
+    sharing,
+    async close() {
+      unregister();
+      port.close();
+      link.close();
+      await server.close();
+      core.close();
+    },
+  };
+}
