@@ -1,0 +1,78 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
+
+import { startHooksTestCore, type HooksTestCore } from '../../../../packages/core-react/src/testing/hooksTestCore';
+import {
+  ActiveProjectIdStoreContext,
+  createActiveProjectIdStore,
+  type ActiveProjectIdStore,
+} from '@/frontend/app/activeProject/activeProjectIdStore';
+import { Success } from '@/frontend/screens/Onboarding/Success';
+
+let core: HooksTestCore;
+let store: ActiveProjectIdStore;
+
+beforeEach(async () => {
+  core = await startHooksTestCore();
+  store = createActiveProjectIdStore();
+  await core.client.setDeviceInfo({ name: 'Field phone', deviceType: 'mobile' });
+});
+
+afterEach(() => core.close());
+
+function renderSuccess() {
+  let removalGuard: ((event: { preventDefault: () => void }) => void) | undefined;
+  const navigation = {
+    navigate: jest.fn(),
+    addListener: jest.fn((_event: string, listener: typeof removalGuard) => {
+      removalGuard = listener;
+      return () => (removalGuard = undefined);
+    }),
+  };
+  render(
+    <IntlProvider locale="en">
+      <ActiveProjectIdStoreContext value={store}>
+        <Success navigation={navigation as never} route={{ key: 'success', name: 'Success' }} />
+      </ActiveProjectIdStoreContext>
+    </IntlProvider>,
+    { wrapper: core.wrapper },
+  );
+  return { navigation, removalGuard: () => removalGuard };
+}
+
+const startMapping = async () => fireEvent.press(await screen.findByTestId('ONBOARDING.navigate-to-map-btn'));
+
+describe('success screen', () => {
+  it('greets the named device, then creates an unnamed project and makes it active', async () => {
+    renderSuccess();
+    expect(await screen.findByText('Field phone is ready!')).toBeOnTheScreen();
+    await startMapping();
+    await waitFor(() => expect(store.instance.getState().projectId).toBeDefined());
+    const projects = await core.client.listProjects();
+    expect(projects).toHaveLength(1);
+    expect(projects[0]).toMatchObject({ projectId: store.instance.getState().projectId });
+    expect(projects[0].name).toBeFalsy();
+  });
+
+  it('holds back removal of the screen while the project is being created', async () => {
+    core.testCore.controls.hangMethod('createProject');
+    const { removalGuard } = renderSuccess();
+    await startMapping();
+    await waitFor(() => expect(removalGuard()).toBeDefined());
+    const event = { preventDefault: jest.fn() };
+    removalGuard()?.(event);
+    expect(event.preventDefault).toHaveBeenCalled();
+    expect(screen.queryByTestId('ONBOARDING.navigate-to-map-btn')).toBeNull();
+  });
+
+  it('shows a failed creation on the error sheet and offers "Start Mapping" again', async () => {
+    core.testCore.controls.failMethod('createProject', { message: 'no space' });
+    const { navigation } = renderSuccess();
+    await startMapping();
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('ErrorBottomSheet', { error: expect.objectContaining({ message: 'no space' }) }),
+    );
+    expect(await screen.findByTestId('ONBOARDING.navigate-to-map-btn')).toBeOnTheScreen();
+    expect(store.instance.getState().projectId).toBeUndefined();
+  });
+});

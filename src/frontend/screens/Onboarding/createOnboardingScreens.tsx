@@ -1,0 +1,27 @@
+import type { IntlShape } from 'react-intl';
+
+import { RootStack } from '@/frontend/app/navigation/RootStack';
+import { DataPrivacy } from '@/frontend/screens/Onboarding/DataPrivacy';
+import { DeviceNaming } from '@/frontend/screens/Onboarding/DeviceNaming';
+import { IntroToTundrel } from '@/frontend/screens/Onboarding/IntroToTundrel';
+import { OnboardingPrivacyPolicy } from '@/frontend/screens/Onboarding/OnboardingPrivacyPolicy';
+import { Success } from '@/frontend/screens/Onboarding/Success';
+
+const noHeader = { headerShown: false } as const;
+
+/** The five onboarding routes, in their order; only the privacy policy has a header. */
+export function createOnboardingScreens({ intl }: { intl: IntlShape['formatMessage'] }) {
+  return (
+    <RootStack.Group key="onboarding">
+      <RootStack.Screen name="IntroToTundrel" component={IntroToTundrel} options={noHeader} />
+      <RootStack.Screen name="DataPrivacy" component={DataPrivacy} options={noHeader} />
+      <RootStack.Screen
+        name="OnboardingPrivacyPolicy"
+        component={OnboardingPrivacyPolicy}
+        options={{ headerTitle: intl(OnboardingPrivacyPolicy.navTitle) }}
+      />
+      <RootStack.Screen name="DeviceNaming" component={DeviceNaming} options={noHeader} />
+      <RootStack.Screen name="Success" component={Success} options={noHeader} />
+    </RootStack.Group>
+  );
+}
