@@ -28,6 +28,7 @@ export {
   useUpdateDocument,
   type DocumentOf,
   type DocumentValueOf,
+  type NewDocumentValue,
 } from './hooks/documents';
 export { usePresetsSelection } from './hooks/presets';
 export { useAttachmentUrl, useCreateBlob, useIconUrl } from './hooks/blobs';

@@ -31,7 +31,7 @@ describe('document hooks', () => {
       }),
       core,
     );
-    const value = { ...track('river'), schemaName: 'observation' } as unknown as TrackValue;
+    const value = { ...track('river'), schemaName: 'observation' };
     const created = await act(() => result.current.create.mutateAsync({ value }));
     expect(handleCalls('track.create').map((call) => (call.args[0] as TrackValue).schemaName)).toEqual(['track']);
     expect(created).toMatchObject({ docId: expect.any(String), versionId: expect.any(String), schemaName: 'track' });

@@ -12,6 +12,10 @@ import { useSingleProject } from './projects';
 
 export type DocumentOf<D extends DocumentType> = Awaited<ReturnType<ProjectApi[D]['getByDocId']>>;
 export type DocumentValueOf<D extends DocumentType> = Parameters<ProjectApi[D]['create']>[0];
+/** What a create takes: the value, with or without a `schemaName` (the hook writes its own). */
+export type NewDocumentValue<D extends DocumentType> = {
+  [K in keyof DocumentValueOf<D> as K extends 'schemaName' ? never : K]: DocumentValueOf<D>[K];
+} & { schemaName?: string };
 
 // Each document type is a namespace of the handle named after it.
 function documentsOf<D extends DocumentType>(project: ProjectApi, docType: D) {
@@ -92,7 +96,7 @@ function useDocumentMutation<D extends DocumentType, TVariables, TResult>(
 
 /** The stored `schemaName` is always the hook's `docType`, whatever the value carries. */
 export function useCreateDocument<D extends DocumentType>(args: DocumentArgs<D>) {
-  return useDocumentMutation(args, (documents, { value }: { value: Omit<DocumentValueOf<D>, 'schemaName'> }) =>
+  return useDocumentMutation(args, (documents, { value }: { value: NewDocumentValue<D> }) =>
     documents.create({ ...value, schemaName: args.docType } as DocumentValueOf<D>),
   );
 }
