@@ -7,6 +7,11 @@ module.exports = defineConfig([
     ignores: ['dist/**', '.data/**', 'node_modules/**', '**/*.json', 'test-results/**', 'playwright-report/**'],
   },
   {
+    // Playwright fixtures take `{}` and call `use`, which are not React's.
+    files: ['e2e/**'],
+    rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['src/frontend/screens/**', 'src/frontend/app/**'],
     rules: {
       // Screens reach the core only through the data hooks, and platform libraries only through src/platform.
