@@ -5,7 +5,7 @@ const ERROR_STATE = JSON.stringify({ control: 'state', state: 'ERROR', errorPhas
 
 test('a fresh device starts through the gate to the first onboarding screen', async ({ page, device }) => {
   await page.goto(device.url);
-  await expect(page.getByTestId('TEMP.screen.IntroToTundrel')).toBeVisible();
+  await expect(page.getByTestId('ONBOARDING.navigate-to-privacy-policy-btn')).toBeVisible();
 });
 
 test('a named device with a project starts on "Home", that project made active', async ({ page, device }) => {
@@ -27,12 +27,12 @@ test('a core in the "ERROR" state shows the fatal-error page, whose button resta
     toPage = (text) => socket.send(text);
   });
   await page.goto(device.url);
-  await expect(page.getByTestId('TEMP.screen.IntroToTundrel')).toBeVisible();
+  await expect(page.getByTestId('ONBOARDING.navigate-to-privacy-policy-btn')).toBeVisible();
 
   toPage?.(ERROR_STATE);
   await expect(page.getByText('Something Went Wrong')).toBeVisible();
   await page.getByText('Restart App').click();
-  await expect(page.getByTestId('TEMP.screen.IntroToTundrel')).toBeVisible();
+  await expect(page.getByTestId('ONBOARDING.navigate-to-privacy-policy-btn')).toBeVisible();
   await expect(page.getByText('Something Went Wrong')).toHaveCount(0);
 });
 
@@ -43,7 +43,7 @@ test('losing the core while the app runs shows the fatal-error page', async ({ p
     closeLink = () => socket.close();
   });
   await page.goto(device.url);
-  await expect(page.getByTestId('TEMP.screen.IntroToTundrel')).toBeVisible();
+  await expect(page.getByTestId('ONBOARDING.navigate-to-privacy-policy-btn')).toBeVisible();
   await closeLink?.();
   await expect(page.getByText('Something Went Wrong')).toBeVisible();
 });

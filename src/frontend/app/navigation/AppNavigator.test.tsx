@@ -73,7 +73,7 @@ const shownRoute = async (name: string) => screen.findByTestId(`TEMP.screen.${na
 describe('AppNavigator', () => {
   it('walks a fresh device from onboarding to "Home" as it is named and given a project', async () => {
     render(<AppNavigator />, { wrapper: Providers });
-    await shownRoute('IntroToTundrel');
+    await screen.findByTestId('ONBOARDING.navigate-to-privacy-policy-btn', {}, { timeout: 5000 });
 
     // Naming moves the initial route to "Success" but keeps the routes, so the stack stays put.
     await act(async () => {
@@ -81,7 +81,7 @@ describe('AppNavigator', () => {
       await queryClient.invalidateQueries({ queryKey: getDeviceInfoQueryKey() });
       await settle();
     });
-    expect(screen.getByTestId('TEMP.screen.IntroToTundrel')).toBeOnTheScreen();
+    expect(screen.getByTestId('ONBOARDING.navigate-to-privacy-policy-btn')).toBeOnTheScreen();
 
     const projectId = await client.createProject({ name: 'Rivers' });
     await act(async () => {
@@ -89,13 +89,13 @@ describe('AppNavigator', () => {
       await settle();
     });
     await shownRoute('Home');
-    expect(screen.queryByTestId('TEMP.screen.IntroToTundrel')).toBeNull();
+    expect(screen.queryByTestId('ONBOARDING.navigate-to-privacy-policy-btn')).toBeNull();
   });
 
   it('opens on "Success" for a named device without a project', async () => {
     await client.setDeviceInfo({ name: 'Field phone', deviceType: 'mobile' });
     render(<AppNavigator />, { wrapper: Providers });
-    await shownRoute('Success');
+    await screen.findByTestId('ONBOARDING.navigate-to-map-btn', {}, { timeout: 5000 });
   });
 
   it('opens on "Home" with the first listed project when none is stored', async () => {
@@ -120,12 +120,12 @@ describe('AppNavigator', () => {
     mockIsQABuild = true;
     render(<AppNavigator />, { wrapper: Providers });
     await screen.findByTestId('SET_QA_DEVICE_NAME.name-input', {}, { timeout: 5000 });
-    expect(screen.queryByTestId('TEMP.screen.IntroToTundrel')).toBeNull();
+    expect(screen.queryByTestId('ONBOARDING.navigate-to-privacy-policy-btn')).toBeNull();
 
     await act(async () => {
       qaDeviceNameStore.actions.setQADeviceName('Tester 3');
       await settle();
     });
-    await shownRoute('IntroToTundrel');
+    await screen.findByTestId('ONBOARDING.navigate-to-privacy-policy-btn', {}, { timeout: 5000 });
   });
 });

@@ -9,12 +9,12 @@ import { deriveRootRoutes } from '@/frontend/app/navigation/rootRoutes';
 import { lockScreenOptions, rootModalOptions, rootScreenOptions } from '@/frontend/app/navigation/screenOptions';
 import {
   createAppScreens,
-  createOnboardingScreens,
   ErrorBottomSheet,
   InviteCanceled,
   InviteReceived,
   InviteSuccessfullyAccepted,
 } from '@/frontend/app/temporary/routeGroups';
+import { createOnboardingScreens } from '@/frontend/screens/Onboarding/createOnboardingScreens';
 import { useAuthContext } from '@/frontend/screens/Passcode/AuthProvider';
 import { AuthScreen } from '@/frontend/screens/Passcode/AuthScreen';
 import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';

@@ -16,18 +16,6 @@ export function createAppScreens(_intl: IntlShape['formatMessage']) {
   );
 }
 
-export function createOnboardingScreens(_options: { intl: IntlShape['formatMessage'] }) {
-  return (
-    <RootStack.Group key="onboarding">
-      <RootStack.Screen name="IntroToTundrel" component={TemporaryScreen} options={noHeader} />
-      <RootStack.Screen name="DataPrivacy" component={TemporaryScreen} options={noHeader} />
-      <RootStack.Screen name="OnboardingPrivacyPolicy" component={TemporaryScreen} />
-      <RootStack.Screen name="DeviceNaming" component={TemporaryScreen} options={noHeader} />
-      <RootStack.Screen name="Success" component={TemporaryScreen} options={noHeader} />
-    </RootStack.Group>
-  );
-}
-
 export {
   TemporaryScreen as ErrorBottomSheet,
   TemporaryScreen as InviteCanceled,
