@@ -1,4 +1,3 @@
-import { createReadStream } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { MapShare } from '@tundrel/rpc';
@@ -106,7 +105,9 @@ export function createSentShares(device: SenderDevice, maps: SharedMaps) {
       share.transfer = res;
       set(share, { status: 'downloading', bytesDownloaded: 0 });
       res.writeHead(200, { 'content-type': 'application/octet-stream', 'content-length': map.size });
-      const file = createReadStream(map.filePath);
+      // The receiver answers its app once it sees these, before the first bytes.
+      res.flushHeaders();
+      const file = map.open();
       file.on('data', (chunk) => {
         sent += chunk.length;
         if (share.feed.current.status === 'downloading') set(share, { status: 'downloading', bytesDownloaded: sent });

@@ -1,3 +1,5 @@
+import type { Readable } from 'node:stream';
+
 /** A map this device can offer. */
 export interface OfferedMap {
   name: string;
@@ -5,7 +7,8 @@ export interface OfferedMap {
   size: number;
   /** West, south, east, north in degrees, when known. */
   bounds?: [number, number, number, number];
-  filePath: string;
+  /** The map's bytes, read afresh for each transfer. */
+  open(): Readable;
 }
 
 /** What map sharing needs of the device's map storage. */

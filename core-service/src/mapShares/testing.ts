@@ -2,8 +2,9 @@
  * Test-only: a device whose server carries the map-share endpoints and whose core hands shares to
  * other such devices in this process, with a folder standing in for its map storage.
  */
-import { existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { PassThrough, type Readable } from 'node:stream';
 
 import { EventPort, createTundrelCoreClient, type TundrelCoreApi } from '@tundrel/rpc';
 
@@ -17,16 +18,24 @@ import type { SharedMaps } from './sharedMaps';
 export interface FolderMaps extends SharedMaps {
   putCustomMap(bytes: Buffer, name: string): void;
   customMapBytes(): Buffer | undefined;
+  /** The next transfer sends what the test writes to this stream, so it can be caught halfway. */
+  holdNextTransfer(): PassThrough;
 }
 
 function folderMaps(folder: string): FolderMaps {
   mkdirSync(join(folder, 'incoming'), { recursive: true });
   const file = join(folder, 'custom.map');
   const nameFile = join(folder, 'custom.name');
+  let held: PassThrough | undefined;
+  const open = (): Readable => {
+    const source = held ?? createReadStream(file);
+    held = undefined;
+    return source;
+  };
   return {
     find(mapId) {
       if (mapId !== 'custom' || !existsSync(file)) return undefined;
-      return { name: readFileSync(nameFile, 'utf8'), size: statSync(file).size, bounds: [-1, -2, 3, 4], filePath: file };
+      return { name: readFileSync(nameFile, 'utf8'), size: statSync(file).size, bounds: [-1, -2, 3, 4], open };
     },
     async installCustomMap(path) {
       renameSync(path, file);
@@ -38,6 +47,7 @@ function folderMaps(folder: string): FolderMaps {
       writeFileSync(nameFile, name);
     },
     customMapBytes: () => (existsSync(file) ? readFileSync(file) : undefined),
+    holdNextTransfer: () => (held = new PassThrough()),
   };
 }
 
