@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BulletDot } from '@/frontend/screens/Privacy/components/BulletDot';
 import { NEW_DARK_GREY } from '@/frontend/sharedComponents/colors';
-import { HeaderText, RUBIK } from '@/frontend/sharedComponents/Text';
+import { HeaderText } from '@/frontend/sharedComponents/Text';
 
 export interface DiagnosticItemProps {
   title: string;
@@ -27,5 +27,5 @@ export function DiagnosticItem({ title, description }: DiagnosticItemProps) {
 const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
   text: { color: NEW_DARK_GREY, flexShrink: 1, lineHeight: 20 },
-  description: { fontFamily: RUBIK[400], color: NEW_DARK_GREY },
+  description: { color: NEW_DARK_GREY },
 });
