@@ -7,11 +7,13 @@ interface DraftPosition {
 
 interface DraftObservationState {
   value: { lat?: number; lon?: number } | null;
+  id?: { docId: string; versionId: string } | null;
 }
 
 const NO_DRAFT: DraftObservationState = { value: null };
 
 const actions = {
+  createDraft: () => {},
   updatePosition: (_update: { position: DraftPosition; manualLocation: boolean }) => {
     throw new Error('No observation to update');
   },

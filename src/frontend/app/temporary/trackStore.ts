@@ -14,6 +14,7 @@ export interface TrackPoint {
 export interface TrackStoreState {
   isTracking: boolean;
   locationHistory: TrackPoint[];
+  preset?: { docId: string; versionId: string } | null;
 }
 
 export type TrackStore = StoreHandle<TrackStoreState, { addNewLocations: (points: TrackPoint[]) => void }>;
@@ -30,3 +31,5 @@ export function createTrackStore(_options: { persist?: boolean } = {}): TrackSto
 }
 
 export const TrackStoreProvider = StandInProvider;
+export const useTrackState = <T>(selector: (state: TrackStoreState) => T): T => selector({ isTracking: false, locationHistory: [] });
+export const useTracking = () => ({ isTracking: useTrackState((state) => state.isTracking) });

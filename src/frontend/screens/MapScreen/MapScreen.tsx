@@ -1,0 +1,56 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { HomeTabsParamList } from '@/frontend/app/navigation/types';
+import { LocationPermissionScreen } from '@/frontend/screens/MapScreen/components/LocationPermissionScreen';
+import { MapContent } from '@/frontend/screens/MapScreen/components/MapContent';
+import {
+  requestLocationPermission,
+  useInvalidateLocationPermission,
+  useLocationPermissionQuery,
+  useLocationPermissionWithoutPasscode,
+} from '@/frontend/screens/MapScreen/locationPermission';
+import { checkMapTileToken } from '@/frontend/screens/MapScreen/mapTileToken';
+import { openSettingsAndWait } from '@/frontend/screens/MapScreen/openSettingsAndWait';
+import { useResumeUnfinishedWork } from '@/frontend/screens/MapScreen/useResumeUnfinishedWork';
+import { WHITE } from '@/frontend/sharedComponents/colors';
+
+checkMapTileToken();
+
+export type MapScreenProps = BottomTabScreenProps<HomeTabsParamList, 'Map'>;
+
+/** The home tab "Map": the map around the user, or the permission screen without location permission. */
+export function MapScreen({ navigation }: MapScreenProps) {
+  const { data: permission } = useLocationPermissionQuery();
+  const invalidatePermission = useInvalidateLocationPermission();
+  const request = useLocationPermissionWithoutPasscode(async () => {
+    await requestLocationPermission();
+    await invalidatePermission();
+  });
+  const openSettings = useLocationPermissionWithoutPasscode(async () => {
+    await openSettingsAndWait();
+    await invalidatePermission();
+  });
+
+  useResumeUnfinishedWork();
+  // The track sheet closes whenever the tab loses focus.
+  useEffect(() => navigation.addListener('blur', () => navigation.setParams({ trackingOpen: false })), [navigation]);
+
+  if (!permission.granted) {
+    return (
+      <View style={styles.permission}>
+        <LocationPermissionScreen
+          canAskAgain={permission.canAskAgain}
+          onAllow={() => request.mutate()}
+          onOpenSettings={() => openSettings.mutate()}
+        />
+      </View>
+    );
+  }
+  return <MapContent />;
+}
+
+const styles = StyleSheet.create({
+  permission: { flex: 1, backgroundColor: WHITE },
+});

@@ -1,0 +1,33 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useNavigationFromRoot } from '@/frontend/app/navigation/useNavigationFromRoot';
+import { useDraftObservationState } from '@/frontend/app/temporary/draftObservation';
+import { useTrackState } from '@/frontend/app/temporary/trackStore';
+import { chooseResumeRoute } from '@/frontend/screens/MapScreen/chooseResumeRoute';
+import { useAuthContext } from '@/frontend/screens/Passcode/AuthProvider';
+
+/**
+ * Reopens a draft observation or a stopped, unsaved track whenever the tab gains focus. One check
+ * covers both, so that a draft's screen opens alone and the track waits for the next focus.
+ */
+export function useResumeUnfinishedWork() {
+  const navigation = useNavigationFromRoot();
+  const { authState } = useAuthContext();
+  const draftValue = useDraftObservationState((state) => state.value);
+  const draftId = useDraftObservationState((state) => state.id);
+  const isTracking = useTrackState((state) => state.isTracking);
+  const pointCount = useTrackState((state) => state.locationHistory.length);
+  const hasPreset = useTrackState((state) => state.preset != null);
+
+  useFocusEffect(
+    useCallback(() => {
+      const route = chooseResumeRoute({
+        authState,
+        draft: { value: draftValue, id: draftId },
+        track: { isTracking, pointCount, hasPreset },
+      });
+      if (route) navigation.navigate(route.name, 'params' in route ? route.params : undefined);
+    }, [authState, draftValue, draftId, isTracking, pointCount, hasPreset, navigation]),
+  );
+}
