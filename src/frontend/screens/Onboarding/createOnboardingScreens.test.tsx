@@ -1,0 +1,58 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { IntlProvider, useIntl } from 'react-intl';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { startHooksTestCore, type HooksTestCore } from '../../../../packages/core-react/src/testing/hooksTestCore';
+import { RootStack } from '@/frontend/app/navigation/RootStack';
+import { rootScreenOptions } from '@/frontend/app/navigation/screenOptions';
+import type { RootStackParamList } from '@/frontend/app/navigation/types';
+import { createOnboardingScreens } from '@/frontend/screens/Onboarding/createOnboardingScreens';
+
+jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+
+let core: HooksTestCore;
+
+beforeEach(async () => {
+  core = await startHooksTestCore();
+});
+
+afterEach(() => core.close());
+
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+function OnboardingStack() {
+  const { formatMessage } = useIntl();
+  return <RootStack.Navigator screenOptions={rootScreenOptions}>{createOnboardingScreens({ intl: formatMessage })}</RootStack.Navigator>;
+}
+
+const routeNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+
+describe('onboarding group', () => {
+  it('replaces each step, so that only the policy lies over the privacy summary', async () => {
+    render(
+      <SafeAreaProvider>
+        <IntlProvider locale="en">
+          <NavigationContainer ref={navigationRef}>
+            <OnboardingStack />
+          </NavigationContainer>
+        </IntlProvider>
+      </SafeAreaProvider>,
+      { wrapper: core.wrapper },
+    );
+
+    fireEvent.press(await screen.findByTestId('ONBOARDING.navigate-to-privacy-policy-btn'));
+    expect(await screen.findByText('Tundrel is private by default.')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['DataPrivacy']);
+
+    fireEvent.press(screen.getByText('Learn More'));
+    expect(await screen.findByText('Current Permissions')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['DataPrivacy', 'OnboardingPrivacyPolicy']);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerTitle: 'Privacy Policy' });
+
+    fireEvent.press(screen.getByTestId('MAIN.header-back-btn'));
+    fireEvent.press(await screen.findByText('Next'));
+    expect(await screen.findByTestId('ONBOARDING.device-name-inp')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['DeviceNaming']);
+  });
+});
