@@ -26,7 +26,7 @@ function OnboardingStack() {
   return <RootStack.Navigator screenOptions={rootScreenOptions}>{createOnboardingScreens({ intl: formatMessage })}</RootStack.Navigator>;
 }
 
-const routeNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 describe('onboarding group', () => {
   it('replaces each step, so that only the policy lies over the privacy summary', async () => {
