@@ -1,0 +1,93 @@
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { QueryClient } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
+
+import { startMapShareDevice, type MapShareDevice } from '../../../../core-service/src/mapShares/testing';
+import { nodeFetch } from '../testing/nodeFetch';
+import { createMapServerApi } from './mapServerApi';
+import { createReceivedMapSharesStore, type ReceivedMapSharesStore } from './receivedMapSharesStore';
+
+// A map server that starts every download and lets each test write the download's events itself.
+let events: ServerResponse | undefined;
+const server = createServer((req, res) => {
+  if (req.method === 'POST' && req.url === '/downloads') return void res.writeHead(201).end('{"downloadId":"d 1"}');
+  if (req.method === 'GET' && req.url === '/downloads/d%201/events') {
+    res.writeHead(200, { 'content-type': 'text/event-stream' });
+    events = res;
+    return;
+  }
+  if (req.method === 'POST' && req.url === '/downloads/d%201/abort') return void res.writeHead(204).end();
+  res.writeHead(404).end();
+});
+
+let device: MapShareDevice;
+let store: ReceivedMapSharesStore;
+const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  device = await startMapShareDevice();
+});
+beforeEach(() => {
+  events = undefined;
+  const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  store = createReceivedMapSharesStore({
+    clientApi: device.client,
+    mapServerApi: createMapServerApi({ getBaseUrl: async () => baseUrl, fetch: nodeFetch }),
+    queryClient,
+  });
+});
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+  await device.close();
+});
+
+let count = 0;
+/** A share that arrived and whose download is started, with its event stream open. */
+async function downloading() {
+  const shareId = `share-${++count}`;
+  device.core.emit({ name: 'map-share', payload: { shareId, senderDeviceId: 'sender', mapShareUrls: [], estimatedSizeBytes: 10, mapId: 'custom' } });
+  await waitFor(() => expect(store.getSnapshot().some((share) => share.shareId === shareId)).toBe(true));
+  await store.actions.download({ shareId });
+  await waitFor(() => expect(events).toBeDefined());
+  const share = () => store.getSnapshot().find((item) => item.shareId === shareId);
+  return { shareId, share, send: (data: string) => events!.write(`data: ${data}\n\n`) };
+}
+
+it('follows the download in a path with its id as one segment', async () => {
+  const { share, send } = await downloading();
+  send('{"status":"downloading","bytesDownloaded":4}');
+  await waitFor(() => expect(share()?.bytesDownloaded).toBe(4));
+});
+
+it.each([
+  ['not JSON', 'oops', 'UNKNOWN_ERROR'],
+  ['without a status', '{"bytesDownloaded":4}', 'INVALID_STATUS_TRANSITION'],
+  ['refused by the status machine', '{"status":"pending"}', 'INVALID_STATUS_TRANSITION'],
+])('records the share as failed when an event is %s, and reads no further events', async (_case, data, code) => {
+  const { share, send } = await downloading();
+  send(data);
+  await waitFor(() => expect(share()).toMatchObject({ status: 'error', error: { code } }));
+  send('{"status":"completed"}');
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(share()?.status).toBe('error');
+});
+
+it('ends quietly on a bad event after the user’s own abort', async () => {
+  const { shareId, share, send } = await downloading();
+  await store.actions.abort({ shareId });
+  send('{"status":"aborted"}');
+  send('{"status":"completed"}');
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(share()?.status).toBe('aborted');
+});
+
+it('takes an "error" event after the user’s abort', async () => {
+  const { shareId, share, send } = await downloading();
+  await store.actions.abort({ shareId });
+  send('{"status":"error","error":{"message":"Lost","code":"DOWNLOAD_ERROR"}}');
+  await waitFor(() => expect(share()).toMatchObject({ status: 'error', error: { message: 'Lost', code: 'DOWNLOAD_ERROR' } }));
+});

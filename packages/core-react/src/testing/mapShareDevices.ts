@@ -1,0 +1,49 @@
+/* Test-only: a sending and a receiving device with their map-share stores, as two phones would hold them. */
+import { QueryClient } from '@tanstack/react-query';
+
+import { startMapShareDevice, type MapShareDevice } from '../../../../core-service/src/mapShares/testing';
+import { createMapServerApi } from '../lib/mapServerApi';
+import type { MapShareList } from '../lib/mapShareList';
+import type { MapSharesStore } from '../lib/mapSharesStore';
+import { createReceivedMapSharesStore } from '../lib/receivedMapSharesStore';
+import { createSentMapSharesStore } from '../lib/sentMapSharesStore';
+import { nodeFetch } from './nodeFetch';
+
+export const TEST_MAP = Buffer.alloc(300_000, 3);
+
+export const mapServerApiOf = (device: MapShareDevice) =>
+  createMapServerApi({ getBaseUrl: async () => device.baseUrl, fetch: nodeFetch });
+
+/** The statuses each share went through in a store, by share id, repeats left out. */
+export function recordStatuses<A>(store: MapSharesStore<A>) {
+  const statuses = new Map<string, string[]>();
+  const record = (list: MapShareList) => {
+    for (const { shareId, status } of list) {
+      const seen = statuses.get(shareId) ?? [];
+      if (seen[seen.length - 1] !== status) statuses.set(shareId, [...seen, status]);
+    }
+  };
+  store.subscribe(() => record(store.getSnapshot()));
+  return (shareId: string) => statuses.get(shareId) ?? [];
+}
+
+export async function startMapShareDevices() {
+  const [sender, receiver] = await Promise.all([startMapShareDevice('sender'), startMapShareDevice('receiver')]);
+  sender.maps.putCustomMap(TEST_MAP, 'Valley');
+  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  const sent = createSentMapSharesStore({ clientApi: sender.client, mapServerApi: mapServerApiOf(sender) });
+  const received = createReceivedMapSharesStore({ clientApi: receiver.client, mapServerApi: mapServerApiOf(receiver), queryClient });
+  return {
+    sender,
+    receiver,
+    queryClient,
+    sent,
+    received,
+    async close() {
+      queryClient.clear();
+      await Promise.all([sender.close(), receiver.close()]);
+    },
+  };
+}
+
+export type MapShareDevices = Awaited<ReturnType<typeof startMapShareDevices>>;
