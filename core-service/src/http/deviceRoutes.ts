@@ -4,18 +4,29 @@ import type { Core } from '../createCore';
 import { filesRoute } from '../files/filesRoute';
 import type { CoreParts } from '../parts';
 import type { Route } from './deviceServer';
+import { createGlyphSource, type GlyphSource } from '../maps/glyphs';
 import { mapRoute } from '../maps/mapRoute';
 import { mediaRoutes } from './mediaRoutes';
 import { sendError } from './respond';
 
 const PREFIXES = ['files', 'blobs', 'icons', 'maps'];
 const WORLD_MAP_FILE = join(__dirname, '..', '..', 'assets', 'world.geojson');
+/** Map labels use the app's own typeface. */
+const LABEL_FONT = '@expo-google-fonts/rubik/400Regular/Rubik_400Regular.ttf';
+
+let glyphs: GlyphSource | undefined;
 
 function routesOf(parts: CoreParts, options: DeviceRouteOptions): Route[] {
   return [
     filesRoute(parts.files, parts.context.dataDir),
     ...mediaRoutes(parts.blobs, parts.icons),
-    mapRoute({ customMap: parts.customMap, origin: parts.context.origin, worldMapFile: WORLD_MAP_FILE, uploadIdleMs: options.uploadIdleMs }),
+    mapRoute({
+      customMap: parts.customMap,
+      origin: parts.context.origin,
+      worldMapFile: WORLD_MAP_FILE,
+      glyphs: (glyphs ??= createGlyphSource(require.resolve(LABEL_FONT))),
+      uploadIdleMs: options.uploadIdleMs,
+    }),
   ];
 }
 

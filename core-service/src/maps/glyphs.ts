@@ -1,7 +1,17 @@
-/** Protocol-buffer pieces for glyph files: length-delimited fields are all they need. */
+import { readFileSync } from 'node:fs';
+
+import { parseTrueType, type Point, type TrueTypeFont } from './trueType';
+
+
+/** Glyphs are drawn at 24 px with a 3 px border and an 8 px distance range, as MapLibre expects. */
+const FONT_SIZE = 24;
+const BORDER = 3;
+const RADIUS = 8;
+const CUTOFF = 0.25;
+
 function varint(value: number): Buffer {
   const bytes: number[] = [];
-  let rest = value;
+  let rest = value >>> 0;
   while (rest > 0x7f) {
     bytes.push((rest & 0x7f) | 0x80);
     rest >>>= 7;
@@ -10,18 +20,133 @@ function varint(value: number): Buffer {
   return Buffer.from(bytes);
 }
 
-function field(number: number, payload: Buffer): Buffer {
-  return Buffer.concat([varint((number << 3) | 2), varint(payload.length), payload]);
+const bytesField = (number: number, payload: Buffer) => Buffer.concat([varint((number << 3) | 2), varint(payload.length), payload]);
+const uintField = (number: number, value: number) => Buffer.concat([varint(number << 3), varint(value)]);
+const sintField = (number: number, value: number) => uintField(number, (value << 1) ^ (value >> 31));
+
+// Indexing rather than destructuring: some compilers turn array destructuring into slow iterator code.
+function distanceToSegment(px: number, py: number, a: Point, b: Point): number {
+  const ax = a[0];
+  const ay = a[1];
+  const bx = b[0];
+  const by = b[1];
+  const dx = bx - ax;
+  const dy = by - ay;
+  const lengthSquared = dx * dx + dy * dy;
+  const t = lengthSquared === 0 ? 0 : Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / lengthSquared));
+  const x = ax + t * dx - px;
+  const y = ay + t * dy - py;
+  return Math.sqrt(x * x + y * y);
+}
+
+/** Where a horizontal line at `y` crosses the outline, with the winding direction of each crossing. */
+function crossings(y: number, contours: Point[][]): { x: number; direction: number }[] {
+  const found: { x: number; direction: number }[] = [];
+  for (const contour of contours) {
+    for (let i = 0; i < contour.length - 1; i++) {
+      const ax = contour[i][0];
+      const ay = contour[i][1];
+      const bx = contour[i + 1][0];
+      const by = contour[i + 1][1];
+      if ((ay <= y && by > y) || (ay > y && by <= y)) {
+        found.push({ x: ax + ((y - ay) / (by - ay)) * (bx - ax), direction: by > ay ? 1 : -1 });
+      }
+    }
+  }
+  return found;
+}
+
+/** Non-zero winding, as TrueType fills: count the crossings to the right of the point. */
+function isInside(x: number, rowCrossings: { x: number; direction: number }[]): boolean {
+  let winding = 0;
+  for (let i = 0; i < rowCrossings.length; i++) if (rowCrossings[i].x > x) winding += rowCrossings[i].direction;
+  return winding !== 0;
+}
+
+/** Beyond this distance a pixel is fully outside or inside, so farther segments need no measuring. */
+const REACH = RADIUS * (1 - CUTOFF);
+
+function glyphMessage(font: TrueTypeFont, codePoint: number): Buffer | undefined {
+  const index = font.glyphIndex(codePoint);
+  if (index === 0) return undefined;
+  const scale = FONT_SIZE / font.unitsPerEm;
+  const outline = font.outline(index);
+  const advance = Math.round(outline.advance * scale);
+  const contours = outline.contours.map((contour) => contour.map(([x, y]) => [x * scale, y * scale] as Point));
+  if (contours.length === 0) {
+    return Buffer.concat([uintField(1, codePoint), uintField(3, 0), uintField(4, 0), sintField(5, 0), sintField(6, -FONT_SIZE), uintField(7, advance)]);
+  }
+  const left = Math.floor(outline.bounds.xMin * scale);
+  const bottom = Math.floor(outline.bounds.yMin * scale);
+  const top = Math.ceil(outline.bounds.yMax * scale);
+  const width = Math.ceil(outline.bounds.xMax * scale) - left;
+  const height = top - bottom;
+  const columns = width + 2 * BORDER;
+  const rows = height + 2 * BORDER;
+  const segments = contours.flatMap((contour) =>
+    contour.slice(1).map((end, i) => {
+      const start = contour[i];
+      return { start, end, minX: Math.min(start[0], end[0]), maxX: Math.max(start[0], end[0]), minY: Math.min(start[1], end[1]), maxY: Math.max(start[1], end[1]) };
+    }),
+  );
+  const bitmap = Buffer.alloc(columns * rows);
+  for (let row = 0; row < rows; row++) {
+    const y = top + BORDER - row - 0.5;
+    const rowCrossings = crossings(y, contours);
+    const near = segments.filter((segment) => segment.minY - REACH <= y && segment.maxY + REACH >= y);
+    for (let column = 0; column < columns; column++) {
+      const x = left - BORDER + column + 0.5;
+      let nearest = REACH;
+      for (let i = 0; i < near.length; i++) {
+        const segment = near[i];
+        if (segment.minX - nearest > x || segment.maxX + nearest < x) continue;
+        nearest = Math.min(nearest, distanceToSegment(x, y, segment.start, segment.end));
+      }
+      const signed = isInside(x, rowCrossings) ? -nearest : nearest;
+      bitmap[row * columns + column] = Math.max(0, Math.min(255, Math.round(255 - 255 * (signed / RADIUS + CUTOFF))));
+    }
+  }
+  return Buffer.concat([
+    uintField(1, codePoint),
+    bytesField(2, bitmap),
+    uintField(3, width),
+    uintField(4, height),
+    sintField(5, left),
+    sintField(6, top - FONT_SIZE),
+    uintField(7, advance),
+  ]);
 }
 
 const RANGE = /^(\d+)-(\d+)$/;
 
 /**
- * A glyph file with no glyphs for a font stack and range: the map view then draws no text for those
- * characters instead of failing the whole style.
+ * Map label glyphs as MapLibre fetches them: one file per range of 256 code points, drawn from one
+ * TrueType font whatever font stack is asked for, made on first use and kept.
  */
-export function emptyGlyphRange(fontstack: string, range: string): Buffer | undefined {
-  const match = RANGE.exec(range);
-  if (!match || Number(match[2]) - Number(match[1]) !== 255 || Number(match[1]) % 256 !== 0) return undefined;
-  return field(1, Buffer.concat([field(1, Buffer.from(fontstack, 'utf8')), field(2, Buffer.from(range, 'utf8'))]));
+export function createGlyphSource(fontFile: string) {
+  let font: TrueTypeFont | undefined;
+  const made = new Map<string, Buffer>();
+  return {
+    range(fontstack: string, range: string): Buffer | undefined {
+      const match = RANGE.exec(range);
+      if (!match) return undefined;
+      const first = Number(match[1]);
+      if (first % 256 !== 0 || Number(match[2]) !== first + 255 || first > 0xffff) return undefined;
+      let glyphs = made.get(range);
+      if (!glyphs) {
+        font ??= parseTrueType(readFileSync(fontFile));
+        const messages: Buffer[] = [];
+        for (let codePoint = first; codePoint <= first + 255; codePoint++) {
+          const message = glyphMessage(font, codePoint);
+          if (message) messages.push(bytesField(3, message));
+        }
+        glyphs = Buffer.concat(messages);
+        made.set(range, glyphs);
+      }
+      const stack = Buffer.concat([bytesField(1, Buffer.from(fontstack, 'utf8')), bytesField(2, Buffer.from(range, 'utf8')), glyphs]);
+      return bytesField(1, stack);
+    },
+  };
 }
+
+export type GlyphSource = ReturnType<typeof createGlyphSource>;

@@ -48,6 +48,9 @@ describe('style and base map', () => {
     const glyphs = await call('GET', new URL(style.glyphs.replace('{fontstack}', 'Open Sans Regular').replace('{range}', '0-255')).pathname);
     expect(glyphs.status).toBe(200);
     expect(glyphs.headers['content-type']).toBe('application/x-protobuf');
+    expect(glyphs.body.length).toBeGreaterThan(10_000);
+    expect(glyphs.body.includes(Buffer.from('Open Sans Regular'))).toBe(true);
+    expect((await call('GET', '/maps/fonts/Any/7-99.pbf')).status).toBe(404);
   });
 
   it('answers unknown map paths with RESOURCE_NOT_FOUND', async () => {

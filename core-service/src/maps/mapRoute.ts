@@ -6,7 +6,7 @@ import type { RequestPath, Route } from '../http/deviceServer';
 import { UNTRUSTED_CONTENT_HEADERS, contentTypeFor, sendJson, serveBytes, serveFile } from '../http/respond';
 import { randomId } from '../ids';
 import { InvalidMapError, openMapFile, type CustomMapStore } from './customMap';
-import { emptyGlyphRange } from './glyphs';
+import type { GlyphSource } from './glyphs';
 import { sendMapError } from './mapErrors';
 import { buildStyle } from './mapStyle';
 
@@ -15,6 +15,8 @@ export interface MapRouteOptions {
   origin(): string;
   /** The bundled world map (GeoJSON). */
   worldMapFile: string;
+  /** Glyphs for map labels. */
+  glyphs: GlyphSource;
   /** An upload that sends nothing for this long is ended with UPLOAD_TIMEOUT. */
   uploadIdleMs?: number;
 }
@@ -58,7 +60,7 @@ class WriteFailed extends Error {}
  * data and font glyphs, and the custom map at "maps/custom" (PUT, DELETE, "info", "files/...").
  * Map shares will join here as further prefixes.
  */
-export function mapRoute({ customMap, origin, worldMapFile, uploadIdleMs = 30_000 }: MapRouteOptions): Route {
+export function mapRoute({ customMap, origin, worldMapFile, glyphs, uploadIdleMs = 30_000 }: MapRouteOptions): Route {
   let uploading = false;
 
   const customStyle = async () => {
@@ -135,8 +137,8 @@ export function mapRoute({ customMap, origin, worldMapFile, uploadIdleMs = 30_00
       if (second === 'world.geojson' && existsSync(worldMapFile)) return serveFile(req, res, worldMapFile, 'application/geo+json');
     }
     if (first === 'fonts' && reading && segments.length === 3) {
-      const glyphs = emptyGlyphRange(second, rest[0]?.replace(/\.pbf$/, '') ?? '');
-      if (glyphs && rest[0].endsWith('.pbf')) return serveBytes(req, res, glyphs, 'application/x-protobuf');
+      const range = rest[0].endsWith('.pbf') ? glyphs.range(second, rest[0].slice(0, -'.pbf'.length)) : undefined;
+      if (range) return serveBytes(req, res, range, 'application/x-protobuf');
     }
     if (first === 'custom') {
       if (segments.length === 1 && method === 'PUT') return upload(req, res);
