@@ -30,9 +30,17 @@ const zoomTo = jest.fn<void, [number]>();
 
 /** Keeps the latest props of a mounted component in the record, and drops them on unmount. */
 function useRecord(save: () => void, drop: () => void) {
-  useEffect(save);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => drop, []);
+  useEffect(() => {
+    save();
+  });
+  useEffect(
+    () => () => {
+      drop();
+    },
+    // Dropped on unmount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
 }
 
 function RecordedMapView({ children, ...props }: MapViewProps) {

@@ -1,0 +1,159 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+
+import { layOut, renderMapScreen, startMapTestCore, type MapTestCore } from '@/frontend/screens/MapScreen/testing/renderMapScreen';
+import * as services from '@/frontend/screens/Location/locationServices';
+import { withFix } from '@/frontend/screens/Location/locationStoreTransitions';
+import { makeFix } from '@/frontend/screens/Location/testing/fixtures';
+import type { AuthState } from '@/frontend/screens/Passcode/AuthProvider';
+import { mapViewMock } from '@/platform/mapView/testMapView';
+
+jest.mock('@/frontend/screens/Location/locationServices');
+jest.mock('expo-location', () => ({ requestForegroundPermissionsAsync: jest.fn() }));
+let mockAuthState: AuthState = 'authenticated';
+jest.mock('@/frontend/screens/Passcode/AuthProvider', () => ({ useAuthContext: () => ({ authState: mockAuthState }) }));
+
+const mocked = jest.mocked(services);
+
+function answerPermission(granted: boolean, canAskAgain = true) {
+  mocked.readForegroundPermission.mockResolvedValue({
+    status: granted ? 'granted' : 'denied',
+    granted,
+    canAskAgain,
+    expires: 'never',
+  } as Awaited<ReturnType<typeof services.readForegroundPermission>>);
+}
+
+let core: MapTestCore;
+beforeEach(async () => {
+  core = await startMapTestCore();
+  mockAuthState = 'authenticated';
+  mapViewMock.reset();
+  answerPermission(true);
+});
+afterEach(() => core.close());
+
+async function showMap(options?: Parameters<typeof renderMapScreen>[1]) {
+  const rendered = renderMapScreen(core, options);
+  await screen.findByTestId('MAIN.map-screen');
+  layOut();
+  await screen.findByTestId('MAIN.mapbox-map-view');
+  return rendered;
+}
+
+describe('MapScreen camera', () => {
+  it('opens at the fallback centre without a position or saved location, and neither follows nor shows the toggle', async () => {
+    await showMap();
+    expect(mapViewMock.camera).toEqual({
+      initialViewState: { center: [-69.945, -4.231944], zoom: 12 },
+      followUserLocation: false,
+    });
+    expect(mapViewMock.puck).toBeUndefined();
+    expect(screen.queryByTestId('MAP.follow-toggle')).toBeNull();
+  });
+
+  it('opens on the saved location when there is no position', async () => {
+    await showMap({ savedLocation: makeFix(45.5, 7.25, 0) });
+    expect(mapViewMock.camera.initialViewState.center).toEqual([7.25, 45.5]);
+  });
+
+  it('follows a fix that arrives later without re-creating the map, and a pan ends following', async () => {
+    const { locationStore } = await showMap();
+    act(() => locationStore.setState((state) => withFix(state, makeFix(1.5, 2.5, Date.now()))));
+    expect(mapViewMock.camera.followUserLocation).toBe(true);
+    expect(mapViewMock.puck).toEqual({ minDisplacement: 3 });
+    expect(screen.getByTestId('MAP.follow-toggle').props.accessibilityState).toEqual({ checked: true });
+    expect(mapViewMock.mapsCreated).toBe(1);
+
+    act(() => mapViewMock.regionWillChange({ zoom: 12, userInteraction: true }));
+    expect(mapViewMock.camera.followUserLocation).toBe(false);
+    expect(screen.getByTestId('MAP.follow-toggle').props.accessibilityState).toEqual({ checked: false });
+    // Not following, a zoom below 12 stays.
+    act(() => mapViewMock.regionDidChange({ zoom: 8, userInteraction: true }));
+    expect(mapViewMock.zoomTo).not.toHaveBeenCalled();
+  });
+
+  it('leaves following on for a camera change the user did not cause', async () => {
+    const { locationStore } = await showMap();
+    act(() => locationStore.setState((state) => withFix(state, makeFix(1.5, 2.5, Date.now()))));
+    act(() => mapViewMock.regionWillChange({ zoom: 12, userInteraction: false }));
+    expect(mapViewMock.camera.followUserLocation).toBe(true);
+  });
+
+  it('goes back to zoom 12 when following is switched on again at zoom 8', async () => {
+    const { locationStore } = await showMap();
+    act(() => locationStore.setState((state) => withFix(state, makeFix(1.5, 2.5, Date.now()))));
+    act(() => mapViewMock.regionWillChange({ zoom: 12, userInteraction: true }));
+    act(() => mapViewMock.regionDidChange({ zoom: 8, userInteraction: true }));
+
+    fireEvent.press(screen.getByTestId('MAP.follow-toggle'));
+    expect(mapViewMock.camera.followUserLocation).toBe(true);
+    act(() => mapViewMock.regionDidChange({ zoom: 8, userInteraction: false }));
+    expect(mapViewMock.zoomTo).toHaveBeenCalledWith(12);
+  });
+
+  it('re-creates the map on a non-empty relayout only', async () => {
+    await showMap();
+    layOut(0, 800);
+    expect(mapViewMock.mapsCreated).toBe(1);
+    layOut(800, 400);
+    await waitFor(() => expect(mapViewMock.mapsCreated).toBe(2));
+    expect(mapViewMock.camera.initialViewState.zoom).toBe(12);
+  });
+});
+
+describe('MapScreen layers', () => {
+  async function addObservation(lat: number, lon: number) {
+    const project = await core.client.getProject(core.projectId);
+    return project.observation.create({ schemaName: 'observation', lat, lon, tags: {}, attachments: [], metadata: {} });
+  }
+
+  it('draws the observations, alerts and tracks of the core, and a tap on an observation opens it', async () => {
+    const observation = await addObservation(0, 0);
+    await showMap();
+    await waitFor(() => expect(mapViewMock.source('observations-source')).toBeDefined());
+    expect(mapViewMock.source('observations-source')?.data).toMatchObject({
+      features: [{ geometry: { coordinates: [0, 0] }, properties: { id: observation.docId } }],
+    });
+    expect(mapViewMock.layerIdsOf('alerts-source')).toHaveLength(5);
+    expect(mapViewMock.layer('currentTrackBase')?.beforeId).toBe('test-puck-base');
+    expect(mapViewMock.layerIdsOf('tracks')).toEqual(['trackLines']);
+
+    act(() => mapViewMock.pressSource('observations-source', [{ type: 'Feature', geometry: { type: 'Point', coordinates: [0, 0] }, properties: { id: observation.docId } }]));
+    expect(await screen.findByTestId('opened-route')).toHaveTextContent(`Observation {"observationId":"${observation.docId}"}`);
+  });
+
+  it('draws the base map and the puck only in the data-hiding mode', async () => {
+    mockAuthState = 'obscured';
+    await addObservation(1, 1);
+    await showMap();
+    expect(mapViewMock.source('observations-source')).toBeUndefined();
+    expect(mapViewMock.source('alerts-source')).toBeUndefined();
+    expect(mapViewMock.source('tracks')).toBeUndefined();
+    expect(mapViewMock.source('routeSource')).toBeUndefined();
+  });
+});
+
+describe('MapScreen without location permission', () => {
+  it('asks for it, and shows the map once the re-read answer grants it', async () => {
+    answerPermission(false);
+    const request = jest.mocked(Location.requestForegroundPermissionsAsync).mockImplementation(async () => {
+      answerPermission(true);
+      return {} as Location.LocationPermissionResponse;
+    });
+    renderMapScreen(core);
+    expect(await screen.findByText('Record GPS Points')).toBeTruthy();
+    expect(screen.getByText('Location required to use.')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('MAP.location-allow-btn'));
+    expect(await screen.findByTestId('MAIN.map-screen')).toBeTruthy();
+    expect(request).toHaveBeenCalled();
+  });
+
+  it('leads to the settings once it may not ask again', async () => {
+    answerPermission(false, false);
+    renderMapScreen(core);
+    expect(await screen.findByTestId('MAP.location-settings-btn')).toBeTruthy();
+    expect(screen.queryByTestId('MAP.location-allow-btn')).toBeNull();
+  });
+});

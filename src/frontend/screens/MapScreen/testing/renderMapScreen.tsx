@@ -1,0 +1,76 @@
+/* Draws the map screen inside the providers and navigators it reads, against an in-process core; app code never imports this file. */
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
+import { Text } from 'react-native';
+
+import { startHooksTestCore, type HooksTestCore } from '../../../../../packages/core-react/src/testing/hooksTestCore';
+import { ActiveProjectProvider } from '@/frontend/app/activeProject/ActiveProjectProvider';
+import { formats } from '@/frontend/i18n/formats';
+import { MapScreen } from '@/frontend/screens/MapScreen/MapScreen';
+import { LocationContext } from '@/frontend/screens/Location/LocationContext';
+import { createLocationStore } from '@/frontend/screens/Location/locationStore';
+import { createSavedLocationStore } from '@/frontend/screens/Location/savedLocationStore';
+import { SavedLocationStoreProvider } from '@/frontend/screens/Location/SavedLocationStoreProvider';
+import { SERVICES_ON } from '@/frontend/screens/Location/testing/fixtures';
+import type { DeviceLocation } from '@/frontend/screens/Location/types';
+
+export type MapTestCore = HooksTestCore & { projectId: string };
+
+export async function startMapTestCore(): Promise<MapTestCore> {
+  const core = await startHooksTestCore();
+  return Object.assign(core, { projectId: await core.client.createProject({ name: 'Rivers' }) });
+}
+
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+/** Stands for a route the map opens, showing its name and parameters. */
+function OpenedRoute({ route }: NativeStackScreenProps<ParamListBase>) {
+  return <Text testID="opened-route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function HomeTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Map" component={MapScreen} />
+    </Tabs.Navigator>
+  );
+}
+
+const OPENED_ROUTES = ['Observation', 'Track', 'GpsModal', 'ObservationCategoryChooser'];
+
+export function renderMapScreen(core: MapTestCore, { savedLocation = null }: { savedLocation?: DeviceLocation | null } = {}) {
+  const locationStore = createLocationStore('granted', SERVICES_ON);
+  const savedLocationStore = createSavedLocationStore();
+  savedLocationStore.instance.setState({ savedLocation });
+  const { wrapper: CoreProviders } = core;
+  render(
+    <IntlProvider locale="en" formats={formats}>
+      <CoreProviders>
+        <LocationContext.Provider value={locationStore}>
+          <SavedLocationStoreProvider store={savedLocationStore}>
+            <ActiveProjectProvider activeProjectId={core.projectId}>
+              <NavigationContainer>
+                <Stack.Navigator>
+                  <Stack.Screen name="Home" component={HomeTabs} />
+                  {OPENED_ROUTES.map((name) => (
+                    <Stack.Screen key={name} name={name} component={OpenedRoute} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </ActiveProjectProvider>
+          </SavedLocationStoreProvider>
+        </LocationContext.Provider>
+      </CoreProviders>
+    </IntlProvider>,
+  );
+  return { locationStore };
+}
+
+/** Gives the screen's root view a size, as the first layout does. */
+export function layOut(width = 400, height = 800) {
+  fireEvent(screen.getByTestId('MAIN.map-screen'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+}
