@@ -102,6 +102,33 @@ describe('MapScreen camera', () => {
   });
 });
 
+describe('MapScreen overlays', () => {
+  it('loads the default style of the core\'s map server, without logo, compass, rotation or pitch', async () => {
+    await showMap();
+    expect(mapViewMock.mapView).toMatchObject({ logo: false, compass: false, touchRotate: false, touchPitch: false });
+    const styleUrl = new URL(mapViewMock.mapView.mapStyle);
+    expect(`${styleUrl.origin}${styleUrl.pathname}`).toBe(new URL('/maps/default/style.json', core.testCore.baseUrl).href);
+    expect(styleUrl.searchParams.get('refresh_token')).toMatch(/^\d+$/);
+  });
+
+  it.each([
+    ['the GPS pill', 'Open GPS Modal.', 'GpsModal'],
+    ['the add button', 'Add Observation', 'ObservationCategoryChooser'],
+  ])('opens a route from %s', async (_case, label, route) => {
+    await showMap();
+    fireEvent.press(screen.getByLabelText(label));
+    expect(await screen.findByTestId('opened-route')).toHaveTextContent(`${route} {}`);
+  });
+
+  it('scales the bar at the default latitude without a position and at the position\'s latitude with one', async () => {
+    const { locationStore } = await showMap();
+    // At zoom 12 in a 750-wide window: 2 km fits 45 % at 48.8°, 5 km on the equator.
+    expect(screen.getByText('2km')).toBeTruthy();
+    act(() => locationStore.setState((state) => withFix(state, makeFix(0, 2.5, Date.now()))));
+    expect(screen.getByText('5km')).toBeTruthy();
+  });
+});
+
 describe('MapScreen layers', () => {
   async function addObservation(lat: number, lon: number) {
     const project = await core.client.getProject(core.projectId);
@@ -121,6 +148,19 @@ describe('MapScreen layers', () => {
 
     act(() => mapViewMock.pressSource('observations-source', [{ type: 'Feature', geometry: { type: 'Point', coordinates: [0, 0] }, properties: { id: observation.docId } }]));
     expect(await screen.findByTestId('opened-route')).toHaveTextContent(`Observation {"observationId":"${observation.docId}"}`);
+  });
+
+  it('opens a saved track from its line, and ignores a press on a feature without a text id', async () => {
+    const project = await core.client.getProject(core.projectId);
+    const location = (latitude: number) => ({ coords: { latitude, longitude: 1 }, mocked: false, timestamp: '2026-01-01T00:00:00Z' });
+    const track = await project.track.create({ schemaName: 'track', locations: [location(1), location(2)], observationRefs: [], tags: {} });
+    await showMap();
+    await waitFor(() => expect(mapViewMock.source('tracks')?.data).toMatchObject({ features: [{ properties: { id: track.docId } }] }));
+
+    act(() => mapViewMock.pressSource('tracks', [{ type: 'Feature', geometry: { type: 'Point', coordinates: [1, 1] }, properties: { id: 7 } }]));
+    expect(screen.queryByTestId('opened-route')).toBeNull();
+    act(() => mapViewMock.pressSource('tracks', [{ type: 'Feature', geometry: { type: 'Point', coordinates: [1, 1] }, properties: { id: track.docId } }]));
+    expect(await screen.findByTestId('opened-route')).toHaveTextContent(`Track {"trackId":"${track.docId}"}`);
   });
 
   it('draws the base map and the puck only in the data-hiding mode', async () => {

@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { TundrelCoreProvider } from '@tundrel/core-react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
@@ -50,20 +51,26 @@ export function renderMapScreen(core: MapTestCore, { savedLocation = null }: { s
   render(
     <IntlProvider locale="en" formats={formats}>
       <CoreProviders>
-        <LocationContext.Provider value={locationStore}>
-          <SavedLocationStoreProvider store={savedLocationStore}>
-            <ActiveProjectProvider activeProjectId={core.projectId}>
-              <NavigationContainer>
-                <Stack.Navigator>
-                  <Stack.Screen name="Home" component={HomeTabs} />
-                  {OPENED_ROUTES.map((name) => (
-                    <Stack.Screen key={name} name={name} component={OpenedRoute} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </ActiveProjectProvider>
-          </SavedLocationStoreProvider>
-        </LocationContext.Provider>
+        <TundrelCoreProvider
+          clientApi={core.client}
+          getMapServerBaseUrl={async () => core.testCore.baseUrl}
+          queryClient={core.queryClient}
+        >
+          <LocationContext.Provider value={locationStore}>
+            <SavedLocationStoreProvider store={savedLocationStore}>
+              <ActiveProjectProvider activeProjectId={core.projectId}>
+                <NavigationContainer>
+                  <Stack.Navigator>
+                    <Stack.Screen name="Home" component={HomeTabs} />
+                    {OPENED_ROUTES.map((name) => (
+                      <Stack.Screen key={name} name={name} component={OpenedRoute} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </ActiveProjectProvider>
+            </SavedLocationStoreProvider>
+          </LocationContext.Provider>
+        </TundrelCoreProvider>
       </CoreProviders>
     </IntlProvider>,
   );
