@@ -14,4 +14,4 @@ export const loopbackPeers = {
   originOf: (deviceId: string): string | undefined => origins.get(deviceId)?.(),
 };
 
-export type PeerOrigins = Pick<typeof loopbackPeers, 'originOf'>;
+export type PeerOrigins = typeof loopbackPeers;

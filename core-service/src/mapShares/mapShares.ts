@@ -15,6 +15,8 @@ import type { PeerOrigins } from './loopbackPeers';
 export interface MapSharing {
   routes: Route[];
   api: Pick<TundrelCoreMethods<unknown>, 'sendMapShare'>;
+  /** Makes the device unreachable for shares. */
+  close(): void;
 }
 
 /** Map sharing of one device: its map-server endpoints and the core's hand-over of a share to the receiver. */
@@ -28,6 +30,7 @@ export function createMapSharing(context: CoreContext, maps: SharedMaps, peers: 
     maps,
   );
   const received = createReceivedShares(maps, (share) => context.emit({ name: 'map-share', payload: share }));
+  const unregister = peers.register(context.deviceId, context.origin);
 
   return {
     routes: mapShareRoutes(sent, received),
@@ -53,5 +56,6 @@ export function createMapSharing(context: CoreContext, maps: SharedMaps, peers: 
         answer.body.resume();
       },
     },
+    close: unregister,
   };
 }

@@ -7,7 +7,7 @@ import type { MapShare } from '@tundrel/rpc';
 
 import { randomId } from '../ids';
 import { isRecord } from '../validation';
-import { errors } from './mapShareFailure';
+import { errors, StatusError } from './mapShareFailure';
 import { checkPeerUrl, peerFailure, peerRequest, readJson } from './peerRequest';
 import { ShareFeed, isFinal } from './shareFeed';
 import type { SharedMaps } from './sharedMaps';
@@ -50,10 +50,12 @@ export function createReceivedShares(maps: SharedMaps, onShare: (share: MapShare
       // The sender is gone: a failure like any other.
     }
     const message = failure instanceof Error ? failure.message : 'Download failed';
-    return { status: 'error' as const, error: { message, code: 'DOWNLOAD_ERROR' } };
+    const code = failure instanceof StatusError && failure.code ? failure.code : 'DOWNLOAD_ERROR';
+    return { status: 'error' as const, error: { message, code } };
   };
 
-  const receive = async (download: Download, downloadId: string, url: URL, body: IncomingMessage) => {
+  const receive = async (download: Download, downloadId: string, entry: { share: MapShare; url: URL }, body: IncomingMessage) => {
+    const { url } = entry;
     const path = maps.incomingPath();
     let bytes = 0;
     body.on('data', (chunk: Buffer) => {
@@ -63,7 +65,7 @@ export function createReceivedShares(maps: SharedMaps, onShare: (share: MapShare
     try {
       await pipeline(body, createWriteStream(path), { signal: download.controller.signal });
       if (!body.complete) throw new Error('The sender ended the transfer early');
-      await maps.installCustomMap(path);
+      await maps.installCustomMap(path, entry.share.mapName);
       finish(download, downloadId, { status: 'completed', bytesDownloaded: bytes });
     } catch (failure) {
       await rm(path, { force: true });
@@ -115,7 +117,7 @@ export function createReceivedShares(maps: SharedMaps, onShare: (share: MapShare
       const download: Download = { shareId: share.shareId, feed: new ShareFeed({ status: 'downloading', bytesDownloaded: 0 }), controller };
       downloads.set(downloadId, download);
       activeDownloadOf.set(share.shareId, downloadId);
-      void receive(download, downloadId, url, answer.body);
+      void receive(download, downloadId, { share, url }, answer.body);
       return downloadId;
     },
 

@@ -14,8 +14,8 @@ export interface OfferedMap {
 /** What map sharing needs of the device's map storage. */
 export interface SharedMaps {
   find(mapId: string): OfferedMap | undefined;
-  /** Makes a fully received file this device's custom map; the file is taken over. */
-  installCustomMap(filePath: string): Promise<void>;
+  /** Makes a fully received file this device's custom map, named as the sender named it; the file is taken over. */
+  installCustomMap(filePath: string, name: string): Promise<void>;
   /** A fresh path for a file being received. */
   incomingPath(): string;
 }

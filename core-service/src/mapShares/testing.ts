@@ -1,6 +1,7 @@
 /*
- * Test-only: a device whose server carries the map-share endpoints and whose core hands shares to
- * other such devices in this process, with a folder standing in for its map storage.
+ * Test-only: a device whose map sharing runs over a folder instead of the custom-map store, so a
+ * test can offer any bytes and hold a transfer halfway. Its client's `sendMapShare` reaches that
+ * sharing; the core's own, over the real store, is left unused.
  */
 import { createReadStream, existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -37,9 +38,9 @@ function folderMaps(folder: string): FolderMaps {
       if (mapId !== 'custom' || !existsSync(file)) return undefined;
       return { name: readFileSync(nameFile, 'utf8'), size: statSync(file).size, bounds: [-1, -2, 3, 4], open };
     },
-    async installCustomMap(path) {
+    async installCustomMap(path, name) {
       renameSync(path, file);
-      writeFileSync(nameFile, 'Received map');
+      writeFileSync(nameFile, name);
     },
     incomingPath: () => join(folder, 'incoming', randomId()),
     putCustomMap(bytes, name) {
@@ -75,7 +76,6 @@ export async function startMapShareDevice(name = 'map-share-device'): Promise<Ma
   await core.ready;
   const context = core.parts()!.context;
   sharing = createMapSharing(context, maps, loopbackPeers);
-  const unregister = loopbackPeers.register(context.deviceId, () => origin);
 
   const port = new EventPort((value) => {
     const text = JSON.stringify(value);
@@ -95,7 +95,7 @@ export async function startMapShareDevice(name = 'map-share-device'): Promise<Ma
     maps,
     sharing,
     async close() {
-      unregister();
+      sharing!.close();
       port.close();
       link.close();
       await server.close();

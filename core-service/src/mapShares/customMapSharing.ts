@@ -1,0 +1,33 @@
+import { createReadStream, mkdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { randomId } from '../ids';
+import { CUSTOM_MAP_ID } from '@tundrel/core-react/src/lib/mapIds';
+import { openMapFile, type CustomMapStore } from '../maps/customMap';
+import { errors } from './mapShareFailure';
+import type { SharedMaps } from './sharedMaps';
+
+/** Map sharing over the device's one custom map: it is what is offered, and what a received map replaces. */
+export function customMapSharing(customMap: CustomMapStore): SharedMaps {
+  return {
+    find(mapId) {
+      const info = mapId === CUSTOM_MAP_ID ? customMap.info() : undefined;
+      if (!info) return undefined;
+      // The file's own size, which the transfer announces, whatever the record says.
+      return { name: info.name, size: statSync(customMap.file).size, open: () => createReadStream(customMap.file) };
+    },
+    async installCustomMap(path, name) {
+      // A peer's file is checked like an upload before it replaces this device's map.
+      try {
+        (await openMapFile(path)).archive.close();
+      } catch (failure) {
+        throw new errors.INVALID_MAP_FILE(failure instanceof Error ? `Invalid map file: ${failure.message}` : undefined);
+      }
+      await customMap.install(path, name);
+    },
+    incomingPath() {
+      mkdirSync(customMap.folder, { recursive: true });
+      return join(customMap.folder, `share-${randomId(8)}.tmp`);
+    },
+  };
+}
