@@ -12,6 +12,9 @@ import { createDocumentStore } from './documents/documentStore';
 import { createTranslations } from './documents/translations';
 import { createDeviceFiles } from './files/deviceFiles';
 import { createCustomMapStore } from './maps/customMap';
+import { customMapSharing } from './mapShares/customMapSharing';
+import { loopbackPeers } from './mapShares/loopbackPeers';
+import { createMapSharing } from './mapShares/mapShares';
 import type { CoreParts } from './parts';
 import { createProjectStore } from './projects/projectStore';
 import { createProjectsApi } from './projects/projectsApi';
@@ -92,6 +95,7 @@ export function createCore({ name, dataDir }: CoreOptions): Core {
       timers: new Set(),
     };
     const files = createDeviceFiles(folder);
+    const customMap = createCustomMapStore(folder, meta);
     parts = {
       context: shared,
       projects: createProjectStore(db),
@@ -100,9 +104,10 @@ export function createCore({ name, dataDir }: CoreOptions): Core {
       files,
       blobs: createBlobStore(db, folder, files),
       icons: createIconStore(db),
-      customMap: createCustomMapStore(folder, meta),
+      customMap,
+      mapSharing: createMapSharing(shared, customMapSharing(customMap), loopbackPeers),
     };
-    Object.assign(coreApi, createDeviceApi(meta), createProjectsApi(parts).api, createUnconnectedApi());
+    Object.assign(coreApi, createDeviceApi(meta), createProjectsApi(parts).api, createUnconnectedApi(), parts.mapSharing.api);
   };
 
   // Storage opens on a later tick, so a connection made at once sees the starting state first.
@@ -163,6 +168,7 @@ export function createCore({ name, dataDir }: CoreOptions): Core {
       connections.clear();
       for (const timer of shared?.timers ?? []) clearTimeout(timer);
       void parts?.customMap.close();
+      parts?.mapSharing.close();
       db?.close();
       if (inMemory) rmSync(folder, { recursive: true, force: true });
     },

@@ -5,6 +5,7 @@ import type { DocumentStore } from './documents/documentStore';
 import type { Translations } from './documents/translations';
 import type { DeviceFiles } from './files/deviceFiles';
 import type { CustomMapStore } from './maps/customMap';
+import type { MapSharing } from './mapShares/mapShares';
 import type { ProjectStore } from './projects/projectStore';
 
 /** The stores of a started core, shared by its RPC operations and its HTTP servers. */
@@ -17,4 +18,5 @@ export interface CoreParts {
   blobs: BlobStore;
   icons: IconStore;
   customMap: CustomMapStore;
+  mapSharing: MapSharing;
 }

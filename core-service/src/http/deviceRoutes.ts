@@ -9,7 +9,7 @@ import { mapRoute } from '../maps/mapRoute';
 import { mediaRoutes } from './mediaRoutes';
 import { sendError } from './respond';
 
-const PREFIXES = ['files', 'blobs', 'icons', 'maps'];
+const PREFIXES = ['files', 'blobs', 'icons', 'maps', 'mapShares', 'downloads'];
 const WORLD_MAP_FILE = join(__dirname, '..', '..', 'assets', 'world.geojson');
 /** Map labels use the app's own typeface. */
 const LABEL_FONT = '@expo-google-fonts/rubik/400Regular/Rubik_400Regular.ttf';
@@ -27,6 +27,7 @@ function routesOf(parts: CoreParts, options: DeviceRouteOptions): Route[] {
       glyphs: (glyphs ??= createGlyphSource(require.resolve(LABEL_FONT))),
       uploadIdleMs: options.uploadIdleMs,
     }),
+    ...parts.mapSharing.routes,
   ];
 }
 

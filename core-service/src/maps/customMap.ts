@@ -71,6 +71,7 @@ export function createCustomMapStore(dataDir: string, meta: MetaStore) {
 
   return {
     folder,
+    file,
     info(): CustomMapInfo | undefined {
       return existsSync(file) ? meta.read<CustomMapInfo>('customMap') : undefined;
     },

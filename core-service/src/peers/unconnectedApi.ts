@@ -5,7 +5,7 @@ import { requireRecord, requireText } from '../validation';
 
 type UnconnectedMethods = Pick<
   TundrelCoreMethods<unknown>,
-  'invite' | 'sendMapShare' | 'startLocalPeerDiscoveryServer' | 'connectLocalPeer' | 'listLocalPeers'
+  'invite' | 'startLocalPeerDiscoveryServer' | 'connectLocalPeer' | 'listLocalPeers'
 >;
 
 /** What a device with no peers answers: it has received no invites and reaches no one. */
@@ -25,10 +25,6 @@ export function createUnconnectedApi(): UnconnectedMethods {
       async reject(options) {
         throw noInvite(requireText(requireRecord(options, 'Invite options').inviteId, 'An invite id'));
       },
-    },
-    async sendMapShare(mapShare) {
-      const { receiverDeviceId } = requireRecord(mapShare, 'A map share');
-      throw coreError(ErrorCode.peerNotFound, `Device ${String(receiverDeviceId)} is not connected to this device`);
     },
     async startLocalPeerDiscoveryServer() {
       throw coreError(ErrorCode.notSupported, 'Local peer discovery is not available on this device yet');
