@@ -40,3 +40,5 @@ jest.mock('expo-crypto', () => {
 
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/testDeviceInfo'));
 jest.mock('@/platform/toast', () => require('@/platform/toast/testToast'));
+
+jest.mock('@/platform/storageInfo', () => require('@/platform/storageInfo/testStorageInfo'));

@@ -1,7 +1,7 @@
 import { createActiveProjectIdStore } from '@/frontend/app/activeProject/activeProjectIdStore';
+import { createLowStorageBannerStore } from '@/frontend/app/storage/lowStorageBannerStore';
 import { createDraftObservationStore } from '@/frontend/app/temporary/draftObservation';
 import { createEarlyAccessStore } from '@/frontend/app/temporary/earlyAccess';
-import { createLowStorageBannerStore } from '@/frontend/app/temporary/lowStorageBanner';
 import { createTrackStore } from '@/frontend/app/temporary/trackStore';
 import { createCoordinateFormatStore } from '@/frontend/screens/Location/coordinateFormatStore';
 import { createManualEntryCoordinateFormatStore } from '@/frontend/screens/Location/manualEntryCoordinateFormatStore';
