@@ -21,7 +21,7 @@ function rewrite(value: unknown, fileUrl: (path: string) => string): unknown {
 export function buildStyle(origin: string, custom?: Record<string, unknown>): Record<string, unknown> {
   const mapUrl = `${origin}/maps`;
   const sources: Record<string, unknown> = {
-    world: { type: 'geojson', data: `${mapUrl}/default/world.geojson`, attribution: 'Country shapes: country-coder (ISC)' },
+    world: { type: 'geojson', data: `${mapUrl}/default/world.geojson`, attribution: 'Natural Earth' },
   };
   const layers: Record<string, unknown>[] = [
     { id: 'sea', type: 'background', paint: { 'background-color': SEA } },
