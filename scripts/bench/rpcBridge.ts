@@ -1,0 +1,88 @@
+/**
+ * Compares a core call through our RPC over the device's WebSocket with a raw WebSocket echo of
+ * a message of the same size. Run: npx tsx scripts/bench/rpcBridge.ts [calls]
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import { createTundrelCoreClient, createTundrelServicesClient, EventPort } from '@tundrel/rpc';
+import WebSocket from 'ws';
+
+import { createCore } from '../../core-service/src/createCore';
+import { deviceRoutes } from '../../core-service/src/http/deviceRoutes';
+import { createDeviceServer } from '../../core-service/src/http/deviceServer';
+
+const CALLS = Number(process.argv[2] ?? 2000);
+
+function opened(socket: WebSocket): Promise<void> {
+  return new Promise((resolve, reject) => {
+    socket.once('open', () => resolve());
+    socket.once('error', reject);
+  });
+}
+
+async function timeSequential(label: string, run: () => Promise<unknown>): Promise<number> {
+  for (let i = 0; i < 100; i++) await run();
+  const started = performance.now();
+  for (let i = 0; i < CALLS; i++) await run();
+  const perCall = (performance.now() - started) / CALLS;
+  console.log(`${label}: ${(perCall * 1000).toFixed(1)} µs per call`);
+  return perCall;
+}
+
+async function rawEcho(sample: string): Promise<number> {
+  const http = createServer();
+  const wss = new WebSocket.Server({ server: http });
+  wss.on('connection', (socket) => socket.on('message', (data) => socket.send(data)));
+  await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
+  const { port } = http.address() as { port: number };
+  const socket = new WebSocket(`ws://127.0.0.1:${port}`);
+  await opened(socket);
+  const perCall = await timeSequential('raw WebSocket echo', () => {
+    return new Promise<void>((resolve) => {
+      socket.once('message', () => resolve());
+      socket.send(sample);
+    });
+  });
+  socket.close();
+  wss.close();
+  http.close();
+  return perCall;
+}
+
+async function rpcCalls(): Promise<{ perCall: number; sample: string }> {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'tundrel-bench-'));
+  const core = createCore({ name: 'bench', dataDir });
+  const server = createDeviceServer({ core, routes: deviceRoutes(core) });
+  const origin = await server.listen(0);
+  await core.ready;
+  const socket = new WebSocket(`${origin.replace('http', 'ws')}/rpc`, { origin });
+  const port = new EventPort((value) => socket.send(JSON.stringify(value)));
+  let sample = '';
+  socket.on('message', (data) => {
+    const text = String(data);
+    if (text.includes('"services"')) sample = text;
+    port.deliver(JSON.parse(text));
+  });
+  await opened(socket);
+  const client = createTundrelCoreClient(port, { timeout: 30000 });
+  await timeSequential('RPC getDeviceInfo (reads storage)', () => client.getDeviceInfo());
+  const services = createTundrelServicesClient(port, { timeout: 30000 });
+  const perCall = await timeSequential('RPC mapServer.getBaseUrl', () => services.mapServer.getBaseUrl());
+  socket.close();
+  await server.close();
+  core.close();
+  rmSync(dataDir, { recursive: true, force: true });
+  return { perCall, sample };
+}
+
+async function main() {
+  const rpc = await rpcCalls();
+  const raw = await rawEcho(rpc.sample);
+  console.log(`ratio RPC / raw: ${(rpc.perCall / raw).toFixed(2)} (target 1.5 or less)`);
+}
+
+void main();
