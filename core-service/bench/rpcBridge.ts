@@ -1,6 +1,6 @@
 /**
  * Compares a core call through our RPC over the device's WebSocket with a raw WebSocket echo of
- * a message of the same size. Run: npx tsx scripts/bench/rpcBridge.ts [calls]
+ * a message of the same size. Run: npx tsx core-service/bench/rpcBridge.ts [calls]
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -9,11 +9,11 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { createTundrelCoreClient, createTundrelServicesClient, EventPort } from '@tundrel/rpc';
-import WebSocket from 'ws';
+import WebSocket, { WebSocketServer } from 'ws';
 
-import { createCore } from '../../core-service/src/createCore';
-import { deviceRoutes } from '../../core-service/src/http/deviceRoutes';
-import { createDeviceServer } from '../../core-service/src/http/deviceServer';
+import { createCore } from '../src/createCore';
+import { deviceRoutes } from '../src/http/deviceRoutes';
+import { createDeviceServer } from '../src/http/deviceServer';
 
 const CALLS = Number(process.argv[2] ?? 2000);
 
@@ -35,7 +35,7 @@ async function timeSequential(label: string, run: () => Promise<unknown>): Promi
 
 async function rawEcho(sample: string): Promise<number> {
   const http = createServer();
-  const wss = new WebSocket.Server({ server: http });
+  const wss = new WebSocketServer({ server: http });
   wss.on('connection', (socket) => socket.on('message', (data) => socket.send(data)));
   await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
   const { port } = http.address() as { port: number };
