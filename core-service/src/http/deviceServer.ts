@@ -42,6 +42,7 @@ export function createDeviceServer({ core, webDir, routes = [] }: DeviceServerOp
   const byPrefix = new Map(routes.map((route) => [route.prefix, route]));
   const reserved = new Set(['rpc', ...byPrefix.keys()]);
   let ownOrigins = new Set<string>();
+  let ownHosts = new Set<string>();
   const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
 
   const corsHeaders = (req: IncomingMessage): Record<string, string> => {
@@ -56,7 +57,18 @@ export function createDeviceServer({ core, webDir, routes = [] }: DeviceServerOp
     };
   };
 
+  /**
+   * Only this device's own names may reach it (a rebound DNS name may not), and a page of another
+   * origin may not change anything here, even with a request the browser sends without asking.
+   */
+  const isAllowed = (req: IncomingMessage) => {
+    if (!ownHosts.has(req.headers.host ?? '')) return false;
+    const safe = req.method === 'GET' || req.method === 'HEAD' || req.method === 'OPTIONS';
+    return safe || req.headers.origin === undefined || ownOrigins.has(req.headers.origin);
+  };
+
   const handleRequest = async (req: IncomingMessage, res: ServerResponse) => {
+    if (!isAllowed(req)) return sendError(res, 403, 'FORBIDDEN', 'Forbidden');
     for (const [name, value] of Object.entries(corsHeaders(req))) res.setHeader(name, value);
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
@@ -86,6 +98,7 @@ export function createDeviceServer({ core, webDir, routes = [] }: DeviceServerOp
       socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
     };
     if (rawPath !== '/rpc') return refuse(404, 'Not Found');
+    if (!ownHosts.has(req.headers.host ?? '')) return refuse(403, 'Forbidden');
     // Only pages of this device's own origin may drive its core.
     if (!req.headers.origin || !ownOrigins.has(req.headers.origin)) return refuse(403, 'Forbidden');
     sockets.handleUpgrade(req, socket, head, (ws) => {
@@ -108,7 +121,8 @@ export function createDeviceServer({ core, webDir, routes = [] }: DeviceServerOp
         server.listen(port, '127.0.0.1', () => {
           server.off('error', reject);
           const actual = (server.address() as AddressInfo).port;
-          ownOrigins = new Set([`http://127.0.0.1:${actual}`, `http://localhost:${actual}`]);
+          ownHosts = new Set([`127.0.0.1:${actual}`, `localhost:${actual}`]);
+          ownOrigins = new Set([...ownHosts].map((host) => `http://${host}`));
           const origin = `http://127.0.0.1:${actual}`;
           core.setOrigin(origin);
           resolve(origin);

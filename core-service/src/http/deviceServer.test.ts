@@ -1,0 +1,77 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startTestCore, type TestCore } from '../testing';
+import { rawRequest } from '../testing/rawHttp';
+
+let device: TestCore;
+
+beforeEach(async () => {
+  device = await startTestCore();
+});
+
+afterEach(async () => {
+  await device.close();
+});
+
+describe('who may reach the device', () => {
+  const own = () => device.baseUrl.slice(0, -1);
+
+  it.each([
+    ['a foreign Host (DNS rebinding)', 'GET', { host: 'evil.example:80' }],
+    ['a write from another origin', 'POST', { origin: 'http://evil.example' }],
+    ['a delete from another origin', 'DELETE', { origin: 'http://127.0.0.1:1' }],
+  ])('refuses %s with 403', async (_label, method, headers) => {
+    device.controls.writeDeviceFile('cache/a.txt', 'A');
+    const response = await rawRequest(device.baseUrl, method, '/files/cache/a.txt', {
+      headers,
+      body: method === 'POST' ? JSON.stringify({ moveTo: '/device/cache/b.txt' }) : undefined,
+    });
+    expect(response.status).toBe(403);
+    expect(response.json()).toMatchObject({ code: 'FORBIDDEN' });
+    expect((await rawRequest(device.baseUrl, 'GET', '/files/cache/a.txt')).body.toString()).toBe('A');
+  });
+
+  it('lets its own pages write, and answers them with CORS headers', async () => {
+    const response = await rawRequest(device.baseUrl, 'PUT', '/files/cache/x.txt', { headers: { origin: own() }, body: 'x' });
+    expect(response.status).toBe(201);
+    expect(response.headers['access-control-allow-origin']).toBe(own());
+  });
+});
+
+describe('the web app', () => {
+  let web: TestCore;
+  let folder: string;
+
+  beforeAll(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'tundrel-web-'));
+    writeFileSync(join(folder, 'index.html'), '<title>app</title>');
+    mkdirSync(join(folder, '_expo'));
+    writeFileSync(join(folder, '_expo', 'app.js'), 'run()');
+    web = await startTestCore({ webDir: folder });
+  });
+
+  afterAll(async () => {
+    await web.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['/', 'text/html; charset=utf-8', '<title>app</title>'],
+    ['/ObservationList/42', 'text/html; charset=utf-8', '<title>app</title>'],
+    ['/_expo/app.js', 'text/javascript; charset=utf-8', 'run()'],
+  ])('answers %s', async (path, type, body) => {
+    const response = await rawRequest(web.baseUrl, 'GET', path);
+    expect(response.headers['content-type']).toBe(type);
+    expect(response.body.toString()).toBe(body);
+  });
+
+  it.each(['/blobs/p/d/photo/original/n', '/maps/nothing', '/rpc'])('keeps API path %s out of the fallback', async (path) => {
+    expect((await rawRequest(web.baseUrl, 'GET', path)).json()).toMatchObject({ status: 404 });
+  });
+
+  it('refuses a path that climbs out of the app folder', async () => {
+    expect((await rawRequest(web.baseUrl, 'GET', '/_expo/../../etc/passwd')).status).toBe(400);
+  });
+});
