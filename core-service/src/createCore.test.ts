@@ -1,6 +1,7 @@
 import { CREATOR_ROLE_ID, RpcError } from '@tundrel/rpc';
 import WebSocket from 'ws';
 
+import { createCore } from './createCore';
 import { startConnectedCore, type ConnectedTestCore } from './testing/clients';
 
 let device: ConnectedTestCore;
@@ -149,5 +150,21 @@ describe('/rpc WebSocket', () => {
   ])('refuses %s with 403', async (_label, originOf) => {
     const { status } = await open(originOf(device.baseUrl));
     expect(status).toBe(403);
+  });
+});
+
+describe('a core whose storage cannot open', () => {
+  it('reports ERROR with the storage phase and answers every request with a failure', async () => {
+    const core = createCore({ name: 'broken', dataDir: '/dev/null/tundrel' });
+    const texts: string[] = [];
+    const connection = core.openConnection((text) => texts.push(text));
+    connection.receive(JSON.stringify({ protocol: 'tundrel-rpc/1', channel: 'core', type: 'request', id: 1, method: ['listProjects'], args: [] }));
+    await expect(core.ready).rejects.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const [starting, failed, answer] = texts.map((text) => JSON.parse(text));
+    expect(starting).toEqual({ control: 'state', state: 'STARTING' });
+    expect(failed).toMatchObject({ control: 'state', state: 'ERROR', errorPhase: 'storage', errorMessage: expect.any(String) });
+    expect(answer).toMatchObject({ type: 'response', id: 1, error: { code: 'CORE_NOT_STARTED' } });
+    core.close();
   });
 });

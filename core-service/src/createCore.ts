@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { TundrelCoreMethods, TundrelServicesApi } from '@tundrel/rpc';
+import type { RpcHandle, TundrelCoreMethods, TundrelServicesApi } from '@tundrel/rpc';
 
 import type { CoreContext, CoreEvent } from './context';
 import { createDeviceApi, loadDeviceInfo } from './device/deviceApi';
@@ -56,7 +56,8 @@ export function createCore({ name, dataDir }: CoreOptions): Core {
   const folder = inMemory ? mkdtempSync(join(tmpdir(), 'tundrel-core-')) : dataDir;
   const connections = new Set<CoreConnection>();
   const faults = new Map<string, Fault>();
-  const coreApi: Partial<TundrelCoreMethods<unknown>> = {};
+  // Filled once storage is open; connections made before wait for that.
+  const coreApi: Partial<TundrelCoreMethods<RpcHandle>> = {};
   let origin = 'http://127.0.0.1';
   let state: BackendState = { state: STARTING_STATE };
   let db: Db | undefined;
