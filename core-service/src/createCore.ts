@@ -111,9 +111,10 @@ export function createCore({ name, dataDir }: CoreOptions): Core {
     Object.assign(coreApi, createDeviceApi(meta), createProjectsApi(parts).api, createUnconnectedApi(), parts.mapSharing.api);
   };
 
-  // Storage opens on a later tick, so a connection made at once sees the starting state first.
+  // Storage opens after the current task, so a connection made at once sees the starting state first.
+  // A promise job rather than a timer: tests that fake timers still get a core that starts.
   const ready = new Promise<void>((resolve, reject) => {
-    setImmediate(() => {
+    void Promise.resolve().then(() => {
       if (closed) return reject(new Error('The core was closed before it started'));
       try {
         openStorage();

@@ -47,7 +47,7 @@ export interface TestCore {
   /** The device's HTTP origin with a closing "/", e.g. "http://127.0.0.1:43210/". */
   baseUrl: string;
   /**
-   * An in-memory port to the core for @tundrel/rpc clients. Values cross as JSON text on later ticks;
+   * An in-memory port to the core for @tundrel/rpc clients. Values cross as JSON text asynchronously;
    * control messages ({control: "state", ...}) arrive on it too.
    */
   connect(): EventPort & RpcPort;
@@ -67,15 +67,16 @@ export async function startTestCore(options: TestCoreOptions = {}): Promise<Test
     return parts;
   };
 
+  // Each value crosses as text on a later promise job, like a bridge would deliver it; not on a
+  // timer, so that tests with fake timers still talk to the core.
+  const later = (job: () => void) => void Promise.resolve().then(job);
   const connect = () => {
     let link: { receive(text: string): void; close(): void } | undefined;
     const port = new EventPort((value) => {
       const text = JSON.stringify(value);
-      setTimeout(() => link?.receive(text), 0);
+      later(() => link?.receive(text));
     });
-    link = core.openConnection((text) => {
-      setTimeout(() => port.deliver(JSON.parse(text)), 0);
-    });
+    link = core.openConnection((text) => later(() => port.deliver(JSON.parse(text))));
     port.addEventListener('close', () => {
       ports.delete(port);
       link?.close();
