@@ -4,6 +4,7 @@ import { useClientApi } from '../contexts/ClientApi';
 import { getInvitesByIdQueryKey, getInvitesQueryKey } from '../lib/queryKeys';
 import { callsOf, renderReadyHook, startHooksTestCore, type HooksTestCore } from '../testing/hooksTestCore';
 import { useIsArchiveDevice, useOwnDeviceInfo, useSetIsArchiveDevice, useSetOwnDeviceInfo } from './client';
+import { useManyMembers } from './members';
 import { useManyProjects } from './projects';
 
 let core: HooksTestCore;
@@ -48,16 +49,16 @@ describe('device hooks', () => {
     expect(callsOf(core, 'getDeviceInfo')).toHaveLength(1);
   });
 
-  it('renames the device and refreshes its info and every project answer', async () => {
+  it('renames the device and refreshes its info and the member lists that show it', async () => {
+    const projectId = await core.client.createProject({ name: 'A' });
     const { result } = await renderReadyHook(
-      () => ({ info: useOwnDeviceInfo(), projects: useManyProjects(), rename: useSetOwnDeviceInfo() }),
+      () => ({ info: useOwnDeviceInfo(), members: useManyMembers({ projectId }), rename: useSetOwnDeviceInfo() }),
       core,
     );
-    const projectListCalls = callsOf(core, 'listProjects').length;
     await act(() => result.current.rename.mutateAsync({ name: 'Field phone', deviceType: 'mobile' }));
     expect(callsOf(core, 'setDeviceInfo').at(-1)?.args).toEqual([{ name: 'Field phone', deviceType: 'mobile' }]);
     await waitFor(() => expect(result.current.info.data.name).toBe('Field phone'));
-    await waitFor(() => expect(callsOf(core, 'listProjects').length).toBeGreaterThan(projectListCalls));
+    await waitFor(() => expect(result.current.members.data.map((member) => member.name)).toEqual(['Field phone']));
   });
 
   it('changes the archive setting and refreshes only that answer', async () => {
