@@ -11,6 +11,7 @@ import { createIconStore } from './categories/iconStore';
 import { createDocumentStore } from './documents/documentStore';
 import { createTranslations } from './documents/translations';
 import { createDeviceFiles } from './files/deviceFiles';
+import { createReceivedInvites } from './invites/receivedInvites';
 import { createCustomMapStore } from './maps/customMap';
 import { customMapSharing } from './mapShares/customMapSharing';
 import { loopbackPeers } from './mapShares/loopbackPeers';
@@ -108,7 +109,15 @@ export function createCore({ name, dataDir }: CoreOptions): Core {
       customMap,
       mapSharing: createMapSharing(shared, customMapSharing(customMap), loopbackPeers),
     };
-    Object.assign(coreApi, createDeviceApi(meta), createProjectsApi(parts).api, createUnconnectedApi(), parts.mapSharing.api);
+    parts.invites = createReceivedInvites(parts);
+    const api: TundrelCoreMethods<RpcHandle> = {
+      ...createDeviceApi(meta),
+      ...createProjectsApi(parts).api,
+      invite: parts.invites.api,
+      ...createUnconnectedApi(),
+      ...parts.mapSharing.api,
+    };
+    Object.assign(coreApi, api);
   };
 
   // Storage opens after the current task, so a connection made at once sees the starting state first.

@@ -8,6 +8,7 @@ export const ErrorCode = {
   staleVersion: 'STALE_VERSION',
   memberNotFound: 'MEMBER_NOT_FOUND',
   inviteNotFound: 'INVITE_NOT_FOUND',
+  inviteNotPending: 'INVITE_NOT_PENDING',
   peerNotFound: 'PEER_NOT_FOUND',
   blobNotFound: 'BLOB_NOT_FOUND',
   invalidPath: 'INVALID_PATH',

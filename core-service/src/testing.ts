@@ -12,6 +12,7 @@ import { createDeviceServer } from './http/deviceServer';
 import type { StoredDoc } from './documents/documentStore';
 import { validateDocument } from './documents/validateDocument';
 import { deviceRoutes } from './http/deviceRoutes';
+import type { IncomingInvite, ReceivedInvites, StoredInvite } from './invites/receivedInvites';
 import type { CoreParts } from './parts';
 import { createProjectHandle } from './projects/projectHandle';
 
@@ -40,6 +41,10 @@ export interface TestControls {
   setOwnRole(projectId: string, role: MemberRole): void;
   /** Lists another device as a member of a project. */
   addMember(projectId: string, member: ProjectMember): void;
+  /** An invite arrives from another device: kept "pending" and announced with "invite-received". */
+  receiveInvite(invite: IncomingInvite): StoredInvite;
+  /** The inviting device withdraws a pending invite: "canceled", announced with "invite-updated". */
+  cancelInvite(inviteId: string): StoredInvite;
 }
 
 export interface TestCore {
@@ -61,6 +66,7 @@ export async function startTestCore(options: TestCoreOptions = {}): Promise<Test
   const origin = await server.listen(0);
   await core.ready;
   const ports = new Set<EventPort>();
+  const receivedInvites = () => started().invites as ReceivedInvites;
   const started = (): CoreParts => {
     const parts = core.parts();
     if (!parts) throw new Error('The test core is closed');
@@ -114,6 +120,12 @@ export async function startTestCore(options: TestCoreOptions = {}): Promise<Test
     },
     setOwnRole(projectId, role) {
       createProjectHandle(started(), projectId).setOwnRole(role);
+    },
+    receiveInvite(invite) {
+      return receivedInvites().receive(invite);
+    },
+    cancelInvite(inviteId) {
+      return receivedInvites().cancel(inviteId);
     },
     addMember(projectId, member) {
       const { context, projects } = started();

@@ -114,14 +114,6 @@ describe('members and roles', () => {
   });
 });
 
-describe('received invites', () => {
-  it('has none, and fails for an unknown id', async () => {
-    expect(await device.client.invite.getMany()).toEqual([]);
-    await expect(device.client.invite.getById('nope')).rejects.toMatchObject({ code: 'INVITE_NOT_FOUND' });
-    await expect(device.client.invite.accept({ inviteId: 'nope' })).rejects.toMatchObject({ code: 'INVITE_NOT_FOUND' });
-  });
-});
-
 describe('sync', () => {
   const nextState = () => new Promise<SyncState>((resolve) => {
     const listener = (state: SyncState) => {

@@ -36,6 +36,8 @@ export function createProjectStore(db: Db) {
   const insert = db.prepare(
     'INSERT INTO projects (project_id, created_at, settings, own_role, drive_id) VALUES (?, ?, ?, ?, ?)',
   );
+  const selectAny = db.prepare<[string], { left_at: string | null }>('SELECT left_at FROM projects WHERE project_id = ?');
+  const rejoin = db.prepare('UPDATE projects SET left_at = NULL, own_role = ? WHERE project_id = ?');
   const selectOpen = db.prepare<[string], RawRow>('SELECT * FROM projects WHERE project_id = ? AND left_at IS NULL');
   const selectAll = db.prepare<[], RawRow>('SELECT * FROM projects WHERE left_at IS NULL ORDER BY seq');
   const updateSettings = db.prepare('UPDATE projects SET settings = ? WHERE project_id = ?');
@@ -43,12 +45,13 @@ export function createProjectStore(db: Db) {
   const markLeft = db.prepare('UPDATE projects SET left_at = ? WHERE project_id = ? AND left_at IS NULL');
 
   return {
-    create(settings: ProjectSettingsDoc): ProjectRow {
+    /** A new project; by default this device made it. A joined project keeps its id and the role given. */
+    create(settings: ProjectSettingsDoc, joined?: { projectId: string; ownRole: MemberRole }): ProjectRow {
       const row: ProjectRow = {
-        projectId: randomId(),
+        projectId: joined?.projectId ?? randomId(),
         createdAt: new Date().toISOString(),
         settings,
-        ownRole: { roleId: CREATOR_ROLE_ID },
+        ownRole: joined?.ownRole ?? { roleId: CREATOR_ROLE_ID },
         driveId: randomId(),
       };
       insert.run(row.projectId, row.createdAt, JSON.stringify(settings), JSON.stringify(row.ownRole), row.driveId);
@@ -78,6 +81,14 @@ export function createProjectStore(db: Db) {
     },
     writeOwnRole(projectId: string, role: MemberRole): void {
       updateRole.run(JSON.stringify(role), projectId);
+    },
+    /** Whether this device holds the project at all, open or left. */
+    knows(projectId: string): boolean {
+      return selectAny.get(projectId) !== undefined;
+    },
+    /** Opens a left project again, with a new own role (an invite accepted after leaving). */
+    rejoin(projectId: string, ownRole: MemberRole): void {
+      rejoin.run(JSON.stringify(ownRole), projectId);
     },
     leave(projectId: string): boolean {
       return markLeft.run(new Date().toISOString(), projectId).changes > 0;

@@ -1,4 +1,4 @@
-import { RpcHandle, type ProjectSummary } from '@tundrel/rpc';
+import { RpcHandle, type MemberRole, type ProjectSettingsDoc, type ProjectSummary } from '@tundrel/rpc';
 
 import { DEFAULT_CATEGORY_SET, defaultCategoryIcons } from '../categories/defaultCategories';
 import { installCategories } from '../categories/installCategories';
@@ -9,9 +9,31 @@ import { createProjectHandle, type ProjectHandle } from './projectHandle';
 
 const MAX_NAME_LENGTH = 100;
 
+/** A new project with the default categories; both land together or not at all. */
+export function createProjectWithDefaults(
+  parts: CoreParts,
+  settings: ProjectSettingsDoc,
+  joined?: { projectId: string; ownRole: MemberRole },
+): string {
+  const { context, projects } = parts;
+  return context.db.transaction(() => {
+    const row = projects.create(settings, joined);
+    const withCategories = installCategories(
+      { ...parts, db: context.db },
+      row.projectId,
+      context.deviceId,
+      DEFAULT_CATEGORY_SET,
+      defaultCategoryIcons(),
+      row.settings,
+    );
+    projects.writeSettings(row.projectId, withCategories);
+    return row.projectId;
+  })();
+}
+
 /** Top-level project operations; one handle object per project, made on first use. */
 export function createProjectsApi(parts: CoreParts) {
-  const { context, projects } = parts;
+  const { projects } = parts;
   const handles = new Map<string, ProjectHandle>();
 
   const handleFor = (projectId: string): ProjectHandle => {
@@ -41,14 +63,7 @@ export function createProjectsApi(parts: CoreParts) {
           }
         }
       }
-      const icons = defaultCategoryIcons();
-      // A new project starts with the default categories; both land together or not at all.
-      return context.db.transaction(() => {
-        const row = projects.create({ ...(name ? { name } : {}), sendStats: false });
-        const settings = installCategories({ ...parts, db: context.db }, row.projectId, context.deviceId, DEFAULT_CATEGORY_SET, icons, row.settings);
-        projects.writeSettings(row.projectId, settings);
-        return row.projectId;
-      })();
+      return createProjectWithDefaults(parts, { ...(name ? { name } : {}), sendStats: false });
     },
     async getProject(projectId: unknown): Promise<RpcHandle> {
       const row = projects.require(projectId);

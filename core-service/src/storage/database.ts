@@ -62,6 +62,13 @@ const MIGRATIONS: string[] = [
     PRIMARY KEY (project_id, icon_id, size, mime_type, density)
   );
   `,
+  `
+  CREATE TABLE invites (
+    seq INTEGER PRIMARY KEY AUTOINCREMENT,
+    invite_id TEXT NOT NULL UNIQUE,
+    record TEXT NOT NULL
+  );
+  `,
 ];
 
 /** Opens (or creates) the store; `':memory:'` keeps it in memory for tests. */
