@@ -27,7 +27,10 @@ export function MapLayer({ id, type, paint, layout, filter, beforeId }: MapLayer
   const source = useSourceId();
 
   useEffect(() => {
-    const layer = { id, type, source, paint, layout, filter } as LayerSpecification;
+    // The style validator refuses members that are present but undefined.
+    const layer = Object.fromEntries(
+      Object.entries({ id, type, source, paint, layout, filter }).filter(([, value]) => value !== undefined),
+    ) as unknown as LayerSpecification;
     map.addLayer(layer, beforeId && map.getLayer(beforeId) ? beforeId : undefined);
     return () => {
       if (!isMapRemoved(map) && map.getLayer(id)) map.removeLayer(id);

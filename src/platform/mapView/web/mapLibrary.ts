@@ -2,6 +2,9 @@ import type * as MapLibrary from 'maplibre-gl';
 
 import { injectMapStyles } from './mapStyles';
 
+// The web build copies the library's worker beside the app, as Metro cannot bundle a worker; see scripts/buildWeb.mjs.
+const WORKER_PATH = '/maplibre-gl-worker.js';
+
 let loaded: typeof MapLibrary | undefined;
 let loading: Promise<typeof MapLibrary> | undefined;
 
@@ -9,6 +12,7 @@ let loading: Promise<typeof MapLibrary> | undefined;
 export function loadMapLibrary(): Promise<typeof MapLibrary> {
   loading ??= import('maplibre-gl').then((library) => {
     injectMapStyles();
+    library.setWorkerUrl(new URL(WORKER_PATH, document.baseURI).href);
     loaded = library;
     return library;
   });
