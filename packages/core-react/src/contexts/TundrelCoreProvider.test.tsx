@@ -69,7 +69,7 @@ describe('outside the tree', () => {
     jest.restoreAllMocks();
   });
 
-  it.each([
+  it.each<[string, () => unknown, string]>([
     ['useMapServerApi', useMapServerApi, 'useMapServerApi must be used within a MapServerProvider'],
     ['useReceivedMapSharesState', () => useReceivedMapSharesState(), 'useMapSharesState must be used within MapSharesProvider'],
     ['useReceivedMapSharesActions', useReceivedMapSharesActions, 'useMapSharesActions must be used within MapSharesProvider'],
