@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { layOut, renderMapScreen, startMapTestCore, type MapTestCore } from '@/frontend/screens/MapScreen/testing/renderMapScreen';
+import {
+  layOut,
+  mapRouteParams,
+  renderMapScreen,
+  startMapTestCore,
+  type MapTestCore,
+} from '@/frontend/screens/MapScreen/testing/renderMapScreen';
 import * as services from '@/frontend/screens/Location/locationServices';
 import { withFix } from '@/frontend/screens/Location/locationStoreTransitions';
 import { makeFix } from '@/frontend/screens/Location/testing/fixtures';
@@ -12,6 +18,13 @@ jest.mock('@/frontend/screens/Location/locationServices');
 jest.mock('expo-location', () => ({ requestForegroundPermissionsAsync: jest.fn() }));
 let mockAuthState: AuthState = 'authenticated';
 jest.mock('@/frontend/screens/Passcode/AuthProvider', () => ({ useAuthContext: () => ({ authState: mockAuthState }) }));
+
+let mockDraft: { value: object | null; id?: { docId: string; versionId: string } | null } = { value: null };
+const mockCreateDraft = jest.fn();
+jest.mock('@/frontend/app/temporary/draftObservation', () => ({
+  useDraftObservationState: <T,>(selector: (state: typeof mockDraft) => T) => selector(mockDraft),
+  useDraftObservationActions: () => ({ createDraft: mockCreateDraft }),
+}));
 
 const mocked = jest.mocked(services);
 
@@ -28,6 +41,8 @@ let core: MapTestCore;
 beforeEach(async () => {
   core = await startMapTestCore();
   mockAuthState = 'authenticated';
+  mockDraft = { value: null };
+  mockCreateDraft.mockClear();
   mapViewMock.reset();
   answerPermission(true);
 });
@@ -118,6 +133,36 @@ describe('MapScreen overlays', () => {
     await showMap();
     fireEvent.press(screen.getByLabelText(label));
     expect(await screen.findByTestId('opened-route')).toHaveTextContent(`${route} {}`);
+  });
+
+  it('starts a new draft before choosing its category', async () => {
+    await showMap();
+    fireEvent.press(screen.getByLabelText('Add Observation'));
+    expect(mockCreateDraft).toHaveBeenCalledWith();
+  });
+
+  it('closes the track sheet when the tab loses focus', async () => {
+    const { navigationRef } = renderMapScreen(core, { mapParams: { trackingOpen: true } });
+    await screen.findByTestId('MAIN.map-screen');
+    expect(mapRouteParams(navigationRef)).toEqual({ trackingOpen: true });
+    fireEvent.press(screen.getByLabelText('Open GPS Modal.'));
+    await screen.findByTestId('opened-route');
+    expect(mapRouteParams(navigationRef)).toEqual({ trackingOpen: false });
+  });
+});
+
+describe('MapScreen on focus', () => {
+  it('reopens a new draft with a category', async () => {
+    mockDraft = { value: { presetRef: { docId: 'p', versionId: 'v' } }, id: null };
+    renderMapScreen(core);
+    expect(await screen.findByTestId('opened-route')).toHaveTextContent('ObservationCreate {}');
+  });
+
+  it('reopens nothing in the data-hiding mode', async () => {
+    mockAuthState = 'obscured';
+    mockDraft = { value: {} };
+    await showMap();
+    expect(screen.queryByTestId('opened-route')).toBeNull();
   });
 
   it('scales the bar at the default latitude without a position and at the position\'s latitude with one', async () => {

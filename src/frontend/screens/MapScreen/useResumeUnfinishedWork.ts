@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useNavigationFromRoot } from '@/frontend/app/navigation/useNavigationFromRoot';
@@ -27,7 +27,7 @@ export function useResumeUnfinishedWork() {
         draft: { value: draftValue, id: draftId },
         track: { isTracking, pointCount, hasPreset },
       });
-      if (route) navigation.navigate(route.name, 'params' in route ? route.params : undefined);
+      if (route) navigation.dispatch(CommonActions.navigate(route.name, 'params' in route ? route.params : undefined));
     }, [authState, draftValue, draftId, isTracking, pointCount, hasPreset, navigation]),
   );
 }

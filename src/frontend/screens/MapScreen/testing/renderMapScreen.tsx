@@ -1,6 +1,6 @@
 /* Draws the map screen inside the providers and navigators it reads, against an in-process core; app code never imports this file. */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TundrelCoreProvider } from '@tundrel/core-react';
@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 
 import { startHooksTestCore, type HooksTestCore } from '../../../../../packages/core-react/src/testing/hooksTestCore';
 import { ActiveProjectProvider } from '@/frontend/app/activeProject/ActiveProjectProvider';
+import type { MapParams } from '@/frontend/app/navigation/types';
 import { formats } from '@/frontend/i18n/formats';
 import { MapScreen } from '@/frontend/screens/MapScreen/MapScreen';
 import { LocationContext } from '@/frontend/screens/Location/LocationContext';
@@ -33,17 +34,41 @@ function OpenedRoute({ route }: NativeStackScreenProps<ParamListBase>) {
   return <Text testID="opened-route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-function HomeTabs() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Map" component={MapScreen} />
-    </Tabs.Navigator>
-  );
+function homeTabs(mapParams: MapParams | undefined) {
+  return function HomeTabs() {
+    return (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="Map" component={MapScreen} initialParams={mapParams} />
+      </Tabs.Navigator>
+    );
+  };
 }
 
-const OPENED_ROUTES = ['Observation', 'Track', 'GpsModal', 'ObservationCategoryChooser'];
+const OPENED_ROUTES = [
+  'Observation',
+  'Track',
+  'GpsModal',
+  'ObservationCategoryChooser',
+  'ObservationCreate',
+  'ObservationEdit',
+  'SaveTrack',
+  'TrackCategoryChooser',
+];
 
-export function renderMapScreen(core: MapTestCore, { savedLocation = null }: { savedLocation?: DeviceLocation | null } = {}) {
+type NavigationState = { routes: { name: string; params?: object; state?: NavigationState }[] };
+
+/** The Map tab's current parameters, read from the navigation state. */
+export function mapRouteParams(navigationRef: ReturnType<typeof createNavigationContainerRef>) {
+  const home = (navigationRef.getRootState() as NavigationState).routes.find(({ name }) => name === 'Home');
+  return home?.state?.routes.find(({ name }) => name === 'Map')?.params;
+}
+
+export function renderMapScreen(
+  core: MapTestCore,
+  { savedLocation = null, mapParams }: { savedLocation?: DeviceLocation | null; mapParams?: MapParams } = {},
+) {
+  const navigationRef = createNavigationContainerRef();
+  const HomeTabs = homeTabs(mapParams);
   const locationStore = createLocationStore('granted', SERVICES_ON);
   const savedLocationStore = createSavedLocationStore();
   savedLocationStore.instance.setState({ savedLocation });
@@ -59,7 +84,7 @@ export function renderMapScreen(core: MapTestCore, { savedLocation = null }: { s
           <LocationContext.Provider value={locationStore}>
             <SavedLocationStoreProvider store={savedLocationStore}>
               <ActiveProjectProvider activeProjectId={core.projectId}>
-                <NavigationContainer>
+                <NavigationContainer ref={navigationRef}>
                   <Stack.Navigator>
                     <Stack.Screen name="Home" component={HomeTabs} />
                     {OPENED_ROUTES.map((name) => (
@@ -74,7 +99,7 @@ export function renderMapScreen(core: MapTestCore, { savedLocation = null }: { s
       </CoreProviders>
     </IntlProvider>,
   );
-  return { locationStore };
+  return { locationStore, navigationRef };
 }
 
 /** Gives the screen's root view a size, as the first layout does. */
