@@ -2,18 +2,50 @@ import { act, waitFor } from '@testing-library/react-native';
 import { createTundrelCoreClient, MEMBER_ROLE_ID, TIMEOUT_CODE } from '@tundrel/rpc';
 
 import { callsOf, renderReadyHook, startHooksTestCore, type HooksTestCore } from '../testing/hooksTestCore';
-import { useManyInvites, useSendInvite } from './invites';
+import { useAcceptInvite, useManyInvites, useRejectInvite, useSendInvite, useSingleInvite } from './invites';
+import { useManyProjects } from './projects';
 
 let core: HooksTestCore;
 afterEach(() => core.close());
 
 describe('invite hooks', () => {
-  it('refetches the invites in use when the core reports one', async () => {
+  it('refreshes the invite list and every single invite in use on invite events', async () => {
     core = await startHooksTestCore();
-    const { result } = await renderReadyHook(() => useManyInvites(), core);
-    expect(result.current.data).toEqual([]);
-    core.testCore.core.emit({ path: ['invite'], name: 'invite-received', payload: { inviteId: 'i1', state: 'pending' } });
-    await waitFor(() => expect(callsOf(core, 'invite.getMany')).toHaveLength(2));
+    const first = core.testCore.controls.receiveInvite({ projectName: 'Wetlands' });
+    const { result } = await renderReadyHook(
+      () => ({ all: useManyInvites(), one: useSingleInvite({ inviteId: first.inviteId }) }),
+      core,
+    );
+    expect(result.current.one.data).toMatchObject({ inviteId: first.inviteId, state: 'pending', projectName: 'Wetlands' });
+    const second = core.testCore.controls.receiveInvite({ projectName: 'Forest' });
+    await waitFor(() => expect(result.current.all.data.map((invite) => invite.inviteId)).toEqual([first.inviteId, second.inviteId]));
+    await waitFor(() => expect(callsOf(core, 'invite.getById')).toHaveLength(2));
+    core.testCore.controls.cancelInvite(first.inviteId);
+    await waitFor(() => expect(result.current.one.data.state).toBe('canceled'));
+  });
+
+  it('accepting refreshes the invites and the project list, which then holds the joined project', async () => {
+    core = await startHooksTestCore();
+    const invite = core.testCore.controls.receiveInvite({ projectName: 'Wetlands' });
+    const { result } = await renderReadyHook(
+      () => ({ invites: useManyInvites(), projects: useManyProjects(), accept: useAcceptInvite() }),
+      core,
+    );
+    const projectId = await act(() => result.current.accept.mutateAsync({ inviteId: invite.inviteId }));
+    await waitFor(() => expect(result.current.projects.data).toEqual([expect.objectContaining({ projectId, name: 'Wetlands' })]));
+    await waitFor(() => expect(result.current.invites.data[0].state).not.toBe('pending'));
+  });
+
+  it('rejecting refreshes only the invites', async () => {
+    core = await startHooksTestCore();
+    const invite = core.testCore.controls.receiveInvite({ projectName: 'Wetlands' });
+    const { result } = await renderReadyHook(
+      () => ({ invites: useManyInvites(), projects: useManyProjects(), reject: useRejectInvite() }),
+      core,
+    );
+    await act(() => result.current.reject.mutateAsync({ inviteId: invite.inviteId }));
+    await waitFor(() => expect(result.current.invites.data[0].state).not.toBe('pending'));
+    expect(callsOf(core, 'listProjects')).toHaveLength(1);
   });
 
   it('withdraws an invite whose answer timed out before reporting the failure', async () => {
