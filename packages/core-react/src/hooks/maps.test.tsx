@@ -64,6 +64,7 @@ it('refuses a file that reports it does not exist, before any request', async ()
       'File does not exist or is not accessible',
     );
   });
+  await waitFor(() => expect(result.current.importMap.status).toBe('error'));
   expect(upload).not.toHaveBeenCalled();
   expect(harness.requests).toEqual(sentBefore);
 });
@@ -78,5 +79,6 @@ it('fails an import the map server refuses with its code, and invalidates nothin
       status: 400,
     });
   });
+  await waitFor(() => expect(result.current.importMap.status).toBe('error'));
   expect(harness.requests.slice(sentBefore)).toEqual(['PUT /maps/custom']);
 });

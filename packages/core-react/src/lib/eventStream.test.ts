@@ -25,7 +25,8 @@ it.each([
 
 describe('a live stream', () => {
   let streams: ServerResponse[] = [];
-  const server = createServer((_req, res) => {
+  const server = createServer((req, res) => {
+    if (req.url === '/missing') return void res.writeHead(404).end();
     res.writeHead(200, { 'content-type': 'text/event-stream' });
     res.write('data: first\n\n');
     streams.push(res);
@@ -44,9 +45,10 @@ describe('a live stream', () => {
     await new Promise((resolve) => server.close(resolve));
   });
 
-  it('delivers events as they come and none after close()', async () => {
+  it('delivers events as they come and none after close(), which is no end of its own', async () => {
     const seen: string[] = [];
-    const stream = openEventStream({ url, fetch: nodeFetch, onMessage: ({ data }) => seen.push(data) });
+    const onEnd = jest.fn();
+    const stream = openEventStream({ url, fetch: nodeFetch, onMessage: ({ data }) => seen.push(data), onEnd });
     await waitFor(() => expect(seen).toEqual(['first']));
     streams[0].write('data: second\n\n');
     await waitFor(() => expect(seen).toEqual(['first', 'second']));
@@ -54,5 +56,20 @@ describe('a live stream', () => {
     await waitFor(() => expect(streams[0].closed || streams[0].destroyed).toBe(true));
     streams[0].write('data: third\n\n');
     expect(seen).toEqual(['first', 'second']);
+    expect(onEnd).not.toHaveBeenCalled();
+  });
+
+  it('reports once when the stream ends by itself', async () => {
+    const onEnd = jest.fn();
+    openEventStream({ url, fetch: nodeFetch, onMessage: () => undefined, onEnd });
+    await waitFor(() => expect(streams).toHaveLength(1));
+    streams[0].end();
+    await waitFor(() => expect(onEnd).toHaveBeenCalledTimes(1));
+  });
+
+  it('reports a stream whose answer is a failure', async () => {
+    const onEnd = jest.fn();
+    openEventStream({ url: url.replace('/events', '/missing'), fetch: nodeFetch, onMessage: () => undefined, onEnd });
+    await waitFor(() => expect(onEnd).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('answered 404') })));
   });
 });

@@ -14,21 +14,23 @@ export interface EventStreamOptions {
   /** Must deliver answer bodies as a stream (browser fetch, expo/fetch, Node's fetch). */
   fetch: FetchFunction;
   onMessage: (message: EventStreamMessage) => void;
+  /** Called once when the stream ends or fails by itself, i.e. not through `close()`. */
+  onEnd?: (failure: Error) => void;
 }
 
 /**
  * A server-sent-events reader over a streaming fetch, because the platform's EventSource cannot be
  * given a fetch function. Unnamed ("message") events are delivered; it does not reconnect: a stream
- * that ends or fails is over.
+ * that ends or fails is over, and `onEnd` says so.
  */
-export function openEventStream({ url, fetch, onMessage }: EventStreamOptions): EventStream {
+export function openEventStream({ url, fetch, onMessage, onEnd }: EventStreamOptions): EventStream {
   const controller = new AbortController();
   let closed = false;
 
   const read = async () => {
     const response = await fetch(url, { headers: { accept: 'text/event-stream' }, signal: controller.signal });
     const reader = response.body?.getReader();
-    if (response.status < 200 || response.status > 299 || !reader) return;
+    if (response.status < 200 || response.status > 299 || !reader) throw new Error(`Event stream ${url} answered ${response.status}`);
     const decoder = new TextDecoder();
     const parser = createEventParser((data) => {
       if (!closed) onMessage({ data });
@@ -39,9 +41,14 @@ export function openEventStream({ url, fetch, onMessage }: EventStreamOptions): 
       parser.push(decoder.decode(value, { stream: true }));
     }
     if (closed) await reader.cancel().catch(() => undefined);
+    else throw new Error(`Event stream ${url} ended`);
   };
 
-  read().catch(() => undefined);
+  read().catch((failure: unknown) => {
+    if (closed) return;
+    closed = true;
+    onEnd?.(failure instanceof Error ? failure : new Error(String(failure)));
+  });
   return {
     close() {
       if (closed) return;

@@ -19,7 +19,7 @@ export interface UploadableFile {
 
 export interface MapServerApi extends Http {
   /** Follows a server-sent-events stream at `url`, relative to the base URL asked for at connection. */
-  createEventSource(url: string, onMessage: (message: EventStreamMessage) => void): EventStream;
+  createEventSource(url: string, onMessage: (message: EventStreamMessage) => void, onEnd?: (failure: Error) => void): EventStream;
   /** The absolute style URL of a map, at the server's root whatever the base URL's path. */
   getMapStyleJsonUrl(mapId: string): Promise<string>;
   /** PUT of a file: a platform file object sends itself, anything else goes as the request body. */
@@ -65,7 +65,7 @@ export function createMapServerApi({
 
   return {
     ...http,
-    createEventSource: (url, onMessage) => openEventStream({ url, fetch: resolvingFetch, onMessage }),
+    createEventSource: (url, onMessage, onEnd) => openEventStream({ url, fetch: resolvingFetch, onMessage, onEnd }),
     getMapStyleJsonUrl: async (mapId) => new URL(`/maps/${encodeURIComponent(mapId)}/style.json`, await getBaseUrl()).href,
     uploadFile(path, body, { headers }): Promise<Response> | RequestHandle {
       if (isUploadableFile(body)) return upload(path, body, headers);

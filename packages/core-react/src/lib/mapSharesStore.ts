@@ -47,29 +47,36 @@ export function createMapSharesList(mapServerApi: MapServerApi) {
 
   /**
    * Merges each event of the share's stream into it until a final status, which it resolves with.
-   * A bad event (not JSON, without a status, refused by the machine) ends the stream with its failure.
+   * A bad event (not JSON, without a status, refused by the machine) or a stream that ends before a
+   * final status ends the following with that failure.
    */
   const monitor = (shareId: string, path: string) =>
     new Promise<MapShareChange>((resolve, reject) => {
       let ended = false;
-      const stream = mapServerApi.createEventSource(path, ({ data }) => {
-        if (ended) return;
-        try {
-          const change: unknown = JSON.parse(data);
-          if (typeof change !== 'object' || change === null || Array.isArray(change)) {
-            throw new Error(`Map share event is not an object: ${data}`);
+      const end = (finish: () => void) => {
+        ended = true;
+        stream.close();
+        finish();
+      };
+      const stream = mapServerApi.createEventSource(
+        path,
+        ({ data }) => {
+          if (ended) return;
+          try {
+            const change: unknown = JSON.parse(data);
+            if (typeof change !== 'object' || change === null || Array.isArray(change)) {
+              throw new Error(`Map share event is not an object: ${data}`);
+            }
+            update(shareId, change as MapShareChange);
+            if (isFinalStatus((change as MapShareChange).status)) end(() => resolve(change as MapShareChange));
+          } catch (failure) {
+            end(() => reject(failure));
           }
-          update(shareId, change as MapShareChange);
-          if (!isFinalStatus((change as MapShareChange).status)) return;
-          ended = true;
-          stream.close();
-          resolve(change as MapShareChange);
-        } catch (failure) {
-          ended = true;
-          stream.close();
-          reject(failure);
-        }
-      });
+        },
+        (failure) => {
+          if (!ended) end(() => reject(failure));
+        },
+      );
     });
 
   /**
