@@ -156,3 +156,13 @@ describe('an abort while the download’s start request is out', () => {
     expect(abortsSent).toEqual([]);
   });
 });
+
+it.each([
+  ['without a code', '', 'UNKNOWN_ERROR'],
+  ['with a number for its code', '{"code":42}', '42'],
+])('records a failure %s', async (_case, body, code) => {
+  answerStart = (res) => res.writeHead(500, { 'content-type': 'application/json' }).end(body);
+  const shareId = await arrived();
+  await expect(store.actions.download({ shareId })).rejects.toMatchObject({ status: 500 });
+  expect(store.getSnapshot().find((share) => share.shareId === shareId)?.error?.code).toBe(code);
+});
