@@ -48,8 +48,10 @@ export function mapShareRoutes(sent: SentShares, received: ReceivedShares): Rout
         const { receiverDeviceId, mapId } = await requestRecord(req);
         sendJson(res, 201, sent.create({ receiverDeviceId, mapId }));
       },
-      'PUT *': async (req, res) => {
-        received.deliver(await requestRecord(req));
+      'PUT *': async (req, res, [shareId]) => {
+        const share = await requestRecord(req);
+        if (share.shareId !== shareId) throw new errors.INVALID_REQUEST('The map share does not have the id of its path');
+        received.deliver(share);
         done(res);
       },
       'GET *': (_req, res, [shareId]) => sendJson(res, 200, sent.state(shareId)),
