@@ -11,7 +11,7 @@ test('a fresh device starts through the gate to the first onboarding screen', as
 test('a named device with a project starts on "Home", that project made active', async ({ page, device }) => {
   const projectId = await nameDeviceWithProject(device, 'Field phone', 'Rivers');
   await page.goto(device.url);
-  await expect(page.getByTestId('TEMP.screen.Home')).toBeVisible();
+  await expect(page.getByTestId('tabBarButtonMap')).toBeVisible();
   const stored = await page.evaluate(() => {
     const key = Object.keys(window.localStorage).find((name) => name.endsWith('ActiveProjectId'));
     return key ? window.localStorage.getItem(key) : null;
@@ -51,7 +51,7 @@ test('losing the core while the app runs shows the fatal-error page', async ({ p
 test('a stored active project that the core cannot open is dropped and the first listed project is used', async ({ page, device }) => {
   const projectId = await nameDeviceWithProject(device, 'Field phone', 'Rivers');
   await page.goto(device.url);
-  await expect(page.getByTestId('TEMP.screen.Home')).toBeVisible();
+  await expect(page.getByTestId('tabBarButtonMap')).toBeVisible();
   const key = await page.evaluate(() => Object.keys(window.localStorage).find((name) => name.endsWith('ActiveProjectId')));
   expect(key).toBeDefined();
 
@@ -60,7 +60,7 @@ test('a stored active project that the core cannot open is dropped and the first
     key as string,
   );
   await page.reload();
-  await expect(page.getByTestId('TEMP.screen.Home')).toBeVisible();
+  await expect(page.getByTestId('tabBarButtonMap')).toBeVisible();
   await expect
     .poll(() => page.evaluate((storageKey) => window.localStorage.getItem(storageKey), key as string))
     .toBe(JSON.stringify({ state: { projectId }, version: 0 }));

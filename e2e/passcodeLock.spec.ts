@@ -19,7 +19,7 @@ function securityRecord(passcode: string) {
 
 async function openHomeThenSetPasscode(page: Page, url: string) {
   await page.goto(url);
-  await expect(page.getByTestId('TEMP.screen.Home')).toBeVisible();
+  await expect(page.getByTestId('tabBarButtonMap')).toBeVisible();
   // The app's own records now exist, so the next start is not a fresh installation.
   await page.evaluate((record) => window.localStorage.setItem('SecureStore.security', record), securityRecord(PASSCODE));
   await page.reload();
@@ -37,9 +37,9 @@ test('a device with a passcode opens on the lock screen and the right passcode o
   await expect(passcodeField(page)).toHaveValue('');
 
   await passcodeField(page).fill(PASSCODE);
-  await expect(page.getByTestId('TEMP.screen.Home')).toBeVisible();
+  await expect(page.getByTestId('tabBarButtonMap')).toBeVisible();
 
   await page.reload();
   await expect(page.getByText('Enter your passcode')).toBeVisible();
-  await expect(page.getByTestId('TEMP.screen.Home')).toHaveCount(0);
+  await expect(page.getByTestId('tabBarButtonMap')).toHaveCount(0);
 });

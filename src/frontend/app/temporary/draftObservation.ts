@@ -10,10 +10,20 @@ interface DraftObservationState {
   id?: { docId: string; versionId: string } | null;
 }
 
+/** What a capture carries besides the picture. */
+export interface PhotoCaptureMetadata {
+  position?: DraftPosition;
+  acceleration?: { x: number; y: number; z: number };
+  timestamp: number;
+}
+
 const NO_DRAFT: DraftObservationState = { value: null };
 
 const actions = {
   createDraft: () => {},
+  addPhoto: async (_photo: { uri: string }, _metadata: PhotoCaptureMetadata): Promise<void> => {
+    throw new Error('No observation to update');
+  },
   updatePosition: (_update: { position: DraftPosition; manualLocation: boolean }) => {
     throw new Error('No observation to update');
   },

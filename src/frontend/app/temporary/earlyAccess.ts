@@ -2,5 +2,12 @@
 import { createStandInStore, StandInProvider } from '@/frontend/app/temporary/standInStore';
 
 export const createEarlyAccessStore = (_options: { persist?: boolean } = {}) =>
-  createStandInStore({ isEarlyAccessEnabled: false });
+  createStandInStore<EarlyAccessState>({ isEarlyAccessEnabled: false });
 export const EarlyAccessStoreProvider = StandInProvider;
+
+interface EarlyAccessState {
+  isEarlyAccessEnabled: boolean;
+}
+
+export const useEarlyAccessState = <T>(selector: (state: EarlyAccessState) => T): T =>
+  selector({ isEarlyAccessEnabled: false });

@@ -1,6 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import type { IntlShape } from 'react-intl';
 
+import { HomeTabs } from '@/frontend/app/home/HomeTabs';
 import { RootStack } from '@/frontend/app/navigation/RootStack';
 import type { RootStackParamList } from '@/frontend/app/navigation/types';
 import { TemporaryScreen } from '@/frontend/app/temporary/TemporaryScreen';
@@ -11,7 +12,7 @@ const noHeader = { headerShown: false } as const;
 export function createAppScreens(_intl: IntlShape['formatMessage']) {
   return (
     <RootStack.Group key="app">
-      <RootStack.Screen name="Home" component={TemporaryScreen} options={noHeader} />
+      <RootStack.Screen name="Home" component={HomeTabs} options={noHeader} />
     </RootStack.Group>
   );
 }

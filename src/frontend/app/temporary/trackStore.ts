@@ -15,13 +15,15 @@ export interface TrackStoreState {
   isTracking: boolean;
   locationHistory: TrackPoint[];
   preset?: { docId: string; versionId: string } | null;
+  /** Start of the recording in progress. */
+  trackingSince: Date | null;
 }
 
 export type TrackStore = StoreHandle<TrackStoreState, { addNewLocations: (points: TrackPoint[]) => void }>;
 
 /** In memory only; appends without measuring. */
 export function createTrackStore(_options: { persist?: boolean } = {}): TrackStore {
-  const instance = createStore<TrackStoreState>()(() => ({ isTracking: false, locationHistory: [] }));
+  const instance = createStore<TrackStoreState>()(() => ({ isTracking: false, locationHistory: [], trackingSince: null }));
   return {
     instance,
     actions: {
@@ -31,5 +33,7 @@ export function createTrackStore(_options: { persist?: boolean } = {}): TrackSto
 }
 
 export const TrackStoreProvider = StandInProvider;
-export const useTrackState = <T>(selector: (state: TrackStoreState) => T): T => selector({ isTracking: false, locationHistory: [] });
+const NOT_TRACKING: TrackStoreState = { isTracking: false, locationHistory: [], trackingSince: null };
+
+export const useTrackState = <T>(selector: (state: TrackStoreState) => T): T => selector(NOT_TRACKING);
 export const useTracking = () => ({ isTracking: useTrackState((state) => state.isTracking) });

@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import { useObservations, useTracks } from '@/frontend/screens/MapScreen/activeProjectDocs';
+import { useAuthContext } from '@/frontend/screens/Passcode/AuthProvider';
+import { NEW_DARK_GREY } from '@/frontend/sharedComponents/colors';
+import { DownloadIcon } from '@/frontend/sharedComponents/icons/DownloadIcon';
+import { TouchableOpacity } from '@/frontend/sharedComponents/touchables';
+
+/** The list tab's export button: only with something to export, and never in the data-hiding mode. */
+export function DownloadObservationsButton({ onPress }: { onPress: () => void }) {
+  const { data: observations } = useObservations();
+  const { data: tracks } = useTracks();
+  const { authState } = useAuthContext();
+  if (authState === 'obscured' || (observations.length === 0 && tracks.length === 0)) return null;
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Download Observations" onPress={onPress} style={styles.button}>
+      <DownloadIcon size={30} color={NEW_DARK_GREY} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginRight: 20 },
+});

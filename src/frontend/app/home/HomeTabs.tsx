@@ -1,0 +1,85 @@
+import { createBottomTabNavigator, type BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { lazy, Suspense } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { CameraScreen } from '@/frontend/app/home/camera/CameraScreen';
+import { DownloadObservationsButton } from '@/frontend/app/home/DownloadObservationsButton';
+import { DrawerMenu } from '@/frontend/app/home/drawer/DrawerMenu';
+import { drawerWidthFor } from '@/frontend/app/home/drawerWidth';
+import { HomeHeader } from '@/frontend/app/home/header/HomeHeader';
+import { TabBar } from '@/frontend/app/home/tabBar/TabBar';
+import { useOpenDrawer } from '@/frontend/app/home/useOpenDrawer';
+import type { HomeTabsParamList, RootStackParamList } from '@/frontend/app/navigation/types';
+import { ProjectRemovalListener } from '@/frontend/app/temporary/ProjectRemovalListener';
+import { TemporaryScreen } from '@/frontend/app/temporary/TemporaryScreen';
+import { WHITE } from '@/frontend/sharedComponents/colors';
+import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';
+
+// The map library is heavy: it loads when the Map tab is first shown, not with the app's first screen.
+const MapScreen = lazy(() => import('@/frontend/screens/MapScreen/MapScreen').then((module) => ({ default: module.MapScreen })));
+
+const Tabs = createBottomTabNavigator<HomeTabsParamList>();
+
+interface HeaderLook {
+  backgroundColor: string;
+  showBottomBorder: boolean;
+  /** Floats over the tab's content. */
+  transparent: boolean;
+}
+
+const OPAQUE: HeaderLook = { backgroundColor: WHITE, showBottomBorder: true, transparent: false };
+const FLOATING: HeaderLook = { backgroundColor: 'transparent', showBottomBorder: false, transparent: true };
+
+/** The screen of the root route "Home": the three tabs inside the drawer that holds the menu. */
+export function HomeTabs({ navigation }: NativeStackScreenProps<RootStackParamList, 'Home'>) {
+  const [isDrawerOpen, setIsDrawerOpen] = useOpenDrawer();
+  const drawerWidth = drawerWidthFor(useWindowDimensions().width);
+
+  const headerOptions = (look: HeaderLook) => ({
+    headerTransparent: look.transparent,
+    header: ({ options }: BottomTabHeaderProps) => (
+      <Suspense fallback={null}>
+        <HomeHeader
+          backgroundColor={look.backgroundColor}
+          showBottomBorder={look.showBottomBorder}
+          onPress={() => setIsDrawerOpen((open) => !open)}
+          options={options}
+        />
+      </Suspense>
+    ),
+  });
+
+  return (
+    <>
+      <ProjectRemovalListener />
+      <Drawer
+        open={isDrawerOpen}
+        onOpen={() => setIsDrawerOpen(true)}
+        onClose={() => setIsDrawerOpen(false)}
+        drawerType="slide"
+        swipeEnabled={false}
+        drawerStyle={{ width: drawerWidth, maxWidth: drawerWidth }}
+        renderDrawerContent={() => <DrawerMenu closeMenu={() => setIsDrawerOpen(false)} />}>
+        <Tabs.Navigator
+          initialRouteName="Map"
+          backBehavior="initialRoute"
+          tabBar={({ state, navigation: tabsNavigation }) => <TabBar state={state} navigation={tabsNavigation} />}
+          screenOptions={{ tabBarShowLabel: false }}
+          screenLayout={({ children }) => <Suspense fallback={<FullScreenCenteredLoader />}>{children}</Suspense>}>
+          <Tabs.Screen
+            name="ObservationsList"
+            component={TemporaryScreen}
+            options={{
+              ...headerOptions(OPAQUE),
+              headerRight: () => <DownloadObservationsButton onPress={() => navigation.navigate('ExportObservations')} />,
+            }}
+          />
+          <Tabs.Screen name="Map" component={MapScreen} options={headerOptions(FLOATING)} />
+          <Tabs.Screen name="Camera" component={CameraScreen} options={headerOptions(FLOATING)} />
+        </Tabs.Navigator>
+      </Drawer>
+    </>
+  );
+}

@@ -1,0 +1,49 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { TrackButtonContent } from '@/frontend/app/home/tabBar/TrackButtonContent';
+
+const mockTrack = { isTracking: false, trackingSince: null as Date | null };
+jest.mock('@/frontend/app/temporary/trackStore', () => ({
+  useTracking: () => ({ isTracking: mockTrack.isTracking }),
+  useTrackState: <T,>(selector: (state: typeof mockTrack) => T) => selector(mockTrack),
+}));
+
+const NOW = new Date('2027-01-01T12:00:00Z').getTime();
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+
+afterEach(() => jest.useRealTimers());
+
+function recordingSince(secondsAgo: number) {
+  mockTrack.isTracking = true;
+  mockTrack.trackingSince = new Date(NOW - secondsAgo * 1000);
+}
+
+describe('the tracking button', () => {
+  it.each([
+    [3725, '01:02:05'],
+    [100 * 3600, '100:00:00'],
+    [425, '00:07:05'],
+  ])('a recording started %d seconds ago shows %s', (secondsAgo, text) => {
+    recordingSince(secondsAgo);
+    render(<TrackButtonContent isSelected={false} />);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('counts on every second', () => {
+    recordingSince(59);
+    render(<TrackButtonContent isSelected />);
+    expect(screen.getByText('00:00:59')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('00:01:00')).toBeOnTheScreen();
+  });
+
+  it('shows no timer while not recording', () => {
+    mockTrack.isTracking = false;
+    mockTrack.trackingSince = null;
+    render(<TrackButtonContent isSelected={false} />);
+    expect(screen.queryByText(/\d\d:\d\d:\d\d/)).toBeNull();
+  });
+});
