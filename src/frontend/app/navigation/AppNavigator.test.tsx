@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
-import { ClientApiProvider, getDeviceInfoQueryKey } from '@tundrel/core-react';
+import { getDeviceInfoQueryKey, TundrelCoreProvider } from '@tundrel/core-react';
 import { createTundrelCoreClient, type TundrelCoreApi } from '@tundrel/rpc';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
@@ -49,7 +49,7 @@ function Providers({ children }: { children: ReactNode }) {
   return (
     <QueryClientProvider client={queryClient}>
       <IntlProvider locale="en">
-        <ClientApiProvider clientApi={client}>
+        <TundrelCoreProvider clientApi={client} getMapServerBaseUrl={async () => testCore.baseUrl} queryClient={queryClient}>
           <ActiveProjectIdStoreProvider store={store}>
             <QADeviceNameStoreContext value={qaDeviceNameStore}>
               <SecurityStoreProvider value={securityStore}>
@@ -59,7 +59,7 @@ function Providers({ children }: { children: ReactNode }) {
               </SecurityStoreProvider>
             </QADeviceNameStoreContext>
           </ActiveProjectIdStoreProvider>
-        </ClientApiProvider>
+        </TundrelCoreProvider>
       </IntlProvider>
     </QueryClientProvider>
   );

@@ -2,19 +2,16 @@ import { NavigationContainer, useNavigationContainerRef, type NavigationState } 
 import type { reactNavigationIntegration } from '@sentry/react-native';
 import { Suspense, useCallback } from 'react';
 
+import { linking } from '@/frontend/app/deepLinks/linking';
 import { RootStackNavigator } from '@/frontend/app/navigation/RootStackNavigator';
 import { screenNameToRecord } from '@/frontend/app/navigation/screenEvent';
 import type { RootStackParamList } from '@/frontend/app/navigation/types';
-import { linking } from '@/frontend/app/temporary/routeGroups';
 import { AnalyticsProvider, analyticsClient } from '@/frontend/app/temporary/usageMetrics';
 import { isQABuild } from '@/frontend/screens/Settings/buildVariant';
 import { useQADeviceName } from '@/frontend/screens/Settings/qaDeviceNameStore';
 import { SetQADeviceNameScreen } from '@/frontend/screens/Settings/SetQADeviceNameScreen';
 
 export type NavigationIntegration = ReturnType<typeof reactNavigationIntegration>;
-
-// Links never change the navigation state by themselves; the deep-link listener acts on invites.
-const appLinking = { ...linking, getStateFromPath: () => undefined };
 
 function recordScreen(state: NavigationState | undefined) {
   if (analyticsClient.optedOut) return;
@@ -32,7 +29,7 @@ export function AppNavigator({ navigationIntegration }: { navigationIntegration?
 
   if (isQABuild && !qaDeviceName) return <SetQADeviceNameScreen />;
   return (
-    <NavigationContainer ref={navigationRef} linking={appLinking} onReady={onReady} onStateChange={recordScreen}>
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={recordScreen}>
       <AnalyticsProvider value={analyticsClient} autocapture={{ captureTouches: true, captureScreens: false }}>
         <Suspense fallback={null}>
           <RootStackNavigator />

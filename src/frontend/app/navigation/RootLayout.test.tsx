@@ -1,32 +1,38 @@
 import { render } from '@testing-library/react-native';
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
 
+import { PendingInvitesListener } from '@/frontend/app/listeners/PendingInvitesListener';
+import { PendingMapSharesListener } from '@/frontend/app/listeners/PendingMapSharesListener';
 import { RootLayout } from '@/frontend/app/navigation/RootLayout';
-import * as routeGroups from '@/frontend/app/temporary/routeGroups';
 
-function renderLayout(presentation: 'card' | 'transparentModal' | undefined) {
-  const openInvite = jest.spyOn(routeGroups, 'PendingInvitesListener');
-  const openMapShare = jest.spyOn(routeGroups, 'PendingMapSharesListener');
-  const dispatch = jest.fn();
-  const state = {
+jest.mock('@/frontend/app/listeners/PendingInvitesListener', () => ({ PendingInvitesListener: jest.fn(() => null) }));
+jest.mock('@/frontend/app/listeners/PendingMapSharesListener', () => ({ PendingMapSharesListener: jest.fn(() => null) }));
+
+function stateWith(focused: string, routeNames = ['Home', 'Sync', 'InviteReceived', 'MapReceivedBottomSheet']) {
+  return {
     key: 'root-stack',
     index: 1,
+    routeNames,
     routes: [
       { key: 'home', name: 'Home' },
-      { key: 'focused', name: 'Sync' },
+      { key: 'focused', name: focused },
     ],
   } as unknown as NavigationState<ParamListBase>;
+}
+
+function renderLayout(presentation: 'card' | 'transparentModal' | undefined, state = stateWith('Sync')) {
+  const dispatch = jest.fn();
   render(
     <RootLayout state={state} descriptors={{ focused: { options: { presentation } } }} navigation={{ dispatch }} readyForLinks={false}>
       {null}
     </RootLayout>,
   );
-  const [inviteProps] = openInvite.mock.calls[0];
-  const [mapShareProps] = openMapShare.mock.calls[0];
+  const [inviteProps] = jest.mocked(PendingInvitesListener).mock.calls[0];
+  const [mapShareProps] = jest.mocked(PendingMapSharesListener).mock.calls[0];
   return { inviteProps, mapShareProps, dispatch };
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => jest.clearAllMocks());
 
 describe('RootLayout prompts', () => {
   it('hands the listeners the focused root route', () => {
@@ -39,19 +45,30 @@ describe('RootLayout prompts', () => {
     ['a card', 'card', 'NAVIGATE'],
     ['a route without a presentation', undefined, 'NAVIGATE'],
     ['a sheet', 'transparentModal', 'REPLACE'],
-  ] as const)('over %s, an invite opens with %s', (_case, presentation, type) => {
-    const { inviteProps, mapShareProps, dispatch } = renderLayout(presentation);
-    inviteProps.navigateToInviteScreen('invite-1');
-    mapShareProps.navigateToMapShareScreen('share-1');
-    expect(dispatch.mock.calls).toEqual([
-      [expect.objectContaining({ type, target: 'root-stack', payload: expect.objectContaining({ name: 'InviteReceived', params: { inviteId: 'invite-1' } }) })],
-      [
-        expect.objectContaining({
-          type,
-          target: 'root-stack',
-          payload: expect.objectContaining({ name: 'MapReceivedBottomSheet', params: { shareId: 'share-1' } }),
-        }),
-      ],
-    ]);
+  ] as const)('over %s, a prompt opens with %s', (_case, presentation, type) => {
+    const { inviteProps, dispatch } = renderLayout(presentation);
+    expect(inviteProps.navigateToInviteScreen('invite-1')).toBe(true);
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type,
+        target: 'root-stack',
+        payload: expect.objectContaining({ name: 'InviteReceived', params: { inviteId: 'invite-1' } }),
+      }),
+    );
+  });
+
+  it('opens one prompt per navigation state, the first one asked', () => {
+    const { inviteProps, mapShareProps, dispatch } = renderLayout('card');
+    expect(inviteProps.navigateToInviteScreen('invite-1')).toBe(true);
+    expect(mapShareProps.navigateToMapShareScreen('share-1')).toBe(false);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens no sheet that the route set lacks, and lets the next prompt through', () => {
+    const { inviteProps, mapShareProps, dispatch } = renderLayout('card', stateWith('Success', ['Success', 'InviteReceived']));
+    expect(mapShareProps.navigateToMapShareScreen('share-1')).toBe(false);
+    expect(inviteProps.navigateToInviteScreen('invite-1')).toBe(true);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(dispatch.mock.calls[0][0].payload.name).toBe('InviteReceived');
   });
 });

@@ -6,12 +6,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Suspense, useCallback, type ReactNode } from 'react';
+import { Suspense, useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActiveProjectProvider } from '@/frontend/app/activeProject/ActiveProjectProvider';
-import { DeepLinkListener, PendingInvitesListener, PendingMapSharesListener } from '@/frontend/app/temporary/routeGroups';
+import { DeepLinkListener } from '@/frontend/app/deepLinks/DeepLinkListener';
+import { PendingInvitesListener } from '@/frontend/app/listeners/PendingInvitesListener';
+import { PendingMapSharesListener } from '@/frontend/app/listeners/PendingMapSharesListener';
 import { MEDIUM_GREY } from '@/frontend/sharedComponents/colors';
 import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';
 
@@ -33,20 +35,29 @@ export function RootLayout({ state, descriptors, navigation, readyForLinks, acti
   const currentRouteName = focused?.name;
   const presentation = focused ? descriptors[focused.key]?.options.presentation : undefined;
 
+  // One prompt per navigation state: the listeners run in a fixed order (invites, map shares,
+  // links), and a later one waits for the next state, where the first one's sheet holds it back.
+  const promptedState = useRef<NavigationState<ParamListBase> | undefined>(undefined);
+
   // A sheet or modal gives up its place to the prompt; over a card the prompt opens on top.
   const openPrompt = useCallback(
-    (name: string, params: object) => {
+    (name: string, params: object): boolean => {
+      // A sheet the current route set lacks (the map-share sheet during onboarding) cannot open.
+      if (promptedState.current === state || !state.routeNames.includes(name)) return false;
+      promptedState.current = state;
       const overlaid = presentation !== undefined && presentation !== 'card';
       const action: NavigationAction = overlaid ? StackActions.replace(name, params) : CommonActions.navigate(name, params);
       navigation.dispatch({ ...action, target: state.key });
+      return true;
     },
-    [navigation, presentation, state.key],
+    [navigation, presentation, state],
   );
   const navigateToInviteScreen = useCallback((inviteId: string) => openPrompt('InviteReceived', { inviteId }), [openPrompt]);
   const navigateToMapShareScreen = useCallback(
     (shareId: string) => openPrompt('MapReceivedBottomSheet', { shareId }),
     [openPrompt],
   );
+  const openErrorSheet = useCallback((error: Error) => openPrompt('ErrorBottomSheet', { error }), [openPrompt]);
 
   return (
     <View style={[styles.container, { paddingBottom: Math.max(insets.bottom, MIN_BOTTOM_PADDING) }]}>
@@ -54,7 +65,11 @@ export function RootLayout({ state, descriptors, navigation, readyForLinks, acti
         <PendingInvitesListener currentRouteName={currentRouteName} navigateToInviteScreen={navigateToInviteScreen} />
         <PendingMapSharesListener currentRouteName={currentRouteName} navigateToMapShareScreen={navigateToMapShareScreen} />
         {readyForLinks ? (
-          <DeepLinkListener currentRouteName={currentRouteName} navigateToInviteScreen={navigateToInviteScreen} />
+          <DeepLinkListener
+            currentRouteName={currentRouteName}
+            navigateToInviteScreen={navigateToInviteScreen}
+            openErrorSheet={openErrorSheet}
+          />
         ) : null}
         {activeProjectId !== undefined ? (
           <ActiveProjectProvider activeProjectId={activeProjectId}>{children}</ActiveProjectProvider>

@@ -3,17 +3,13 @@ import { Suspense } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useActiveProjectId } from '@/frontend/app/activeProject/activeProjectIdStore';
+import { ErrorBottomSheet } from '@/frontend/app/errorSheet/ErrorBottomSheet';
+import { createAppScreens } from '@/frontend/app/navigation/createAppScreens';
 import { RootLayout } from '@/frontend/app/navigation/RootLayout';
 import { RootStack } from '@/frontend/app/navigation/RootStack';
 import { deriveRootRoutes } from '@/frontend/app/navigation/rootRoutes';
 import { lockScreenOptions, rootModalOptions, rootScreenOptions } from '@/frontend/app/navigation/screenOptions';
-import {
-  createAppScreens,
-  ErrorBottomSheet,
-  InviteCanceled,
-  InviteReceived,
-  InviteSuccessfullyAccepted,
-} from '@/frontend/app/temporary/routeGroups';
+import { TemporaryScreen } from '@/frontend/app/temporary/TemporaryScreen';
 import { createOnboardingScreens } from '@/frontend/screens/Onboarding/createOnboardingScreens';
 import { useAuthContext } from '@/frontend/screens/Passcode/AuthProvider';
 import { AuthScreen } from '@/frontend/screens/Passcode/AuthScreen';
@@ -49,7 +45,7 @@ export function RootStackNavigator() {
       {routeSet === 'locked' ? (
         <RootStack.Screen name="AuthScreen" component={AuthScreen} options={lockScreenOptions} />
       ) : routeSet === 'app' ? (
-        createAppScreens(formatMessage)
+        createAppScreens({ intl: formatMessage })
       ) : (
         createOnboardingScreens({ intl: formatMessage })
       )}
@@ -57,9 +53,10 @@ export function RootStackNavigator() {
         // Keyed by the project, so that switching projects drops these routes.
         <RootStack.Group navigationKey={activeProjectId ?? 'no-project'} screenOptions={rootModalOptions}>
           <RootStack.Screen name="ErrorBottomSheet" component={ErrorBottomSheet} />
-          <RootStack.Screen name="InviteReceived" component={InviteReceived} />
-          <RootStack.Screen name="InviteSuccessfullyAccepted" component={InviteSuccessfullyAccepted} />
-          <RootStack.Screen name="InviteCanceled" component={InviteCanceled} />
+          {/* The invite sheets come with the team screens; until then they show their route's name. */}
+          <RootStack.Screen name="InviteReceived" component={TemporaryScreen} />
+          <RootStack.Screen name="InviteSuccessfullyAccepted" component={TemporaryScreen} />
+          <RootStack.Screen name="InviteCanceled" component={TemporaryScreen} />
         </RootStack.Group>
       ) : null}
     </RootStack.Navigator>

@@ -1,4 +1,7 @@
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { CardRouteParams } from '@/frontend/app/navigation/cardRouteParams';
+import type { SheetRouteParams } from '@/frontend/app/navigation/sheetRouteParams';
 
 export interface MapParams {
   trackingOpen?: boolean;
@@ -12,6 +15,7 @@ export type HomeTabsParamList = {
 };
 
 export interface ErrorBottomSheetParams {
+  /** Any thrown value is accepted; the sheet reads `code`, `message` and `stack` when present. */
   error: Error;
 }
 
@@ -28,28 +32,27 @@ export interface InviteCanceledParams {
   projectName: string;
 }
 
-export interface MapReceivedBottomSheetParams {
-  shareId: string;
-}
+/** The root modal group: open over any route set but the lock screen. */
+type RootModalParams = {
+  ErrorBottomSheet: ErrorBottomSheetParams;
+  InviteReceived: InviteReceivedParams;
+  InviteSuccessfullyAccepted: InviteSuccessfullyAcceptedParams;
+  InviteCanceled: InviteCanceledParams;
+};
 
-/** The root routes the shell itself registers or opens. */
-type ShellRouteParams = {
+type LockAndOnboardingParams = {
   AuthScreen: undefined;
-  Home: NavigatorScreenParams<HomeTabsParamList> | undefined;
   IntroToTundrel: undefined;
   DataPrivacy: undefined;
   OnboardingPrivacyPolicy: undefined;
   DeviceNaming: undefined;
   Success: undefined;
-  ErrorBottomSheet: ErrorBottomSheetParams;
-  InviteReceived: InviteReceivedParams;
-  InviteSuccessfullyAccepted: InviteSuccessfullyAcceptedParams;
-  InviteCanceled: InviteCanceledParams;
-  MapReceivedBottomSheet: MapReceivedBottomSheetParams;
 };
 
-/**
- * Routes of the root stack and their parameters. The shell's routes are typed; the rest of the
- * route table stays open until its screens are registered.
- */
-export type RootStackParamList = ShellRouteParams & ParamListBase;
+/** Every route of the root stack and the record it takes, `undefined` for none. */
+export type RootStackParamList = { Home: NavigatorScreenParams<HomeTabsParamList> | undefined } & CardRouteParams &
+  SheetRouteParams &
+  RootModalParams &
+  LockAndOnboardingParams;
+
+export type RootRouteName = keyof RootStackParamList;

@@ -1,0 +1,47 @@
+import { useManyInvites } from '@tundrel/core-react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+
+import { appLinkInbox, type LinkInbox } from '@/frontend/app/deepLinks/linkInbox';
+import { parseInviteUrl } from '@/frontend/app/deepLinks/parseInviteUrl';
+import { unknownInviteError } from '@/frontend/app/deepLinks/unknownInviteError';
+import type { OpenPrompt } from '@/frontend/app/listeners/openPrompt';
+import { allowsInvitePrompt } from '@/frontend/app/listeners/promptRule';
+
+export interface DeepLinkListenerProps {
+  currentRouteName?: string;
+  navigateToInviteScreen: OpenPrompt;
+  /** Opens the error sheet; answers false when another prompt opened first. */
+  openErrorSheet: (error: Error) => boolean;
+  inbox?: LinkInbox;
+}
+
+/**
+ * Opens the invite sheet for an invite link once the focused route allows an invite prompt, and
+ * acts on each link once. A link whose invite this device never received opens the error sheet.
+ * Renders nothing.
+ */
+export function DeepLinkListener({
+  currentRouteName,
+  navigateToInviteScreen,
+  openErrorSheet,
+  inbox = appLinkInbox,
+}: DeepLinkListenerProps) {
+  const link = useSyncExternalStore(inbox.subscribe, inbox.getWaiting);
+  const inviteId = useMemo(() => (link ? parseInviteUrl(link.url) : undefined), [link]);
+  const { data: invites } = useManyInvites();
+
+  useEffect(() => {
+    if (!link) return;
+    if (inviteId === undefined) {
+      // Not an invite link: nothing to open, now or later.
+      inbox.settle(link);
+      return;
+    }
+    if (!allowsInvitePrompt(currentRouteName)) return;
+    const known = invites.some((invite) => invite.inviteId === inviteId);
+    const opened = known ? navigateToInviteScreen(inviteId) : openErrorSheet(unknownInviteError(inviteId));
+    if (opened) inbox.settle(link);
+  }, [link, inviteId, invites, currentRouteName, navigateToInviteScreen, openErrorSheet, inbox]);
+
+  return null;
+}

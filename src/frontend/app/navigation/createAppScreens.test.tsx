@@ -1,0 +1,125 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { IntlProvider, useIntl } from 'react-intl';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createAppScreens } from '@/frontend/app/navigation/createAppScreens';
+import { RootStack } from '@/frontend/app/navigation/RootStack';
+import { rootScreenOptions } from '@/frontend/app/navigation/screenOptions';
+import type { RootStackParamList } from '@/frontend/app/navigation/types';
+
+let mockIsQABuild = false;
+jest.mock('@/frontend/screens/Settings/buildVariant', () => ({
+  get isQABuild() {
+    return mockIsQABuild;
+  },
+}));
+
+interface Registration {
+  group: string;
+  name: string;
+  options?: unknown;
+  groupOptions?: unknown;
+}
+
+/** The routes as registered, group by group, in their order. */
+function registrations(): Registration[] {
+  const intl = ((message: { id: string }) => `«${message.id}»`) as Parameters<typeof createAppScreens>[0]['intl'];
+  const groups = Children.toArray((createAppScreens({ intl }) as ReactElement<{ children: ReactNode }>).props.children);
+  return groups.flatMap((group) => {
+    if (!isValidElement<{ children: ReactNode; screenOptions?: unknown }>(group)) return [];
+    return Children.toArray(group.props.children)
+      .filter(isValidElement<{ name: string; options?: unknown }>)
+      .map((screen) => ({
+        group: String(group.key).replace(/^\.\$/, ''),
+        name: screen.props.name,
+        options: screen.props.options,
+        groupOptions: group.props.screenOptions,
+      }));
+  });
+}
+
+beforeEach(() => {
+  mockIsQABuild = false;
+});
+
+describe('createAppScreens', () => {
+  it('registers the card group, then the bottom sheets, each route once', () => {
+    const routes = registrations();
+    const cards = routes.filter((route) => route.group === 'default');
+    const sheets = routes.filter((route) => route.group === 'bottomSheet');
+    expect(cards).toHaveLength(73); // 74 with the QA device-name route of QA builds
+    expect(sheets).toHaveLength(24);
+    expect(routes.map((route) => route.group)).toEqual([...cards.map(() => 'default'), ...sheets.map(() => 'bottomSheet')]);
+    expect(new Set(routes.map((route) => route.name)).size).toBe(routes.length);
+    expect(cards[0]).toMatchObject({ name: 'Home', groupOptions: { presentation: 'card' } });
+    expect(sheets[0].groupOptions).toMatchObject({ presentation: 'transparentModal', headerShown: false, animation: 'none' });
+  });
+
+  it('registers "EditQADeviceName" in QA builds only', () => {
+    expect(registrations().some((route) => route.name === 'EditQADeviceName')).toBe(false);
+    mockIsQABuild = true;
+    expect(registrations().find((route) => route.name === 'EditQADeviceName')?.options).toEqual({ title: 'QA Device Name' });
+  });
+
+  it('presents "MapShareCanceledBottomSheet" alone among the cards as a transparent modal with a fade', () => {
+    const transparentCards = registrations().filter(
+      (route) => route.group === 'default' && (route.options as { presentation?: string } | undefined)?.presentation !== undefined,
+    );
+    expect(transparentCards).toEqual([
+      expect.objectContaining({ name: 'MapShareCanceledBottomSheet', options: expect.objectContaining({ presentation: 'transparentModal', animation: 'fade' }) }),
+    ]);
+  });
+
+  it('formats every fixed title with the formatter it is given', () => {
+    const fixedTitles = registrations()
+      .map((route) => (route.options as { title?: unknown } | undefined)?.title)
+      .filter((title): title is string => typeof title === 'string');
+    expect(fixedTitles.length).toBeGreaterThan(30);
+    fixedTitles.forEach((title) => expect(title).toMatch(/^«.+»$/));
+  });
+});
+
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+function AppStack() {
+  const { formatMessage } = useIntl();
+  return <RootStack.Navigator screenOptions={rootScreenOptions}>{createAppScreens({ intl: formatMessage })}</RootStack.Navigator>;
+}
+
+function renderApp(locale: string, messages: Record<string, string> = {}) {
+  return (
+    <SafeAreaProvider>
+      <IntlProvider locale={locale} messages={messages}>
+        <NavigationContainer ref={navigationRef}>
+          <AppStack />
+        </NavigationContainer>
+      </IntlProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** The title the native header of the focused route shows. */
+const shownTitle = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig').at(-1)?.props.title;
+
+describe('header titles', () => {
+  it('follow a change of language without a restart', () => {
+    const view = render(renderApp('en'));
+    act(() => navigationRef.navigate('Security'));
+    expect(shownTitle()).toBe('Security');
+    view.rerender(renderApp('es', { '$1screens.Security.title': 'Seguridad' }));
+    expect(shownTitle()).toBe('Seguridad');
+  });
+
+  it.each([
+    ['CreateProject', undefined, 'Start New Project'],
+    ['NameSoloProject', undefined, 'Name My Project'],
+    ['CollaboratorInfo', { memberType: 'participant', deviceId: 'd1', isOwnDevice: true }, 'This Device'],
+    ['CollaboratorInfo', { memberType: 'participant', deviceId: 'd2', isOwnDevice: false }, 'Collaborator Info'],
+  ] as const)('"%s" %j is titled %p', (name, params, title) => {
+    render(renderApp('en'));
+    act(() => (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params));
+    expect(shownTitle()).toBe(title);
+  });
+});

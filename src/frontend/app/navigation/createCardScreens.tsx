@@ -1,0 +1,134 @@
+import type { IntlShape, MessageDescriptor } from 'react-intl';
+
+import { cardRouteMessages as m } from '@/frontend/app/navigation/cardRouteMessages';
+import {
+  collaboratorInfoNavOptions,
+  createOrNameProjectNavOptions,
+  deviceNameDisplayNavOptions,
+  DraftPhotoPreviewModalNavOptions,
+  PlaceholderCheckMark,
+  sharedPhotoPreviewNavOptions,
+} from '@/frontend/app/navigation/headerParts';
+import { RootStack } from '@/frontend/app/navigation/RootStack';
+import { TemporaryScreen } from '@/frontend/app/temporary/TemporaryScreen';
+import { CoordinateFormat } from '@/frontend/screens/Location/CoordinateFormat';
+import { createNavigationOptions as gpsModalNavOptions, LocationInfoScreen } from '@/frontend/screens/Location/LocationInfoScreen';
+import { createNavigationOptions as manualGpsNavOptions, ManualGpsScreen } from '@/frontend/screens/Location/ManualGpsScreen';
+import { DataAndPrivacy } from '@/frontend/screens/Privacy/DataAndPrivacy';
+import { SettingsPrivacyPolicy } from '@/frontend/screens/Privacy/SettingsPrivacyPolicy';
+import { isQABuild } from '@/frontend/screens/Settings/buildVariant';
+import { EditQADeviceNameScreen } from '@/frontend/screens/Settings/EditQADeviceNameScreen';
+
+type Format = IntlShape['formatMessage'];
+
+const noHeader = { headerShown: false } as const;
+
+/** Screens of later work; each shows its route's name until its own screen is registered here. */
+const StandIn = TemporaryScreen;
+
+/**
+ * The app's card routes, in their order of registration. Fixed titles are formatted here, so a
+ * language change, which registers the routes again, retitles them.
+ */
+export function createCardScreens(intl: Format) {
+  const titled = (message: MessageDescriptor) => ({ title: intl(message) });
+  const titledWithPlaceholder = (message: MessageDescriptor) => ({ ...titled(message), headerRight: PlaceholderCheckMark });
+  return (
+    <RootStack.Group key="default" screenOptions={{ presentation: 'card' }}>
+      <RootStack.Screen name="Home" component={StandIn} options={noHeader} />
+      <RootStack.Screen name="ObservationEdit" component={StandIn} options={titled(m.observationEdit)} />
+      <RootStack.Screen name="AddPhoto" component={StandIn} options={noHeader} />
+      <RootStack.Screen name="AttachedPhotoPreviewModal" component={StandIn} options={sharedPhotoPreviewNavOptions(intl)} />
+      <RootStack.Screen name="Security" component={StandIn} options={titled(m.security)} />
+      <RootStack.Screen name="AppPasscode" component={StandIn} options={titled(m.appPasscode)} />
+      <RootStack.Screen name="DisablePasscode" component={StandIn} options={titled(m.turnOffPasscode)} />
+      <RootStack.Screen name="SetPasscode" component={StandIn} options={titled(m.setPasscode)} />
+      <RootStack.Screen name="EnterPassToTurnOff" component={StandIn} options={titled(m.confirmPasscode)} />
+      <RootStack.Screen name="ObscurePasscode" component={StandIn} options={titled(m.obscurePasscode)} />
+      <RootStack.Screen name="TrackCategoryChooser" component={StandIn} options={titled(m.trackCategoryChooser)} />
+      <RootStack.Screen name="ObservationCategoryChooser" component={StandIn} options={titled(m.observationCategoryChooser)} />
+      <RootStack.Screen name="Observation" component={StandIn} options={titled(m.observation)} />
+      <RootStack.Screen name="AppSettings" component={StandIn} options={titled(m.appSettings)} />
+      <RootStack.Screen name="ProjectSettings" component={StandIn} options={titled(m.projectSettings)} />
+      <RootStack.Screen name="CoordinateFormat" component={CoordinateFormat} options={titled(CoordinateFormat.navTitle)} />
+      <RootStack.Screen name="Collaborate" component={StandIn} options={titled(m.collaborate)} />
+      <RootStack.Screen name="JoinAProject" component={StandIn} options={titled(m.joinAProject)} />
+      <RootStack.Screen name="CreateProject" component={StandIn} options={createOrNameProjectNavOptions(intl)} />
+      <RootStack.Screen name="NameSoloProject" component={StandIn} options={createOrNameProjectNavOptions(intl)} />
+      <RootStack.Screen name="ProjectCreated" component={StandIn} options={noHeader} />
+      <RootStack.Screen name="YourTeam" component={StandIn} options={titled(m.yourTeam)} />
+      <RootStack.Screen name="SelectDevice" component={StandIn} options={titled(m.selectInviteDevice)} />
+      <RootStack.Screen name="SelectMapShareDevice" component={StandIn} options={titled(m.selectMapShareDevice)} />
+      <RootStack.Screen name="SelectInviteeRole" component={StandIn} options={titled(m.selectInviteeRole)} />
+      <RootStack.Screen name="ReviewAndInvite" component={StandIn} options={titled(m.reviewInvitation)} />
+      <RootStack.Screen name="InviteAccepted" component={StandIn} options={noHeader} />
+      <RootStack.Screen name="RemoveDevice" component={StandIn} options={titled(m.removeDevice)} />
+      <RootStack.Screen name="DeviceRemovedSuccess" component={StandIn} options={noHeader} />
+      <RootStack.Screen name="DeviceNameDisplay" component={StandIn} options={deviceNameDisplayNavOptions(intl)} />
+      <RootStack.Screen
+        name="DeviceNameEdit"
+        component={StandIn}
+        options={{ ...titledWithPlaceholder(m.deviceNameEdit), animation: 'none' }}
+      />
+      <RootStack.Screen name="GpsModal" component={LocationInfoScreen} options={gpsModalNavOptions(intl)} />
+      {/* The screen sets its own title and buttons when shown. */}
+      <RootStack.Screen name="SaveTrack" component={StandIn} />
+      <RootStack.Screen name="InviteDeclined" component={StandIn} options={noHeader} />
+      <RootStack.Screen name="UnableToCancelInvite" component={StandIn} options={noHeader} />
+      <RootStack.Screen name="Sync" component={StandIn} options={titled(m.sync)} />
+      <RootStack.Screen name="ManualGpsScreen" component={ManualGpsScreen} options={manualGpsNavOptions({ intl })} />
+      {/* The screen sets its own title and button when shown. */}
+      <RootStack.Screen name="ObservationFields" component={StandIn} />
+      <RootStack.Screen name="LanguageSettings" component={StandIn} options={titled(m.languageSettings)} />
+      <RootStack.Screen name="UnitSystemSettings" component={StandIn} options={titled(m.unitSystemSettings)} />
+      <RootStack.Screen name="Track" component={StandIn} options={titled(m.track)} />
+      <RootStack.Screen name="ObservationCreate" component={StandIn} options={titled(m.observationCreate)} />
+      <RootStack.Screen name="AboutSettings" component={StandIn} options={titled(m.aboutSettings)} />
+      <RootStack.Screen name="DataAndPrivacy" component={DataAndPrivacy} options={titled(DataAndPrivacy.navTitle)} />
+      <RootStack.Screen
+        name="SettingsPrivacyPolicy"
+        component={SettingsPrivacyPolicy}
+        options={titled(SettingsPrivacyPolicy.navTitle)}
+      />
+      <RootStack.Screen name="TrackEdit" component={StandIn} options={titled(m.trackEdit)} />
+      <RootStack.Screen name="Categories" component={StandIn} options={titled(m.categories)} />
+      <RootStack.Screen name="BackgroundMaps" component={StandIn} options={titled(m.backgroundMaps)} />
+      <RootStack.Screen name="SendingBackgroundMap" component={StandIn} options={noHeader} />
+      <RootStack.Screen name="ReplaceBackgroundMap" component={StandIn} options={noHeader} />
+      <RootStack.Screen name="ReceivingBackgroundMap" component={StandIn} options={noHeader} />
+      <RootStack.Screen
+        name="MapShareCanceledBottomSheet"
+        component={StandIn}
+        options={{ presentation: 'transparentModal', headerShown: false, animation: 'fade' }}
+      />
+      {isQABuild ? (
+        <RootStack.Screen
+          name="EditQADeviceName"
+          component={EditQADeviceNameScreen}
+          options={{ title: EditQADeviceNameScreen.navTitle }}
+        />
+      ) : null}
+      <RootStack.Screen name="RemoteArchive" component={StandIn} options={titled(m.remoteArchive)} />
+      <RootStack.Screen name="AddRemoteArchive" component={StandIn} options={titledWithPlaceholder(m.addRemoteArchive)} />
+      <RootStack.Screen name="SuccessfullyAddedArchive" component={StandIn} options={noHeader} />
+      <RootStack.Screen name="AudioRecording" component={StandIn} options={{ ...noHeader, statusBarStyle: 'light' }} />
+      <RootStack.Screen name="AudioDraftPlaybackScreen" component={StandIn} options={noHeader} />
+      <RootStack.Screen name="AudioAttachmentPlaybackScreen" component={StandIn} options={titled(m.audioAttachmentPlayback)} />
+      <RootStack.Screen name="ObservationMetadata" component={StandIn} options={titled(m.observationMetadata)} />
+      <RootStack.Screen name="EditProjectDetails" component={StandIn} options={titledWithPlaceholder(m.editProjectDetails)} />
+      <RootStack.Screen name="ShareProjectStats" component={StandIn} options={noHeader} />
+      <RootStack.Screen name="DraftPhotoPreviewModal" component={StandIn} options={DraftPhotoPreviewModalNavOptions(intl)} />
+      <RootStack.Screen name="AppUsagePromptInterstitial" component={StandIn} options={noHeader} />
+      <RootStack.Screen name="AppUsageSharingSuccess" component={StandIn} options={noHeader} />
+      <RootStack.Screen name="ProjectStatistics" component={StandIn} options={titled(m.projectStatistics)} />
+      <RootStack.Screen name="EarlyAccess" component={StandIn} options={titled(m.earlyAccess)} />
+      <RootStack.Screen name="StartNewProjectIntro" component={StandIn} options={titled(m.startNewProjectIntro)} />
+      <RootStack.Screen name="NameDefaultProjectIntro" component={StandIn} options={titled(m.nameDefaultProjectIntro)} />
+      <RootStack.Screen name="LeaveProjectWarning" component={StandIn} options={noHeader} />
+      <RootStack.Screen name="LeaveProject" component={StandIn} options={noHeader} />
+      <RootStack.Screen name="LeftProjectConfirmation" component={StandIn} options={noHeader} />
+      <RootStack.Screen name="CollaboratorInfo" component={StandIn} options={collaboratorInfoNavOptions(intl)} />
+      <RootStack.Screen name="ExportObservations" component={StandIn} options={titled(m.exportObservations)} />
+    </RootStack.Group>
+  );
+}

@@ -1,0 +1,40 @@
+import { RootStack } from '@/frontend/app/navigation/RootStack';
+import { rootModalOptions } from '@/frontend/app/navigation/screenOptions';
+import { TemporaryScreen } from '@/frontend/app/temporary/TemporaryScreen';
+import { WHITE } from '@/frontend/sharedComponents/colors';
+
+/** Sheets of later work; each shows its route's name until its own sheet is registered here. */
+const StandIn = TemporaryScreen;
+
+/** The app's bottom sheets: transparent routes over the screen below, each drawing its own panel. */
+export function createSheetScreens() {
+  return (
+    <RootStack.Group key="bottomSheet" screenOptions={rootModalOptions}>
+      <RootStack.Screen name="ExchangeSettingsBottomSheet" component={StandIn} />
+      <RootStack.Screen name="AudioAskPermissionBottomSheet" component={StandIn} />
+      <RootStack.Screen name="RemovedFromProjectBottomSheet" component={StandIn} />
+      <RootStack.Screen name="BackgroundMapErrorBottomSheet" component={StandIn} />
+      <RootStack.Screen name="TrackRecordingActive" component={StandIn} />
+      <RootStack.Screen name="DidNotMoveBottomSheet" component={StandIn} />
+      <RootStack.Screen name="ConfirmPasscodeSheet" component={StandIn} />
+      <RootStack.Screen name="TurnOffPasscodeBottomSheet" component={StandIn} />
+      {/* A full white screen, although it belongs to the transparent group. */}
+      <RootStack.Screen name="ExportSuccess" component={StandIn} options={{ contentStyle: { backgroundColor: WHITE } }} />
+      <RootStack.Screen name="ProjectStatsTurnedOff" component={StandIn} />
+      <RootStack.Screen name="EarlyAccessOff" component={StandIn} />
+      <RootStack.Screen name="AllProjects" component={StandIn} options={{ headerShown: false }} />
+      <RootStack.Screen name="ConfirmTrackDiscardBottomSheet" component={StandIn} />
+      <RootStack.Screen name="DeleteCustomMapBottomSheet" component={StandIn} />
+      <RootStack.Screen name="MapAddedBottomSheet" component={StandIn} />
+      <RootStack.Screen name="WhatsIncludedBottomSheet" component={StandIn} />
+      <RootStack.Screen name="ConfirmDeletePhoto" component={StandIn} />
+      <RootStack.Screen name="RemoveRemoteArchive" component={StandIn} />
+      <RootStack.Screen name="ConfirmDiscardObservationBottomSheet" component={StandIn} />
+      <RootStack.Screen name="ConfirmDiscardObservationEditBottomSheet" component={StandIn} />
+      <RootStack.Screen name="ConfirmDiscardTrackBottomSheet" component={StandIn} />
+      <RootStack.Screen name="ConfirmDeleteObservationBottomSheet" component={StandIn} />
+      <RootStack.Screen name="ConfirmDeleteTrackBottomSheet" component={StandIn} />
+      <RootStack.Screen name="MapReceivedBottomSheet" component={StandIn} />
+    </RootStack.Group>
+  );
+}

@@ -1,0 +1,102 @@
+import type { NativeStackHeaderBackProps, NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { IntlShape } from 'react-intl';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { cardRouteMessages as m } from '@/frontend/app/navigation/cardRouteMessages';
+import type { RootStackParamList } from '@/frontend/app/navigation/types';
+import { CustomHeaderLeft } from '@/frontend/sharedComponents/CustomHeaderLeft';
+import { BLACK, TUNDREL_BLUE, WHITE } from '@/frontend/sharedComponents/colors';
+import { HeaderRightContainerButton } from '@/frontend/sharedComponents/HeaderRightContainerButton';
+import { DeleteIcon } from '@/frontend/sharedComponents/icons/DeleteIcon';
+import { DoneIcon } from '@/frontend/sharedComponents/icons/DoneIcon';
+import { EditIcon } from '@/frontend/sharedComponents/icons/EditIcon';
+import { BodyText } from '@/frontend/sharedComponents/Text';
+
+type Format = IntlShape['formatMessage'];
+
+/** Holds the header's right slot until the screen puts its working save button there. */
+export function PlaceholderCheckMark() {
+  return (
+    <HeaderRightContainerButton loading={false} onPress={() => {}}>
+      <DoneIcon color={TUNDREL_BLUE} />
+    </HeaderRightContainerButton>
+  );
+}
+
+/** A black header with white text over black content, for full-screen photos. */
+export function sharedPhotoPreviewNavOptions(intl: Format): NativeStackNavigationOptions {
+  return {
+    title: intl(m.photoPreview),
+    headerStyle: { backgroundColor: BLACK },
+    headerTitleStyle: { color: WHITE },
+    headerTintColor: WHITE,
+    contentStyle: { backgroundColor: BLACK },
+    statusBarStyle: 'light',
+    headerLeft: (props: NativeStackHeaderBackProps) => <CustomHeaderLeft headerBackButtonProps={props} tintColor={WHITE} />,
+  };
+}
+
+type DraftPhotoProps = NativeStackScreenProps<RootStackParamList, 'DraftPhotoPreviewModal'>;
+
+/** The photo preview of a draft, whose header button asks before deleting the photo. */
+export function DraftPhotoPreviewModalNavOptions(intl: Format) {
+  return ({ route, navigation }: DraftPhotoProps): NativeStackNavigationOptions => ({
+    ...sharedPhotoPreviewNavOptions(intl),
+    headerRight: () => (
+      <Pressable
+        accessibilityRole="button"
+        style={styles.deleteButton}
+        onPress={() =>
+          navigation.navigate('ConfirmDeletePhoto', { photoId: route.params.photoId, onSuccess: () => navigation.goBack() })
+        }>
+        <DeleteIcon size={20} color={WHITE} />
+        <BodyText style={styles.deleteText}>{intl(m.photoPreviewDelete)}</BodyText>
+      </Pressable>
+    ),
+  });
+}
+
+type DeviceNameDisplayProps = NativeStackScreenProps<RootStackParamList, 'DeviceNameDisplay'>;
+
+/** The device name's title with an edit button beside it. */
+export function deviceNameDisplayNavOptions(intl: Format) {
+  return ({ navigation }: DeviceNameDisplayProps): NativeStackNavigationOptions => ({
+    title: intl(m.deviceNameDisplay),
+    headerRight: () => (
+      <HeaderRightContainerButton loading={false} testID="edit-icon" onPress={() => navigation.navigate('DeviceNameEdit')}>
+        <EditIcon />
+      </HeaderRightContainerButton>
+    ),
+  });
+}
+
+type CollaboratorInfoProps = NativeStackScreenProps<RootStackParamList, 'CollaboratorInfo'>;
+
+export function collaboratorInfoNavOptions(intl: Format) {
+  return ({ route }: CollaboratorInfoProps): NativeStackNavigationOptions => ({
+    title: intl(route.params.isOwnDevice ? m.collaboratorThisDevice : m.collaboratorInfo),
+  });
+}
+
+type ProjectNamingProps = NativeStackScreenProps<RootStackParamList, 'CreateProject' | 'NameSoloProject'>;
+
+/** One screen serves two routes; the route's name says which title it wears. */
+export function createOrNameProjectNavOptions(intl: Format) {
+  return ({ route }: ProjectNamingProps): NativeStackNavigationOptions => ({
+    title: intl(route.name === 'NameSoloProject' ? m.nameSoloProject : m.createProject),
+  });
+}
+
+const styles = StyleSheet.create({
+  deleteButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderColor: WHITE,
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  deleteText: { color: WHITE },
+});
