@@ -38,6 +38,16 @@ describe('the home tabs', () => {
     expect(screen.getAllByTestId('HOME.header-title')[0]).toHaveTextContent('Rivers');
   });
 
+  it("name the unnamed project after the device, on its own colour, with nothing on the right on the map and camera", async () => {
+    await showHome({ projectName: null });
+    const box = screen.getAllByTestId('HOME.header-button')[0];
+    expect(box).toHaveTextContent('Field phone', { exact: false });
+    expect(box).toHaveStyle({ backgroundColor: '#E5F0FF' });
+    fireEvent.press(screen.getByTestId('tabBarButtonCamera'));
+    await waitFor(() => expect(isActive('tabBarButtonCamera')).toBe(true));
+    expect(screen.queryByLabelText('Download Observations')).toBeNull();
+  });
+
   it('switch tabs from the tab bar, the tracking button opening the Map tab with its track sheet', async () => {
     await showHome();
     fireEvent.press(screen.getByTestId('tabBarButtonCamera'));

@@ -4,7 +4,6 @@ import type { IntlShape } from 'react-intl';
 import { HomeTabs } from '@/frontend/app/home/HomeTabs';
 import { RootStack } from '@/frontend/app/navigation/RootStack';
 import type { RootStackParamList } from '@/frontend/app/navigation/types';
-import { TemporaryScreen } from '@/frontend/app/temporary/TemporaryScreen';
 
 const noHeader = { headerShown: false } as const;
 

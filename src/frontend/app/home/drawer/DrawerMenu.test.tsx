@@ -10,10 +10,16 @@ jest.mock('@/frontend/screens/MapScreen/MapScreen', () => {
 });
 jest.mock('@/frontend/screens/Passcode/AuthProvider', () => ({ useAuthContext: () => ({ authState: 'authenticated' }) }));
 
+const mockEarlyAccess = { isEarlyAccessEnabled: false };
+jest.mock('@/frontend/app/temporary/earlyAccess', () => ({
+  useEarlyAccessState: <T,>(selector: (state: { isEarlyAccessEnabled: boolean }) => T) => selector(mockEarlyAccess),
+}));
+
 let core: HomeTestCore;
 
 afterEach(async () => {
   setTestDiskSpace();
+  mockEarlyAccess.isEarlyAccessEnabled = false;
   await core.close();
 });
 
@@ -69,11 +75,27 @@ it('offers "Switch Project" only with more than one project', async () => {
   expect(await screen.findByTestId('opened-route')).toHaveTextContent('AllProjects {}');
 });
 
-it('puts the low-storage alert first when storage is low', async () => {
+it('puts the low-storage alert first, then the early-access card, then the project card', async () => {
   setTestDiskSpace({ freeBytes: 100 * 1048576, totalBytes: 1000 * 1048576 });
+  mockEarlyAccess.isEarlyAccessEnabled = true;
   await openDrawer();
   expect(screen.getByText('Only 100mb left on your device')).toBeOnTheScreen();
   expect(screen.getByLabelText('Only 100mb left on your device')).toHaveProp('accessibilityValue', { min: 0, max: 100, now: 90 });
+  const drawn = JSON.stringify(screen.toJSON());
+  const alertAt = drawn.indexOf('MENU.low-storage-alert');
+  const earlyAccessAt = drawn.indexOf('Early Access ON');
+  expect(alertAt).toBeGreaterThan(-1);
+  expect(earlyAccessAt).toBeGreaterThan(alertAt);
+  expect(drawn.indexOf('MENU.project-card')).toBeGreaterThan(earlyAccessAt);
+
+  fireEvent.press(screen.getByText('Turn Off'));
+  expect(await screen.findByTestId('opened-route')).toHaveTextContent('EarlyAccess {}');
+});
+
+it('shows neither the low-storage alert nor the early-access card when neither applies', async () => {
+  await openDrawer();
+  expect(screen.queryByTestId('MENU.low-storage-alert')).toBeNull();
+  expect(screen.queryByText('Early Access ON')).toBeNull();
 });
 
 it('"Gather Observations" shows the Map tab and closes the drawer', async () => {
