@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderHome, startHomeTestCore, type HomeTestCore } from '@/frontend/app/home/testing/renderHome';
+import { spyOnBackHandler } from '@/frontend/sharedComponents/testUtils';
 
 jest.mock('@/frontend/screens/MapScreen/MapScreen', () => {
   const { Text: MockText } = require('react-native');
@@ -81,4 +82,17 @@ it('shows a failure to add the photo on the error sheet', async () => {
   mockDraft.addPhoto.mockRejectedValue(new Error('Could not read the picture details'));
   fireEvent.press(await showCameraTab());
   await waitFor(() => expect(screen.getAllByTestId('opened-route').at(-1)).toHaveTextContent(/^ErrorBottomSheet/));
+});
+
+it('keeps the camera on under the open drawer, and brings it back when a route over Home closes', async () => {
+  const back = spyOnBackHandler();
+  await showCameraTab();
+  fireEvent.press(screen.getAllByTestId('HOME.header-button')[0]);
+  expect(screen.getByTestId('camera-view')).toBeOnTheScreen();
+  fireEvent.press(screen.getByLabelText('Go to your team screen.'));
+  expect(await screen.findByTestId('opened-route')).toHaveTextContent('YourTeam {}');
+  await waitFor(() => expect(screen.queryByTestId('camera-view')).toBeNull());
+
+  expect(back.pressBack()).toBe(true);
+  expect(await screen.findByTestId('camera-view')).toBeOnTheScreen();
 });

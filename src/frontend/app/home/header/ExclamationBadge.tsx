@@ -6,13 +6,21 @@ import { RUBIK, Text } from '@/frontend/sharedComponents/Text';
 /** A small orange "!" that lets touches through to what lies beneath it. */
 export function ExclamationBadge({ testID }: { testID: string }) {
   return (
-    <View testID={testID} accessibilityLabel="Low storage alert" pointerEvents="none" style={styles.disc}>
+    <View testID={testID} accessibilityLabel="Low storage alert" style={styles.disc}>
       <Text style={styles.mark}>!</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  disc: { width: 10, height: 10, borderRadius: 5, backgroundColor: DARK_ORANGE, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    pointerEvents: 'none',
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: DARK_ORANGE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   mark: { color: WHITE, fontFamily: RUBIK[700], fontSize: 7, lineHeight: 9 },
 });
