@@ -13,6 +13,7 @@ import { withFix } from '@/frontend/screens/Location/locationStoreTransitions';
 import { makeFix } from '@/frontend/screens/Location/testing/fixtures';
 import type { AuthState } from '@/frontend/screens/Passcode/AuthProvider';
 import { mapViewMock } from '@/platform/mapView/testMapView';
+import { setTestDiskSpace } from '@/platform/storageInfo/testStorageInfo';
 
 jest.mock('@/frontend/screens/Location/locationServices');
 jest.mock('expo-location', () => ({ requestForegroundPermissionsAsync: jest.fn() }));
@@ -46,7 +47,10 @@ beforeEach(async () => {
   mapViewMock.reset();
   answerPermission(true);
 });
-afterEach(() => core.close());
+afterEach(async () => {
+  setTestDiskSpace();
+  await core.close();
+});
 
 async function showMap(options?: Parameters<typeof renderMapScreen>[1]) {
   const rendered = renderMapScreen(core, options);
@@ -133,6 +137,22 @@ describe('MapScreen overlays', () => {
     await showMap();
     fireEvent.press(screen.getByLabelText(label));
     expect(await screen.findByTestId('opened-route')).toHaveTextContent(`${route} {}`);
+  });
+
+  it.each([
+    ['at the threshold', 524288000, true],
+    ['above the threshold', 524288001, false],
+  ])('shows the storage banner with free space %s: %s', async (_case, freeBytes, shown) => {
+    setTestDiskSpace({ freeBytes, totalBytes: 64 * 1024 ** 3 });
+    await showMap();
+    expect(screen.queryByTestId('MAP:low-storage-banner') !== null).toBe(shown);
+  });
+
+  it('keeps the storage banner hidden once dismissed', async () => {
+    setTestDiskSpace({ freeBytes: 1024, totalBytes: 64 * 1024 ** 3 });
+    await showMap();
+    fireEvent.press(screen.getByLabelText('Dismiss low storage alert'));
+    expect(screen.queryByTestId('MAP:low-storage-banner')).toBeNull();
   });
 
   it('starts a new draft before choosing its category', async () => {

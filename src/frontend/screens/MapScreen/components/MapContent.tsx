@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTracking } from '@/frontend/app/temporary/trackStore';
 import { MapBottomRow } from '@/frontend/screens/MapScreen/components/MapBottomRow';
+import { MapLowStorageBanner } from '@/frontend/screens/MapScreen/components/MapLowStorageBanner';
 import { ProjectDataLayers } from '@/frontend/screens/MapScreen/components/ProjectDataLayers';
 import { ScaleBar } from '@/frontend/screens/MapScreen/components/ScaleBar';
 import { useMapStyleJsonUrl } from '@/frontend/screens/MapScreen/useMapStyleJsonUrl';
@@ -17,7 +18,7 @@ export const DEFAULT_ZOOM = 12;
 export const FALLBACK_CENTER: LngLat = [-69.945, -4.231944];
 const SCALE_BAR_OFFSET = 20;
 
-/** The map around the user with the project's data, the bottom row and the scale bar. */
+/** The map around the user with the project's data, and over it the storage banner, the bottom row and the scale bar. */
 export function MapContent() {
   const { isTracking } = useTracking();
   const liveLocation = useLocationState((state) => state.location);
@@ -70,6 +71,7 @@ export function MapContent() {
           {authState !== 'obscured' && <ProjectDataLayers location={location} />}
         </MapView>
       )}
+      <MapLowStorageBanner />
       <MapBottomRow
         hasPosition={coords !== undefined}
         following={following}

@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import { startHooksTestCore, type HooksTestCore } from '../../../../../packages/core-react/src/testing/hooksTestCore';
 import { ActiveProjectProvider } from '@/frontend/app/activeProject/ActiveProjectProvider';
 import type { MapParams } from '@/frontend/app/navigation/types';
+import { createLowStorageBannerStore, LowStorageBannerStoreProvider } from '@/frontend/app/storage/lowStorageBannerStore';
 import { formats } from '@/frontend/i18n/formats';
 import { MapScreen } from '@/frontend/screens/MapScreen/MapScreen';
 import { LocationContext } from '@/frontend/screens/Location/LocationContext';
@@ -81,20 +82,22 @@ export function renderMapScreen(
           getMapServerBaseUrl={async () => core.testCore.baseUrl}
           queryClient={core.queryClient}
         >
-          <LocationContext.Provider value={locationStore}>
-            <SavedLocationStoreProvider store={savedLocationStore}>
-              <ActiveProjectProvider activeProjectId={core.projectId}>
-                <NavigationContainer ref={navigationRef}>
-                  <Stack.Navigator>
-                    <Stack.Screen name="Home" component={HomeTabs} />
-                    {OPENED_ROUTES.map((name) => (
-                      <Stack.Screen key={name} name={name} component={OpenedRoute} />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </ActiveProjectProvider>
-            </SavedLocationStoreProvider>
-          </LocationContext.Provider>
+          <LowStorageBannerStoreProvider value={createLowStorageBannerStore()}>
+            <LocationContext.Provider value={locationStore}>
+              <SavedLocationStoreProvider store={savedLocationStore}>
+                <ActiveProjectProvider activeProjectId={core.projectId}>
+                  <NavigationContainer ref={navigationRef}>
+                    <Stack.Navigator>
+                      <Stack.Screen name="Home" component={HomeTabs} />
+                      {OPENED_ROUTES.map((name) => (
+                        <Stack.Screen key={name} name={name} component={OpenedRoute} />
+                      ))}
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </ActiveProjectProvider>
+              </SavedLocationStoreProvider>
+            </LocationContext.Provider>
+          </LowStorageBannerStoreProvider>
         </TundrelCoreProvider>
       </CoreProviders>
     </IntlProvider>,
