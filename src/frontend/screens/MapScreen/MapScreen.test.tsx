@@ -194,6 +194,24 @@ describe('MapScreen on focus', () => {
   });
 });
 
+describe('MapScreen usage statistics', () => {
+  it('records reaching the map as the end of onboarding, once', async () => {
+    const { appUsageStatsStore } = renderMapScreen(core);
+    await screen.findByTestId('MAIN.map-screen');
+    const recorded = appUsageStatsStore.instance.getState().completedOnboardingAt;
+    expect(recorded).toEqual(expect.any(Number));
+    layOut();
+    await screen.findByTestId('MAIN.mapbox-map-view');
+    expect(appUsageStatsStore.instance.getState().completedOnboardingAt).toBe(recorded);
+  });
+
+  it('opens the usage prompt a week after onboarding', async () => {
+    const eightDaysAgo = Date.now() - 8 * 24 * 60 * 60 * 1000;
+    renderMapScreen(core, { usageStats: { completedOnboardingAt: eightDaysAgo } });
+    expect(await screen.findByTestId('opened-route')).toHaveTextContent('AppUsagePromptInterstitial {}');
+  });
+});
+
 describe('MapScreen layers', () => {
   async function addObservation(lat: number, lon: number) {
     const project = await core.client.getProject(core.projectId);

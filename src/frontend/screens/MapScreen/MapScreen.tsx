@@ -13,6 +13,7 @@ import {
 } from '@/frontend/screens/MapScreen/locationPermission';
 import { checkMapTileToken } from '@/frontend/screens/MapScreen/mapTileToken';
 import { openSettingsAndWait } from '@/frontend/screens/MapScreen/openSettingsAndWait';
+import { useMapUsageStatistics } from '@/frontend/screens/MapScreen/useMapUsageStatistics';
 import { useResumeUnfinishedWork } from '@/frontend/screens/MapScreen/useResumeUnfinishedWork';
 import { WHITE } from '@/frontend/sharedComponents/colors';
 
@@ -34,6 +35,7 @@ export function MapScreen({ navigation }: MapScreenProps) {
   });
 
   useResumeUnfinishedWork();
+  useMapUsageStatistics();
   // The track sheet closes whenever the tab loses focus.
   useEffect(() => navigation.addListener('blur', () => navigation.setParams({ trackingOpen: false })), [navigation]);
 

@@ -18,6 +18,8 @@ import { createLocationStore } from '@/frontend/screens/Location/locationStore';
 import { createSavedLocationStore } from '@/frontend/screens/Location/savedLocationStore';
 import { SavedLocationStoreProvider } from '@/frontend/screens/Location/SavedLocationStoreProvider';
 import { SERVICES_ON } from '@/frontend/screens/Location/testing/fixtures';
+import { AppUsageStatsProvider, createAppUsageStatsStore } from '@/frontend/screens/Privacy/appUsageStatsStore';
+import type { AppUsageStats } from '@/frontend/screens/Privacy/appUsageStats';
 import type { DeviceLocation } from '@/frontend/screens/Location/types';
 
 export type MapTestCore = HooksTestCore & { projectId: string };
@@ -54,6 +56,7 @@ const OPENED_ROUTES = [
   'ObservationEdit',
   'SaveTrack',
   'TrackCategoryChooser',
+  'AppUsagePromptInterstitial',
 ];
 
 type NavigationState = { routes: { name: string; params?: object; state?: NavigationState }[] };
@@ -66,8 +69,14 @@ export function mapRouteParams(navigationRef: ReturnType<typeof createNavigation
 
 export function renderMapScreen(
   core: MapTestCore,
-  { savedLocation = null, mapParams }: { savedLocation?: DeviceLocation | null; mapParams?: MapParams } = {},
+  {
+    savedLocation = null,
+    mapParams,
+    usageStats,
+  }: { savedLocation?: DeviceLocation | null; mapParams?: MapParams; usageStats?: Partial<AppUsageStats> } = {},
 ) {
+  const appUsageStatsStore = createAppUsageStatsStore({ appUsageMetricsOptIn: () => {}, appUsageMetricsOptOut: () => {} });
+  if (usageStats) appUsageStatsStore.instance.setState(usageStats);
   const navigationRef = createNavigationContainerRef();
   const HomeTabs = homeTabs(mapParams);
   const locationStore = createLocationStore('granted', SERVICES_ON);
@@ -82,27 +91,29 @@ export function renderMapScreen(
           getMapServerBaseUrl={async () => core.testCore.baseUrl}
           queryClient={core.queryClient}
         >
-          <LowStorageBannerStoreProvider value={createLowStorageBannerStore()}>
-            <LocationContext.Provider value={locationStore}>
-              <SavedLocationStoreProvider store={savedLocationStore}>
-                <ActiveProjectProvider activeProjectId={core.projectId}>
-                  <NavigationContainer ref={navigationRef}>
-                    <Stack.Navigator>
-                      <Stack.Screen name="Home" component={HomeTabs} />
-                      {OPENED_ROUTES.map((name) => (
-                        <Stack.Screen key={name} name={name} component={OpenedRoute} />
-                      ))}
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                </ActiveProjectProvider>
-              </SavedLocationStoreProvider>
-            </LocationContext.Provider>
-          </LowStorageBannerStoreProvider>
+          <AppUsageStatsProvider value={appUsageStatsStore}>
+            <LowStorageBannerStoreProvider value={createLowStorageBannerStore()}>
+              <LocationContext.Provider value={locationStore}>
+                <SavedLocationStoreProvider store={savedLocationStore}>
+                  <ActiveProjectProvider activeProjectId={core.projectId}>
+                    <NavigationContainer ref={navigationRef}>
+                      <Stack.Navigator>
+                        <Stack.Screen name="Home" component={HomeTabs} />
+                        {OPENED_ROUTES.map((name) => (
+                          <Stack.Screen key={name} name={name} component={OpenedRoute} />
+                        ))}
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  </ActiveProjectProvider>
+                </SavedLocationStoreProvider>
+              </LocationContext.Provider>
+            </LowStorageBannerStoreProvider>
+          </AppUsageStatsProvider>
         </TundrelCoreProvider>
       </CoreProviders>
     </IntlProvider>,
   );
-  return { locationStore, navigationRef };
+  return { locationStore, navigationRef, appUsageStatsStore };
 }
 
 /** Gives the screen's root view a size, as the first layout does. */

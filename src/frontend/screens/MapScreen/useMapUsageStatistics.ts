@@ -1,0 +1,16 @@
+import { useEffect } from 'react';
+
+import { useAppUsageStatsStore } from '@/frontend/screens/Privacy/appUsageStatsStore';
+import { useShouldShowAppUsagePrompt } from '@/frontend/screens/Privacy/useShouldShowAppUsagePrompt';
+
+/**
+ * Reaching the map counts as having finished onboarding; the usage prompt opens from here when due.
+ * The time is recorded just after a render that finds none, since a store may not change during one.
+ */
+export function useMapUsageStatistics() {
+  useShouldShowAppUsagePrompt();
+  const { instance, actions } = useAppUsageStatsStore();
+  useEffect(() => {
+    if (instance.getState().completedOnboardingAt === null) actions.recordCompleteOnboarding();
+  });
+}
