@@ -5,8 +5,8 @@ import { connectToDevice } from './deviceRpc';
 
 const NAME_FIELD = 'ONBOARDING.device-name-inp';
 
-/** "Home", shown with the map once the map screen is in; until then its stand-in. */
-const home = (page: Page) => page.locator('.maplibregl-map').or(page.getByTestId('TEMP.screen.Home')).first();
+/** "Home", known by its tab bar. */
+const home = (page: Page) => page.getByTestId('tabBarButtonMap');
 
 async function deviceInfoOf(device: Device) {
   const { client, close } = await connectToDevice(device);

@@ -77,6 +77,17 @@ describe('DeepLinkListener', () => {
     expect(navigateToInviteScreen).toHaveBeenCalledWith('abc');
   });
 
+  it('opens the link again when the stack dropped the first attempt', async () => {
+    const { navigateToInviteScreen, show } = await renderListener('tundrel://invite/abc', 'Home');
+    // The stack settled its routes and "Home" is focused again, without the invite sheet.
+    show('Home');
+    show('Sync');
+    expect(navigateToInviteScreen).toHaveBeenCalledTimes(2);
+    show('InviteReceived');
+    show('Home');
+    expect(navigateToInviteScreen).toHaveBeenCalledTimes(2);
+  });
+
   it('shows an unknown invite on the error sheet instead of opening its sheet', async () => {
     const { navigateToInviteScreen, openErrorSheet } = await renderListener('tundrel://invite/nobody-sent-this', 'Home');
     expect(navigateToInviteScreen).not.toHaveBeenCalled();
@@ -87,6 +98,8 @@ describe('DeepLinkListener', () => {
   it('keeps a link that could not open because another prompt went first, for the next route', async () => {
     const { navigateToInviteScreen, show } = await renderListener('tundrel://invite/abc', 'Home', { refuseFirst: true });
     show('Sync');
+    expect(navigateToInviteScreen).toHaveBeenCalledTimes(2);
+    show('InviteReceived');
     show('Home');
     expect(navigateToInviteScreen).toHaveBeenCalledTimes(2);
   });
@@ -99,11 +112,12 @@ describe('DeepLinkListener', () => {
   });
 
   it('keeps a link that came while it was not mounted, and acts on it once across remounts', async () => {
-    const { navigateToInviteScreen, deliver, unmount, remount } = await renderListener(null, 'Home');
+    const { navigateToInviteScreen, deliver, show, unmount, remount } = await renderListener(null, 'Home');
     unmount();
     deliver('tundrel://invite/abc');
     remount('Home');
     expect(navigateToInviteScreen.mock.calls).toEqual([['abc']]);
+    show('InviteReceived');
     unmount();
     remount('Home');
     expect(navigateToInviteScreen).toHaveBeenCalledTimes(1);

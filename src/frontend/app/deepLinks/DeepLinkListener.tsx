@@ -1,7 +1,7 @@
 import { useManyInvites } from '@tundrel/core-react';
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
-import { appLinkInbox, type LinkInbox } from '@/frontend/app/deepLinks/linkInbox';
+import { appLinkInbox, type LinkInbox, type ReceivedLink } from '@/frontend/app/deepLinks/linkInbox';
 import { parseInviteUrl } from '@/frontend/app/deepLinks/parseInviteUrl';
 import { unknownInviteError } from '@/frontend/app/deepLinks/unknownInviteError';
 import type { OpenPrompt } from '@/frontend/app/listeners/openPrompt';
@@ -19,6 +19,9 @@ export interface DeepLinkListenerProps {
  * Opens the invite sheet for an invite link once the focused route allows an invite prompt, and
  * acts on each link once. A link whose invite this device never received opens the error sheet.
  * Renders nothing.
+ *
+ * A link counts as acted on only when its sheet is seen focused: an action sent while the stack is
+ * still settling its routes (at start, or as the route set changes) can be dropped by the stack.
  */
 export function DeepLinkListener({
   currentRouteName,
@@ -29,6 +32,7 @@ export function DeepLinkListener({
   const link = useSyncExternalStore(inbox.subscribe, inbox.getWaiting);
   const inviteId = useMemo(() => (link ? parseInviteUrl(link.url) : undefined), [link]);
   const { data: invites } = useManyInvites();
+  const opening = useRef<{ link: ReceivedLink; routeName: string } | undefined>(undefined);
 
   useEffect(() => {
     if (!link) return;
@@ -37,10 +41,15 @@ export function DeepLinkListener({
       inbox.settle(link);
       return;
     }
+    if (opening.current?.link === link && opening.current.routeName === currentRouteName) {
+      opening.current = undefined;
+      inbox.settle(link);
+      return;
+    }
     if (!allowsInvitePrompt(currentRouteName)) return;
     const known = invites.some((invite) => invite.inviteId === inviteId);
     const opened = known ? navigateToInviteScreen(inviteId) : openErrorSheet(unknownInviteError(inviteId));
-    if (opened) inbox.settle(link);
+    if (opened) opening.current = { link, routeName: known ? 'InviteReceived' : 'ErrorBottomSheet' };
   }, [link, inviteId, invites, currentRouteName, navigateToInviteScreen, openErrorSheet, inbox]);
 
   return null;

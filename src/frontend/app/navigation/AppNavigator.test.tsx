@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
-import { getDeviceInfoQueryKey, TundrelCoreProvider } from '@tundrel/core-react';
+import { getDeviceInfoQueryKey, getInvitesQueryKey, TundrelCoreProvider, type Invite } from '@tundrel/core-react';
 import { createTundrelCoreClient, type TundrelCoreApi } from '@tundrel/rpc';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
@@ -18,6 +18,11 @@ import {
   QADeviceNameStoreContext,
   type QADeviceNameStore,
 } from '@/frontend/screens/Settings/qaDeviceNameStore';
+
+// The home screen has its own tests; here it only has to show that "Home" is the focused route.
+jest.mock('@/frontend/app/home/HomeTabs', () => ({
+  HomeTabs: jest.requireActual('@/frontend/app/temporary/TemporaryScreen').TemporaryScreen,
+}));
 
 let mockIsQABuild = false;
 jest.mock('@/frontend/screens/Settings/buildVariant', () => ({
@@ -105,6 +110,19 @@ describe('AppNavigator', () => {
     render(<AppNavigator />, { wrapper: Providers });
     await shownRoute('Home');
     expect(store.instance.getState().projectId).toBe(first);
+  });
+
+  it('opens a pending invite over "Home", which stays below it', async () => {
+    await client.setDeviceInfo({ name: 'Field phone', deviceType: 'mobile' });
+    await client.createProject({ name: 'Rivers' });
+    // A lone test core receives no invites: the list is given as the core would report one.
+    const invite = { inviteId: 'invite-1', state: 'pending', projectName: 'Forests', roleName: 'Participant' } as Invite;
+    queryClient.setQueryDefaults(getInvitesQueryKey(), { staleTime: Infinity });
+    queryClient.setQueryData(getInvitesQueryKey(), [invite]);
+    render(<AppNavigator />, { wrapper: Providers });
+    await shownRoute('InviteReceived');
+    // Below the transparent sheet, hidden from assistive technology but still drawn.
+    expect(screen.getByTestId('TEMP.screen.Home', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('registers only the lock screen while a passcode guards the app, whatever the device has', async () => {

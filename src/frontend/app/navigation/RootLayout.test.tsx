@@ -27,9 +27,11 @@ function renderLayout(presentation: 'card' | 'transparentModal' | undefined, sta
       {null}
     </RootLayout>,
   );
-  const [inviteProps] = jest.mocked(PendingInvitesListener).mock.calls[0];
-  const [mapShareProps] = jest.mocked(PendingMapSharesListener).mock.calls[0];
-  return { inviteProps, mapShareProps, dispatch };
+  // The props of the latest render, once the stack has mounted.
+  const [inviteProps] = jest.mocked(PendingInvitesListener).mock.calls.at(-1)!;
+  const [mapShareProps] = jest.mocked(PendingMapSharesListener).mock.calls.at(-1)!;
+  const [firstInviteProps] = jest.mocked(PendingInvitesListener).mock.calls[0];
+  return { inviteProps, mapShareProps, firstInviteProps, dispatch };
 }
 
 afterEach(() => jest.clearAllMocks());
@@ -55,6 +57,12 @@ describe('RootLayout prompts', () => {
         payload: expect.objectContaining({ name: 'InviteReceived', params: { inviteId: 'invite-1' } }),
       }),
     );
+  });
+
+  it('opens nothing while the stack mounts, since the stack would drop the action', () => {
+    const { firstInviteProps, dispatch } = renderLayout('card');
+    expect(firstInviteProps.navigateToInviteScreen('invite-1')).toBe(false);
+    expect(dispatch).not.toHaveBeenCalled();
   });
 
   it('opens one prompt per navigation state, the first one asked', () => {

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Suspense, useCallback, useRef, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,19 +38,24 @@ export function RootLayout({ state, descriptors, navigation, readyForLinks, acti
   // One prompt per navigation state: the listeners run in a fixed order (invites, map shares,
   // links), and a later one waits for the next state, where the first one's sheet holds it back.
   const promptedState = useRef<NavigationState<ParamListBase> | undefined>(undefined);
+  // The stack drops actions sent while it mounts; prompts wait for the render after that.
+  const [isStackMounted, setIsStackMounted] = useState(false);
+  // The one extra render is the point: the listeners run again once actions can land.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setIsStackMounted(true), []);
 
   // A sheet or modal gives up its place to the prompt; over a card the prompt opens on top.
   const openPrompt = useCallback(
     (name: string, params: object): boolean => {
       // A sheet the current route set lacks (the map-share sheet during onboarding) cannot open.
-      if (promptedState.current === state || !state.routeNames.includes(name)) return false;
+      if (!isStackMounted || promptedState.current === state || !state.routeNames.includes(name)) return false;
       promptedState.current = state;
       const overlaid = presentation !== undefined && presentation !== 'card';
       const action: NavigationAction = overlaid ? StackActions.replace(name, params) : CommonActions.navigate(name, params);
       navigation.dispatch({ ...action, target: state.key });
       return true;
     },
-    [navigation, presentation, state],
+    [isStackMounted, navigation, presentation, state],
   );
   const navigateToInviteScreen = useCallback((inviteId: string) => openPrompt('InviteReceived', { inviteId }), [openPrompt]);
   const navigateToMapShareScreen = useCallback(

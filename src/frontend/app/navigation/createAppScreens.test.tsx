@@ -9,6 +9,11 @@ import { RootStack } from '@/frontend/app/navigation/RootStack';
 import { rootScreenOptions } from '@/frontend/app/navigation/screenOptions';
 import type { RootStackParamList } from '@/frontend/app/navigation/types';
 
+// The home screen has its own tests; here it only has to show that "Home" is the focused route.
+jest.mock('@/frontend/app/home/HomeTabs', () => ({
+  HomeTabs: jest.requireActual('@/frontend/app/temporary/TemporaryScreen').TemporaryScreen,
+}));
+
 let mockIsQABuild = false;
 jest.mock('@/frontend/screens/Settings/buildVariant', () => ({
   get isQABuild() {

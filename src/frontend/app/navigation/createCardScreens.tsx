@@ -1,5 +1,6 @@
 import type { IntlShape, MessageDescriptor } from 'react-intl';
 
+import { HomeTabs } from '@/frontend/app/home/HomeTabs';
 import { cardRouteMessages as m } from '@/frontend/app/navigation/cardRouteMessages';
 import {
   collaboratorInfoNavOptions,
@@ -35,7 +36,7 @@ export function createCardScreens(intl: Format) {
   const titledWithPlaceholder = (message: MessageDescriptor) => ({ ...titled(message), headerRight: PlaceholderCheckMark });
   return (
     <RootStack.Group key="default" screenOptions={{ presentation: 'card' }}>
-      <RootStack.Screen name="Home" component={StandIn} options={noHeader} />
+      <RootStack.Screen name="Home" component={HomeTabs} options={noHeader} />
       <RootStack.Screen name="ObservationEdit" component={StandIn} options={titled(m.observationEdit)} />
       <RootStack.Screen name="AddPhoto" component={StandIn} options={noHeader} />
       <RootStack.Screen name="AttachedPhotoPreviewModal" component={StandIn} options={sharedPhotoPreviewNavOptions(intl)} />
