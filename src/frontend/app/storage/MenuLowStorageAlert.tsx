@@ -32,9 +32,11 @@ export function MenuLowStorageAlert({ freeBytes, percentUsed }: { freeBytes: num
           {onlyLeft}
         </BodyText>
         <View
-          accessibilityRole="progressbar"
-          accessibilityLabel={onlyLeft}
-          accessibilityValue={{ min: 0, max: 100, now: percent }}
+          role="progressbar"
+          aria-label={onlyLeft}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={percent}
           style={styles.track}>
           <View testID="MENU.low-storage-bar-fill" style={[styles.fill, { width: `${fill * 100}%` }]} />
         </View>

@@ -29,7 +29,7 @@ describe('MenuLowStorageAlert', () => {
     expect(screen.getByTestId('MENU.low-storage-alert')).toHaveProp('accessibilityRole', 'alert');
     expect(screen.getByText('Only 1mb left on your device')).toBeOnTheScreen();
     const bar = screen.getByLabelText('Only 1mb left on your device');
-    expect(bar).toHaveProp('accessibilityValue', { min: 0, max: 100, now: 100 });
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 100, now: 100 });
     expect(screen.getByTestId('MENU.low-storage-bar-fill')).toHaveStyle({ width: '100%' });
   });
 

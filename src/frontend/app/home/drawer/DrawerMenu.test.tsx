@@ -80,7 +80,7 @@ it('puts the low-storage alert first, then the early-access card, then the proje
   mockEarlyAccess.isEarlyAccessEnabled = true;
   await openDrawer();
   expect(screen.getByText('Only 100mb left on your device')).toBeOnTheScreen();
-  expect(screen.getByLabelText('Only 100mb left on your device')).toHaveProp('accessibilityValue', { min: 0, max: 100, now: 90 });
+  expect(screen.getByLabelText('Only 100mb left on your device')).toHaveAccessibilityValue({ min: 0, max: 100, now: 90 });
   const drawn = JSON.stringify(screen.toJSON());
   const alertAt = drawn.indexOf('MENU.low-storage-alert');
   const earlyAccessAt = drawn.indexOf('Early Access ON');
