@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { createInterface } from 'node:readline';
 
 import { test as base } from '@playwright/test';
 
@@ -10,6 +11,8 @@ export interface Device {
   url: string;
   name: string;
   dataDir: string;
+  /** Runs one of core-service's test controls in the device process, e.g. ("receiveInvite", {...}). */
+  control<T = unknown>(name: string, ...args: unknown[]): Promise<T>;
 }
 
 function freePort(): Promise<number> {
@@ -28,9 +31,25 @@ export async function startDevice(name: string, dataDir = mkdtempSync(path.join(
   const port = await freePort();
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', 'core-service/src/main.ts', '--name', name, '--port', String(port), '--data', dataDir, '--web', 'dist'],
-    { stdio: ['ignore', 'pipe', 'pipe'] },
+    ['--import', 'tsx', 'core-service/src/testing/testDevice.ts', '--name', name, '--port', String(port), '--data', dataDir, '--web', 'dist'],
+    { stdio: ['pipe', 'pipe', 'pipe'] },
   );
+  const replies = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
+  let nextId = 1;
+  createInterface({ input: child.stdout }).on('line', (line) => {
+    if (!line.startsWith('CONTROL ')) return;
+    const reply = JSON.parse(line.slice('CONTROL '.length)) as { id: number; result?: unknown; error?: string };
+    const pending = replies.get(reply.id);
+    replies.delete(reply.id);
+    if (reply.error !== undefined) pending?.reject(new Error(reply.error));
+    else pending?.resolve(reply.result);
+  });
+  const control = <T,>(controlName: string, ...args: unknown[]) =>
+    new Promise<T>((resolve, reject) => {
+      const id = nextId++;
+      replies.set(id, { resolve: resolve as (value: unknown) => void, reject });
+      child.stdin.write(`${JSON.stringify({ id, control: controlName, args })}\n`);
+    });
   const url = await new Promise<string>((resolve, reject) => {
     let output = '';
     const onData = (chunk: Buffer) => {
@@ -42,7 +61,7 @@ export async function startDevice(name: string, dataDir = mkdtempSync(path.join(
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.once('exit', (code) => reject(new Error(`core-service exited with ${code}: ${output}`)));
   });
-  return { device: { url, name, dataDir } satisfies Device, stop: () => stopProcess(child) };
+  return { device: { url, name, dataDir, control } satisfies Device, stop: () => stopProcess(child) };
 }
 
 function stopProcess(child: ChildProcess): Promise<void> {

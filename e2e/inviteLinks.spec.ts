@@ -74,3 +74,11 @@ test('during onboarding a link opens nothing', async ({ page, device }) => {
   await page.waitForTimeout(1000);
   await expect(errorSheet(page)).toHaveCount(0);
 });
+
+test('a link to an invite this device received opens the invite sheet', async ({ page, device }) => {
+  await nameDeviceWithProject(device, 'Field phone', 'Rivers');
+  const invite = await device.control<{ inviteId: string }>('receiveInvite', { projectName: 'Lake survey' });
+  await page.goto(`${device.url}/invite/${invite.inviteId}`);
+  await expect(page.getByTestId('TEMP.screen.InviteReceived')).toBeVisible();
+  await expect(errorSheet(page)).toHaveCount(0);
+});
