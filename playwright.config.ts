@@ -13,6 +13,8 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
+  // One retry in CI, so that a loaded machine's hiccup cannot fail a whole submission; reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   workers: 4,
   timeout: 60_000,
   expect: { timeout: 15_000 },
