@@ -7,6 +7,7 @@ import { LocationContext } from '@/frontend/screens/Location/LocationContext';
 import { createLocationStore } from '@/frontend/screens/Location/locationStore';
 import { withFix, withProviderStatus } from '@/frontend/screens/Location/locationStoreTransitions';
 import { makeFix, SERVICES_OFF, SERVICES_ON } from '@/frontend/screens/Location/testing/fixtures';
+import { createUnitSystemStore, UnitSystemStoreContext } from '@/frontend/screens/Settings/unitSystemStore';
 import { DARK_GREY, WARNING_RED } from '@/frontend/sharedComponents/colors';
 
 describe('accuracyText', () => {
@@ -43,14 +44,22 @@ describe('GPSPillUI', () => {
 });
 
 describe('GPSPill', () => {
-  it('follows the live store and calls its handler when tapped', () => {
+  function renderPill(onPress = () => {}) {
     const store = createLocationStore('granted', SERVICES_ON);
-    const onPress = jest.fn();
+    const unitSystemStore = createUnitSystemStore();
     render(
-      <LocationContext.Provider value={store}>
-        <GPSPill onPress={onPress} />
-      </LocationContext.Provider>,
+      <UnitSystemStoreContext value={unitSystemStore}>
+        <LocationContext.Provider value={store}>
+          <GPSPill onPress={onPress} />
+        </LocationContext.Provider>
+      </UnitSystemStoreContext>,
     );
+    return { store, unitSystemStore };
+  }
+
+  it('follows the live store and calls its handler when tapped', () => {
+    const onPress = jest.fn();
+    const { store } = renderPill(onPress);
     expect(screen.getByText('--')).toBeTruthy();
     act(() => store.setState((state) => withFix(state, makeFix(1, 2, Date.now(), 4.5))));
     expect(screen.getByText('±5 m')).toBeTruthy();
@@ -58,5 +67,12 @@ describe('GPSPill', () => {
     expect(screen.getByText('--')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Open GPS Modal.'));
     expect(onPress).toHaveBeenCalled();
+  });
+
+  it('shows the accuracy in the unit system the user chose', () => {
+    const { store, unitSystemStore } = renderPill();
+    act(() => store.setState((state) => withFix(state, makeFix(1, 2, Date.now(), 4.5))));
+    act(() => unitSystemStore.actions.setUnitSystem('imperial'));
+    expect(screen.getByText('±15 ft')).toBeTruthy();
   });
 });

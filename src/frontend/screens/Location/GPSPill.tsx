@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { useUnitSystem } from '@/frontend/app/temporary/unitSystem';
 import { GPSPillUI } from '@/frontend/screens/Location/components/GPSPillUI';
 import { useLocationState } from '@/frontend/screens/Location/LocationContext';
 import { getLocationStatus } from '@/frontend/screens/Location/locationStatus';
+import { useUnitSystem } from '@/frontend/screens/Settings/unitSystemStore';
 
 /**
  * Whether a usable position is held, and how accurate it is. The status is worked out again whenever the

@@ -12,6 +12,7 @@ import { withFix, withProviderStatus } from '@/frontend/screens/Location/locatio
 import { makeFix, SERVICES_OFF, SERVICES_ON } from '@/frontend/screens/Location/testing/fixtures';
 import { renderWithProviders } from '@/frontend/screens/Location/testing/renderWithProviders';
 import type { LocationProviderStatus } from '@/frontend/screens/Location/types';
+import { createUnitSystemStore, UnitSystemStoreContext } from '@/frontend/screens/Settings/unitSystemStore';
 
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
 jest.mock('@/frontend/screens/Location/locationServices');
@@ -20,15 +21,18 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 async function renderScreen(providerStatus: LocationProviderStatus = SERVICES_ON) {
   const locationStore = createLocationStore('granted', providerStatus);
   const formatStore = createCoordinateFormatStore();
+  const unitSystemStore = createUnitSystemStore();
   renderWithProviders(<LocationInfoScreen />, {
     wrap: (children) => (
-      <CoordinateFormatStoreProvider store={formatStore}>
-        <LocationContext.Provider value={locationStore}>{children}</LocationContext.Provider>
-      </CoordinateFormatStoreProvider>
+      <UnitSystemStoreContext value={unitSystemStore}>
+        <CoordinateFormatStoreProvider store={formatStore}>
+          <LocationContext.Provider value={locationStore}>{children}</LocationContext.Provider>
+        </CoordinateFormatStoreProvider>
+      </UnitSystemStoreContext>
     ),
   });
   await act(async () => {});
-  return { locationStore, formatStore };
+  return { locationStore, formatStore, unitSystemStore };
 }
 
 const FIX = {
@@ -63,6 +67,15 @@ describe('LocationInfoScreen', () => {
     act(() => formatStore.actions.setFormat('dms'));
     expect(screen.getByText('Coordinates DMS')).toBeTruthy();
     expect(screen.getByText(`10° 23' 16.332" S, 72° 18' 43.283" W`)).toBeTruthy();
+  });
+
+  it('follows the unit system the user chose', async () => {
+    const { locationStore, unitSystemStore } = await renderScreen();
+    act(() => locationStore.setState((state) => withFix(state, FIX)));
+    act(() => unitSystemStore.actions.setUnitSystem('imperial'));
+    expect(await screen.findByText('15 ft')).toBeTruthy();
+    expect(screen.getByText('328 ft')).toBeTruthy();
+    expect(screen.getByText('4.92 ft/s')).toBeTruthy();
   });
 
   it('drops the fix sections when services go off, and lists the sensors as they are', async () => {

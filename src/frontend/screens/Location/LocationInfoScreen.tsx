@@ -3,7 +3,6 @@ import type { IntlShape } from 'react-intl';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useUnitSystem } from '@/frontend/app/temporary/unitSystem';
 import { InfoRow } from '@/frontend/screens/Location/components/InfoRow';
 import type { CoordinateFormat } from '@/frontend/screens/Location/coordinateFormat';
 import { useCoordinateFormat } from '@/frontend/screens/Location/coordinateFormatStore';
@@ -13,6 +12,7 @@ import { useLocationState } from '@/frontend/screens/Location/LocationContext';
 import { locationInfoMessages as m } from '@/frontend/screens/Location/messages';
 import { useLastKnownLocation } from '@/frontend/screens/Location/useLastKnownLocation';
 import { useLastUpdateTime } from '@/frontend/screens/Location/useLastUpdateTime';
+import { useUnitSystem } from '@/frontend/screens/Settings/unitSystemStore';
 import { GPS_MODAL_TEXT, WHITE } from '@/frontend/sharedComponents/colors';
 import { CustomHeaderLeft } from '@/frontend/sharedComponents/CustomHeaderLeft';
 import { DateDistance } from '@/frontend/sharedComponents/DateDistance';

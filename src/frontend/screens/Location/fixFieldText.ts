@@ -1,9 +1,9 @@
+import type { DeviceLocation } from '@/frontend/screens/Location/types';
 import {
   metersOrConversion,
   metersPerSecondOrConversion,
   type UnitSystem,
-} from '@/frontend/app/temporary/unitSystem';
-import type { DeviceLocation } from '@/frontend/screens/Location/types';
+} from '@/frontend/screens/Settings/unitConversions';
 
 export type FixField = keyof DeviceLocation['coords'];
 

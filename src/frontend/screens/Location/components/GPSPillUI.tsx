@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ExhaustivenessError } from '@/frontend/app/shared/errors';
-import { metersOrConversion, type UnitSystem } from '@/frontend/app/temporary/unitSystem';
 import type { LocationStatus } from '@/frontend/screens/Location/locationStatus';
+import { metersOrConversion, type UnitSystem } from '@/frontend/screens/Settings/unitConversions';
 import { DARK_GREY, DARK_MAGENTA, GREEN, WARNING_RED, WHITE } from '@/frontend/sharedComponents/colors';
 import { LoadingIndicator } from '@/frontend/sharedComponents/LoadingIndicator';
 import { BodyText } from '@/frontend/sharedComponents/Text';

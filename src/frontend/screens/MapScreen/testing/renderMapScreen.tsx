@@ -21,6 +21,7 @@ import { SERVICES_ON } from '@/frontend/screens/Location/testing/fixtures';
 import { AppUsageStatsProvider, createAppUsageStatsStore } from '@/frontend/screens/Privacy/appUsageStatsStore';
 import type { AppUsageStats } from '@/frontend/screens/Privacy/appUsageStats';
 import type { DeviceLocation } from '@/frontend/screens/Location/types';
+import { createUnitSystemStore, UnitSystemStoreContext } from '@/frontend/screens/Settings/unitSystemStore';
 
 export type MapTestCore = HooksTestCore & { projectId: string };
 
@@ -92,22 +93,24 @@ export function renderMapScreen(
           queryClient={core.queryClient}
         >
           <AppUsageStatsProvider value={appUsageStatsStore}>
-            <LowStorageBannerStoreProvider value={createLowStorageBannerStore()}>
-              <LocationContext.Provider value={locationStore}>
-                <SavedLocationStoreProvider store={savedLocationStore}>
-                  <ActiveProjectProvider activeProjectId={core.projectId}>
-                    <NavigationContainer ref={navigationRef}>
-                      <Stack.Navigator>
-                        <Stack.Screen name="Home" component={HomeTabs} />
-                        {OPENED_ROUTES.map((name) => (
-                          <Stack.Screen key={name} name={name} component={OpenedRoute} />
-                        ))}
-                      </Stack.Navigator>
-                    </NavigationContainer>
-                  </ActiveProjectProvider>
-                </SavedLocationStoreProvider>
-              </LocationContext.Provider>
-            </LowStorageBannerStoreProvider>
+            <UnitSystemStoreContext value={createUnitSystemStore()}>
+              <LowStorageBannerStoreProvider value={createLowStorageBannerStore()}>
+                <LocationContext.Provider value={locationStore}>
+                  <SavedLocationStoreProvider store={savedLocationStore}>
+                    <ActiveProjectProvider activeProjectId={core.projectId}>
+                      <NavigationContainer ref={navigationRef}>
+                        <Stack.Navigator>
+                          <Stack.Screen name="Home" component={HomeTabs} />
+                          {OPENED_ROUTES.map((name) => (
+                            <Stack.Screen key={name} name={name} component={OpenedRoute} />
+                          ))}
+                        </Stack.Navigator>
+                      </NavigationContainer>
+                    </ActiveProjectProvider>
+                  </SavedLocationStoreProvider>
+                </LocationContext.Provider>
+              </LowStorageBannerStoreProvider>
+            </UnitSystemStoreContext>
           </AppUsageStatsProvider>
         </TundrelCoreProvider>
       </CoreProviders>
