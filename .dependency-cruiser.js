@@ -5,13 +5,14 @@ module.exports = {
     {
       name: 'screens-use-data-hooks',
       severity: 'error',
-      from: { path: '^src/frontend/screens/' },
+      from: { path: '^src/frontend/screens/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^(packages/rpc/|src/core/(index|bridge)\\.ts)' },
     },
     {
       name: 'shell-hands-the-client-on',
       severity: 'error',
-      from: { path: '^src/frontend/app/' },
+      // Tests may drive a core directly; app code goes through the data hooks.
+      from: { path: '^src/frontend/app/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^packages/rpc/' },
     },
     {

@@ -57,6 +57,8 @@ export { getBlobUrl, getIconUrl, ICON_EXTENSIONS, PLACEHOLDER_BLOB_ID, type Icon
 export { getDataSyncCountForDevice, getSyncStore, SyncStore } from './lib/syncStore';
 export {
   BLOCKED_ROLE_ID,
+  CLOSED_CODE,
+  TIMEOUT_CODE,
   COORDINATOR_ROLE_ID,
   CREATOR_ROLE_ID,
   LEFT_ROLE_ID,
@@ -82,6 +84,7 @@ export {
   type RemoteDetectionAlertDoc,
   type SyncState,
   type TrackDoc,
+  type TundrelCoreApi,
 } from '@tundrel/rpc';
 export { TundrelCoreProvider, type TundrelCoreProviderProps } from './contexts/TundrelCoreProvider';
 export { HTTPError, isHTTPError } from './lib/http';

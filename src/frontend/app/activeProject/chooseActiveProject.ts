@@ -1,4 +1,4 @@
-import { CLOSED_CODE, TIMEOUT_CODE, type TundrelCoreApi } from '@tundrel/rpc';
+import { CLOSED_CODE, TIMEOUT_CODE, type TundrelCoreApi } from '@tundrel/core-react';
 
 import type { ActiveProjectIdStore } from '@/frontend/app/activeProject/activeProjectIdStore';
 

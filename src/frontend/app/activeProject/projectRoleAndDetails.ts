@@ -6,7 +6,7 @@ import {
   type DeviceInfo,
   type MemberRole,
   type ProjectSettingsDoc,
-} from '@tundrel/rpc';
+} from '@tundrel/core-react';
 
 import { DEFAULT_PROJECT_COLOR, SOLO_PROJECT_COLOR } from '@/frontend/app/constants';
 

@@ -21,7 +21,7 @@ describe('usePasscodeLockout', () => {
 
   it('neither re-reads nor clears while no lock runs, and follows a new lock time at once', () => {
     const clearError = jest.fn();
-    const { result, rerender } = renderHook(({ lockUntil }) => usePasscodeLockout({ lockUntil, clearError }), {
+    const { result, rerender } = renderHook(({ lockUntil }: { lockUntil: number }) => usePasscodeLockout({ lockUntil, clearError }), {
       initialProps: { lockUntil: 0 },
     });
     act(() => jest.advanceTimersByTime(60000));
