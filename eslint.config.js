@@ -1,6 +1,8 @@
 const expoConfig = require('eslint-config-expo/flat');
 const { defineConfig } = require('eslint/config');
 
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'jest/**', 'e2e/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -12,14 +14,20 @@ module.exports = defineConfig([
     rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // jest.mock factories must require their modules.
+    files: TESTS,
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['src/frontend/screens/**', 'src/frontend/app/**'],
+    ignores: TESTS,
     rules: {
       // Screens reach the core only through the data hooks, and platform libraries only through src/platform.
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
-            { name: '@tundrel/rpc', message: 'Use the data hooks of @tundrel/core-react.' },
+            { name: '@tundrel/rpc', message: 'Use the data hooks of @tundrel/core-react.', allowTypeImports: true },
             { name: 'react-native-zeroconf', message: 'Import the facility from src/platform.' },
             { name: '@maplibre/maplibre-react-native', message: 'Import the map view from src/platform.' },
             { name: 'maplibre-gl', message: 'Import the map view from src/platform.' },

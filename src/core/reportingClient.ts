@@ -24,7 +24,10 @@ export const sentryReportingClient: ReportingClient = {
   init: (options) => void Sentry.init(options),
   setUser: (user) => Sentry.setUser(user),
   addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
-  log: (level, message, attributes) => Sentry.logger[level](message, attributes),
+  log: (level, message, attributes) => {
+    const { logger } = Sentry;
+    logger[level](message, attributes);
+  },
   captureException: (error, context) => void Sentry.captureException(error, context),
   setGlobalTag: (key, value) => void Sentry.getGlobalScope().setTag(key, value),
   setGlobalContext: (name, context) => void Sentry.getGlobalScope().setContext(name, context),
