@@ -1,6 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import type { LocationSubscription } from 'expo-location';
 import { IntlProvider } from 'react-intl';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
@@ -13,6 +12,7 @@ import { createSavedLocationStore } from '@/frontend/screens/Location/savedLocat
 import { SavedLocationStoreProvider } from '@/frontend/screens/Location/SavedLocationStoreProvider';
 import { makeFix, SERVICES_OFF, SERVICES_ON } from '@/frontend/screens/Location/testing/fixtures';
 import type { DeviceLocation, LocationProviderStatus } from '@/frontend/screens/Location/types';
+import type { PositionWatchHandle } from '@/platform/foregroundLocation/types';
 
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
 jest.mock('@/frontend/screens/Location/locationServices');
@@ -33,7 +33,7 @@ async function startProvider({ status, providerStatus }: { status: string; provi
   const removeWatch = jest.fn();
   mocked.watchPosition.mockImplementation(async (onFix) => {
     deliver = onFix;
-    return { remove: removeWatch } as LocationSubscription;
+    return { remove: removeWatch };
   });
 
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
@@ -200,14 +200,14 @@ describe('LocationProvider', () => {
   });
 
   it('removes a watch whose start completes after unmounting', async () => {
-    let finishStart: (subscription: LocationSubscription) => void = () => {};
+    let finishStart: (subscription: PositionWatchHandle) => void = () => {};
     const provider = await startProvider({ status: 'denied', providerStatus: SERVICES_ON });
     mocked.watchPosition.mockReturnValue(new Promise((resolve) => (finishStart = resolve)));
     mocked.readForegroundPermission.mockResolvedValue(permission('granted'));
     await provider.changeAppState('active');
     provider.view.unmount();
     const remove = jest.fn();
-    await act(async () => finishStart({ remove } as LocationSubscription));
+    await act(async () => finishStart({ remove }));
     expect(remove).toHaveBeenCalled();
   });
 

@@ -2,6 +2,7 @@
 import * as Location from 'expo-location';
 
 import type { DeviceLocation, LocationProviderStatus } from '@/frontend/screens/Location/types';
+import * as foregroundLocation from '@/platform/foregroundLocation';
 
 export function readForegroundPermission() {
   return Location.getForegroundPermissionsAsync();
@@ -13,13 +14,10 @@ export function readProviderStatus(): Promise<LocationProviderStatus> {
 
 /** Location services' own last fix, of any age and accuracy; null when they have none. */
 export function readLastKnownPosition(): Promise<DeviceLocation | null> {
-  return Location.getLastKnownPositionAsync();
+  return foregroundLocation.readLastKnownPosition();
 }
 
 /** Every fix at the highest accuracy, without ever asking the user to change the device's settings. */
 export function watchPosition(onFix: (fix: DeviceLocation) => void) {
-  return Location.watchPositionAsync(
-    { accuracy: Location.Accuracy.BestForNavigation, mayShowUserSettingsDialog: false },
-    onFix,
-  );
+  return foregroundLocation.watchForegroundPosition(onFix);
 }

@@ -1,10 +1,10 @@
 import { captureException } from '@sentry/react-native';
-import type { LocationSubscription } from 'expo-location';
 import { useEffect } from 'react';
 
 import { watchPosition } from '@/frontend/screens/Location/locationServices';
 import type { LocationStore } from '@/frontend/screens/Location/locationStore';
 import { canWatchPosition, withFix } from '@/frontend/screens/Location/locationStoreTransitions';
+import type { PositionWatchHandle } from '@/platform/foregroundLocation/types';
 
 /**
  * One position watch for the provider's lifetime, started as soon as the permission and location
@@ -14,7 +14,7 @@ export function usePositionWatch(store: LocationStore) {
   useEffect(() => {
     let mounted = true;
     let started = false;
-    let subscription: LocationSubscription | undefined;
+    let subscription: PositionWatchHandle | undefined;
     let unsubscribe: (() => void) | undefined;
 
     function start({ retryOnFailure }: { retryOnFailure: boolean }) {

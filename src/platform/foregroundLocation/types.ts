@@ -1,0 +1,28 @@
+/** One fix as location services deliver it. */
+export interface WatchedPosition {
+  coords: {
+    latitude: number;
+    longitude: number;
+    altitude: number | null;
+    accuracy: number | null;
+    altitudeAccuracy: number | null;
+    heading: number | null;
+    speed: number | null;
+  };
+  /** Milliseconds since the epoch. */
+  timestamp: number;
+  mocked?: boolean;
+}
+
+export interface PositionWatchHandle {
+  remove(): void;
+}
+
+/**
+ * Starts a foreground watch at the highest accuracy, with no minimum time or distance between fixes and
+ * never asking the user to change the device's location settings. Completes with the handle that stops it.
+ */
+export type WatchForegroundPosition = (onFix: (fix: WatchedPosition) => void) => Promise<PositionWatchHandle>;
+
+/** Location services' own last fix, of any age and accuracy, without waiting for a new one; null when they have none. */
+export type ReadLastKnownPosition = () => Promise<WatchedPosition | null>;
