@@ -1,0 +1,34 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './device';
+import { nameDeviceWithProject } from './deviceRpc';
+
+const HERE = { latitude: -10.38787, longitude: -72.312023, accuracy: 5 };
+
+test.use({ geolocation: HERE, permissions: ['geolocation'] });
+
+/** The text drawn under "Last update" on the GPS details screen, reached from the map's GPS pill. */
+async function lastUpdateText(page: Page, url: string) {
+  await page.goto(url);
+  await page.getByTestId('MAP.gps-pill').click();
+  const details = page.getByTestId('MAIN.gps-details-scrn');
+  await expect(details.getByText('Last update', { exact: true })).toBeVisible();
+  return details.getByText('Last update', { exact: true }).locator('xpath=following-sibling::*[1]').innerText();
+}
+
+// The app follows the device's languages until the user picks one; a fix just taken reads as "now".
+const CASES = [
+  { locale: 'en-US', now: 'now' },
+  { locale: 'es-ES', now: 'ahora' },
+];
+
+for (const { locale, now } of CASES) {
+  test.describe(`with the device language ${locale}`, () => {
+    test.use({ locale });
+
+    test(`the time of the last fix is written in that language`, async ({ page, device }) => {
+      await nameDeviceWithProject(device, 'Field phone', 'Rivers');
+      expect(await lastUpdateText(page, device.url)).toBe(now);
+    });
+  });
+}
