@@ -16,10 +16,11 @@ async function lastUpdateText(page: Page, url: string) {
   return details.getByText('Last update', { exact: true }).locator('xpath=following-sibling::*[1]').innerText();
 }
 
-// The app follows the device's languages until the user picks one; a fix just taken reads as "now".
+// The app follows the device's languages until the user picks one; a fix just taken reads as "now",
+// or as some seconds ago on a slow run.
 const CASES = [
-  { locale: 'en-US', now: 'now' },
-  { locale: 'es-ES', now: 'ahora' },
+  { locale: 'en-US', now: /^(now|\d+ seconds ago)$/ },
+  { locale: 'es-ES', now: /^(ahora|hace \d+ segundos)$/ },
 ];
 
 for (const { locale, now } of CASES) {
@@ -28,7 +29,7 @@ for (const { locale, now } of CASES) {
 
     test(`the time of the last fix is written in that language`, async ({ page, device }) => {
       await nameDeviceWithProject(device, 'Field phone', 'Rivers');
-      expect(await lastUpdateText(page, device.url)).toBe(now);
+      expect(await lastUpdateText(page, device.url)).toMatch(now);
     });
   });
 }
