@@ -1,4 +1,5 @@
 import { useMutation, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
+import type { ProjectApi } from '@tundrel/rpc';
 
 import {
   getDocumentCreatedByQueryKey,
@@ -45,59 +46,44 @@ export function useDocumentCreatedBy({ projectId, originalVersionId }: { project
   );
 }
 
-function useInvalidateMembers(projectId: string) {
-  const queryClient = useQueryClient();
-  return () => {
-    void queryClient.invalidateQueries({ queryKey: getMembersQueryKey({ projectId }) });
-  };
-}
+type MemberApi = ProjectApi['$member'];
 
-export function useAddServerPeer({ projectId }: { projectId: string }) {
-  const invalidateMembers = useInvalidateMembers(projectId);
+/** A change to the project's members: the core call, then every member list of the project is refetched. */
+function useMemberMutation<Variables>(projectId: string, run: (member: MemberApi, variables: Variables) => Promise<unknown>) {
+  const queryClient = useQueryClient();
   const { data: project } = useSingleProject({ projectId });
   return filterMutationResult(
     useMutation({
       ...baseMutationOptions(),
-      mutationFn: ({
-        baseUrl,
-        dangerouslyAllowInsecureConnections,
-      }: {
-        baseUrl: string;
-        dangerouslyAllowInsecureConnections?: boolean;
-      }) => project.$member.addServerPeer(baseUrl, { dangerouslyAllowInsecureConnections }),
-      onSuccess: invalidateMembers,
+      mutationFn: (variables: Variables) => run(project.$member, variables),
+      onSuccess: () => {
+        void queryClient.invalidateQueries({ queryKey: getMembersQueryKey({ projectId }) });
+      },
     }),
   );
 }
 
+export function useAddServerPeer({ projectId }: { projectId: string }) {
+  return useMemberMutation(
+    projectId,
+    (member, { baseUrl, dangerouslyAllowInsecureConnections }: { baseUrl: string; dangerouslyAllowInsecureConnections?: boolean }) =>
+      member.addServerPeer(baseUrl, { dangerouslyAllowInsecureConnections }),
+  );
+}
+
 export function useRemoveServerPeer({ projectId }: { projectId: string }) {
-  const invalidateMembers = useInvalidateMembers(projectId);
-  const { data: project } = useSingleProject({ projectId });
-  return filterMutationResult(
-    useMutation({
-      ...baseMutationOptions(),
-      mutationFn: ({
-        serverDeviceId,
-        dangerouslyAllowInsecureConnections,
-      }: {
-        serverDeviceId: string;
-        dangerouslyAllowInsecureConnections?: boolean;
-      }) => project.$member.removeServerPeer(serverDeviceId, { dangerouslyAllowInsecureConnections }),
-      onSuccess: invalidateMembers,
-    }),
+  return useMemberMutation(
+    projectId,
+    (
+      member,
+      { serverDeviceId, dangerouslyAllowInsecureConnections }: { serverDeviceId: string; dangerouslyAllowInsecureConnections?: boolean },
+    ) => member.removeServerPeer(serverDeviceId, { dangerouslyAllowInsecureConnections }),
   );
 }
 
 /** A reason travels only when it is a non-empty text; otherwise the core gets the device id alone. */
 export function useRemoveMember({ projectId }: { projectId: string }) {
-  const invalidateMembers = useInvalidateMembers(projectId);
-  const { data: project } = useSingleProject({ projectId });
-  return filterMutationResult(
-    useMutation({
-      ...baseMutationOptions(),
-      mutationFn: ({ deviceId, reason }: { deviceId: string; reason?: string }) =>
-        reason ? project.$member.remove(deviceId, { reason }) : project.$member.remove(deviceId),
-      onSuccess: invalidateMembers,
-    }),
+  return useMemberMutation(projectId, (member, { deviceId, reason }: { deviceId: string; reason?: string }) =>
+    reason ? member.remove(deviceId, { reason }) : member.remove(deviceId),
   );
 }
