@@ -62,7 +62,7 @@ export function GeoJSONSource({ onPress, ...props }: GeoJSONSourceProps) {
   );
 }
 
-// The library's style types come from an older copy of the style specification than ours; the fields are the same.
+// The library's style types come from an older release of MapLibre's style types than ours; the fields are the same.
 export const MapLayer = (props: MapLayerProps) => <Layer {...(props as LayerProps)} />;
 
 export const UserLocationPuck = ({ minDisplacement }: UserLocationPuckProps) => (
