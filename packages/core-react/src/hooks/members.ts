@@ -49,7 +49,7 @@ export function useDocumentCreatedBy({ projectId, originalVersionId }: { project
 type MemberApi = ProjectApi['$member'];
 
 /** A change to the project's members: the core call, then every member list of the project is refetched. */
-function useMemberMutation<Variables>(projectId: string, run: (member: MemberApi, variables: Variables) => Promise<unknown>) {
+function useMemberMutation<Variables, Result>(projectId: string, run: (member: MemberApi, variables: Variables) => Promise<Result>) {
   const queryClient = useQueryClient();
   const { data: project } = useSingleProject({ projectId });
   return filterMutationResult(
