@@ -10,7 +10,10 @@ test.use({ geolocation: HERE, permissions: ['geolocation'] });
 /** The text drawn under "Last update" on the GPS details screen, reached from the map's GPS pill. */
 async function lastUpdateText(page: Page, url: string) {
   await page.goto(url);
-  await page.getByTestId('MAP.gps-pill').click();
+  const pill = page.getByTestId('MAP.gps-pill');
+  // The pill opens the details once it has the browser's fix.
+  await expect(pill).toHaveText('±5 m');
+  await pill.click();
   const details = page.getByTestId('MAIN.gps-details-scrn');
   await expect(details.getByText('Last update', { exact: true })).toBeVisible();
   return details.getByText('Last update', { exact: true }).locator('xpath=following-sibling::*[1]').innerText();
