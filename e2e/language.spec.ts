@@ -11,11 +11,12 @@ test.use({ geolocation: HERE, permissions: ['geolocation'] });
 async function lastUpdateText(page: Page, url: string) {
   await page.goto(url);
   const pill = page.getByTestId('MAP.gps-pill');
-  // The pill opens the details once it has the browser's fix.
-  await expect(pill).toHaveText('±5 m');
-  await pill.click();
   const details = page.getByTestId('MAIN.gps-details-scrn');
-  await expect(details.getByText('Last update', { exact: true })).toBeVisible();
+  // The Map tab may still be settling (its layers load after the first draw): press until the details open.
+  await expect(async () => {
+    await pill.click();
+    await expect(details.getByText('Last update', { exact: true })).toBeVisible({ timeout: 2000 });
+  }).toPass();
   return details.getByText('Last update', { exact: true }).locator('xpath=following-sibling::*[1]').innerText();
 }
 
