@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTracking } from '@/frontend/app/temporary/trackStore';
@@ -68,7 +68,12 @@ export function MapContent() {
             followUserLocation={following && coords !== undefined}
           />
           {coords && <UserLocationPuck minDisplacement={isTracking ? 0 : 3} />}
-          {authState !== 'obscured' && <ProjectDataLayers location={location} />}
+          {authState !== 'obscured' && (
+            // The layers wait for their data on their own, so that the map itself never leaves the screen.
+            <Suspense fallback={null}>
+              <ProjectDataLayers location={location} />
+            </Suspense>
+          )}
         </MapView>
       )}
       <MapLowStorageBanner />
