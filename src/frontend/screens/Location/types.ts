@@ -1,18 +1,7 @@
+import type { WatchedPosition } from '@/platform/foregroundLocation/types';
+
 /** One fix as location services deliver it. */
-export interface DeviceLocation {
-  coords: {
-    latitude: number;
-    longitude: number;
-    altitude: number | null;
-    accuracy: number | null;
-    altitudeAccuracy: number | null;
-    heading: number | null;
-    speed: number | null;
-  };
-  /** Milliseconds since the epoch. */
-  timestamp: number;
-  mocked?: boolean;
-}
+export type DeviceLocation = WatchedPosition;
 
 /** The provider status, kept whole: any further yes/no fields location services report stay in the record. */
 export interface LocationProviderStatus {
