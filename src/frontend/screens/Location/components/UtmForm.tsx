@@ -45,6 +45,39 @@ function Column({ label, field, error, children }: { label: string; field: Manua
   );
 }
 
+/** Easting or northing: whole metres with the direction's suffix beside the field. */
+function DistanceColumn({
+  label,
+  field,
+  error,
+  value,
+  onChangeText,
+  suffix,
+}: {
+  label: string;
+  field: 'easting' | 'northing';
+  error?: Error;
+  value: string;
+  onChangeText: (value: string) => void;
+  suffix: string;
+}) {
+  return (
+    <Column label={label} field={field} error={error}>
+      <View style={styles.withUnit}>
+        <EntryTextInput
+          style={styles.grow}
+          value={value}
+          onChangeText={onChangeText}
+          keyboardType="number-pad"
+          placeholder="XXXXXX"
+          accessibilityLabel={label}
+        />
+        <BodyText variant="large">{suffix}</BodyText>
+      </View>
+    </Column>
+  );
+}
+
 /** UTM zone, band letter, easting and northing. */
 export function UtmForm({ initialCoordinates, onValueUpdate, shownError }: ManualEntryFormProps) {
   const { formatMessage } = useIntl();
@@ -86,32 +119,22 @@ export function UtmForm({ initialCoordinates, onValueUpdate, shownError }: Manua
         </Column>
       </View>
       <View style={styles.row}>
-        <Column label={eastingLabel} field="easting" error={shownError}>
-          <View style={styles.withUnit}>
-            <EntryTextInput
-              style={styles.grow}
-              value={text.easting}
-              onChangeText={update('easting')}
-              keyboardType="number-pad"
-              placeholder="XXXXXX"
-              accessibilityLabel={eastingLabel}
-            />
-            <BodyText variant="large">{formatMessage(m.eastingSuffix)}</BodyText>
-          </View>
-        </Column>
-        <Column label={northingLabel} field="northing" error={shownError}>
-          <View style={styles.withUnit}>
-            <EntryTextInput
-              style={styles.grow}
-              value={text.northing}
-              onChangeText={update('northing')}
-              keyboardType="number-pad"
-              placeholder="XXXXXX"
-              accessibilityLabel={northingLabel}
-            />
-            <BodyText variant="large">{formatMessage(m.northingSuffix)}</BodyText>
-          </View>
-        </Column>
+        <DistanceColumn
+          label={eastingLabel}
+          field="easting"
+          error={shownError}
+          value={text.easting}
+          onChangeText={update('easting')}
+          suffix={formatMessage(m.eastingSuffix)}
+        />
+        <DistanceColumn
+          label={northingLabel}
+          field="northing"
+          error={shownError}
+          value={text.northing}
+          onChangeText={update('northing')}
+          suffix={formatMessage(m.northingSuffix)}
+        />
       </View>
     </View>
   );
