@@ -2,20 +2,19 @@ import type { MapShare } from '@tundrel/rpc';
 
 import { openEventStream } from '@tundrel/core-react/src/lib/eventStream';
 
-import { startMapShareDevice, type MapShareDevice } from './testing';
+import { startMapSharePair, type MapShareDevice } from './testing';
 
 const MAP = Buffer.alloc(200_000, 7);
 
 let sender: MapShareDevice;
 let receiver: MapShareDevice;
 
+let closePair: () => Promise<void>;
+
 beforeEach(async () => {
-  [sender, receiver] = await Promise.all([startMapShareDevice('sender'), startMapShareDevice('receiver')]);
-  sender.maps.putCustomMap(MAP, 'Valley');
+  ({ sender, receiver, close: closePair } = await startMapSharePair(MAP));
 });
-afterEach(async () => {
-  await Promise.all([sender.close(), receiver.close()]);
-});
+afterEach(() => closePair());
 
 async function call(device: MapShareDevice, method: string, path: string, json?: unknown) {
   const response = await fetch(device.baseUrl + path, {

@@ -103,3 +103,10 @@ export async function startMapShareDevice(name = 'map-share-device'): Promise<Ma
     },
   };
 }
+
+/** A sending device holding `map` as its custom map "Valley", and a receiving device. */
+export async function startMapSharePair(map: Buffer) {
+  const [sender, receiver] = await Promise.all([startMapShareDevice('sender'), startMapShareDevice('receiver')]);
+  sender.maps.putCustomMap(map, 'Valley');
+  return { sender, receiver, close: () => Promise.all([sender.close(), receiver.close()]).then(() => undefined) };
+}

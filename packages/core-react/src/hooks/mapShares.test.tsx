@@ -1,6 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { startMapShareDevice, type MapShareDevice } from '../../../../core-service/src/mapShares/testing';
+import { startMapSharePair, type MapShareDevice } from '../../../../core-service/src/mapShares/testing';
 import type { MapShare } from '../lib/mapShareStatus';
 import { createCoreProviderWrapper } from '../testing/coreProviderWrapper';
 import { HookProbe } from '../testing/HookProbe';
@@ -20,13 +20,12 @@ const MAP = Buffer.alloc(50_000, 1);
 let sender: MapShareDevice;
 let receiver: MapShareDevice;
 
+let closePair: () => Promise<void>;
+
 beforeEach(async () => {
-  [sender, receiver] = await Promise.all([startMapShareDevice('sender'), startMapShareDevice('receiver')]);
-  sender.maps.putCustomMap(MAP, 'Valley');
+  ({ sender, receiver, close: closePair } = await startMapSharePair(MAP));
 });
-afterEach(async () => {
-  await Promise.all([sender.close(), receiver.close()]);
-});
+afterEach(() => closePair());
 
 const useSending = () => ({ send: useSendMapShare(), cancel: useCancelSentMapShare() });
 const useReceiving = () => ({

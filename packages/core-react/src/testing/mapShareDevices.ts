@@ -1,7 +1,7 @@
 /* Test-only: a sending and a receiving device with their map-share stores, as two phones would hold them. */
 import { QueryClient } from '@tanstack/react-query';
 
-import { startMapShareDevice, type MapShareDevice } from '../../../../core-service/src/mapShares/testing';
+import { startMapSharePair, type MapShareDevice } from '../../../../core-service/src/mapShares/testing';
 import { createMapServerApi } from '../lib/mapServerApi';
 import type { MapShareList } from '../lib/mapShareList';
 import type { MapSharesStore } from '../lib/mapSharesStore';
@@ -28,8 +28,8 @@ export function recordStatuses<A>(store: MapSharesStore<A>) {
 }
 
 export async function startMapShareDevices() {
-  const [sender, receiver] = await Promise.all([startMapShareDevice('sender'), startMapShareDevice('receiver')]);
-  sender.maps.putCustomMap(TEST_MAP, 'Valley');
+  const pair = await startMapSharePair(TEST_MAP);
+  const { sender, receiver } = pair;
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
   const sent = createSentMapSharesStore({ clientApi: sender.client, mapServerApi: mapServerApiOf(sender) });
   const received = createReceivedMapSharesStore({ clientApi: receiver.client, mapServerApi: mapServerApiOf(receiver), queryClient });
@@ -41,7 +41,7 @@ export async function startMapShareDevices() {
     received,
     async close() {
       queryClient.clear();
-      await Promise.all([sender.close(), receiver.close()]);
+      await pair.close();
     },
   };
 }
