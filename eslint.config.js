@@ -28,6 +28,7 @@ module.exports = defineConfig([
         {
           paths: [
             { name: '@tundrel/rpc', message: 'Use the data hooks of @tundrel/core-react.', allowTypeImports: true },
+            { name: '@tundrel/core-contract', message: 'Use the data hooks of @tundrel/core-react.', allowTypeImports: true },
             { name: 'react-native-zeroconf', message: 'Import the facility from src/platform.' },
             { name: '@maplibre/maplibre-react-native', message: 'Import the map view from src/platform.' },
             { name: 'maplibre-gl', message: 'Import the map view from src/platform.' },

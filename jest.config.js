@@ -20,7 +20,7 @@ const transformModules = [
   'geodesy',
 ];
 
-/** The app and the data-hooks package run under jest-expo; the RPC library and core-service under plain Node. */
+/** The app and the data-hooks package run under jest-expo; the RPC library, the core contract and core-service under plain Node. */
 module.exports = {
   // Generous, so that a loaded machine never fails a test on time alone; nothing here measures speed.
   testTimeout: 30000,
@@ -39,7 +39,7 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
-      testMatch: ['<rootDir>/packages/rpc/**/*.test.ts', '<rootDir>/core-service/**/*.test.ts'],
+      testMatch: ['<rootDir>/packages/rpc/**/*.test.ts', '<rootDir>/packages/core-contract/**/*.test.ts', '<rootDir>/core-service/**/*.test.ts'],
     },
   ],
 };

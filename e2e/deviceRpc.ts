@@ -1,4 +1,5 @@
-import { createTundrelCoreClient, EventPort, type TundrelCoreApi } from '@tundrel/rpc';
+import { createTundrelCoreClient, type TundrelCoreApi } from '@tundrel/core-contract';
+import { EventPort } from '@tundrel/rpc';
 import WebSocket from 'ws';
 
 import type { Device } from './device';

@@ -8,7 +8,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { createTundrelCoreClient, createTundrelServicesClient, EventPort } from '@tundrel/rpc';
+import { createTundrelCoreClient, createTundrelServicesClient } from '@tundrel/core-contract';
+import { EventPort } from '@tundrel/rpc';
 import WebSocket, { WebSocketServer } from 'ws';
 
 import { createCore } from '../src/createCore';

@@ -1,4 +1,5 @@
-import { CREATOR_ROLE_ID, RpcError } from '@tundrel/rpc';
+import { CREATOR_ROLE_ID } from '@tundrel/core-contract';
+import { RpcError } from '@tundrel/rpc';
 import WebSocket from 'ws';
 
 import { createCore } from './createCore';

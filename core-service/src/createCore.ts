@@ -2,7 +2,8 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { RpcHandle, TundrelCoreMethods, TundrelServicesApi } from '@tundrel/rpc';
+import type { TundrelCoreMethods, TundrelServicesApi } from '@tundrel/core-contract';
+import type { RpcHandle } from '@tundrel/rpc';
 
 import type { CoreContext, CoreEvent } from './context';
 import { createDeviceApi, loadDeviceInfo } from './device/deviceApi';
@@ -11,7 +12,7 @@ import { createIconStore } from './categories/iconStore';
 import { createDocumentStore } from './documents/documentStore';
 import { createTranslations } from './documents/translations';
 import { createDeviceFiles } from './files/deviceFiles';
-import { createReceivedInvites } from './invites/receivedInvites';
+import { createReceivedInvites, type ReceivedInvites } from './invites/receivedInvites';
 import { createCustomMapStore } from './maps/customMap';
 import { customMapSharing } from './mapShares/customMapSharing';
 import { loopbackPeers } from './mapShares/loopbackPeers';
@@ -33,6 +34,12 @@ export interface CoreOptions {
   dataDir: string;
 }
 
+/** The stores of a core whose storage is open, with the invites it received. */
+export interface StartedParts extends CoreParts {
+  /** Made from the other parts, since accepting an invite creates a project with them. */
+  invites: ReceivedInvites;
+}
+
 export interface Core {
   readonly name: string;
   /** Resolves once storage is open and the backend state is "STARTED". */
@@ -48,7 +55,7 @@ export interface Core {
   /** Sends an event to every open connection. */
   emit(event: CoreEvent): void;
   /** The open stores; undefined until `ready`. */
-  parts(): CoreParts | undefined;
+  parts(): StartedParts | undefined;
   close(): void;
 }
 
@@ -63,7 +70,7 @@ export function createCore({ name, dataDir }: CoreOptions): Core {
   let state: BackendState = { state: STARTING_STATE };
   let db: Db | undefined;
   let shared: CoreContext | undefined;
-  let parts: CoreParts | undefined;
+  let parts: StartedParts | undefined;
   let closed = false;
 
   const servicesApi: TundrelServicesApi = {
@@ -98,7 +105,7 @@ export function createCore({ name, dataDir }: CoreOptions): Core {
     };
     const files = createDeviceFiles(folder);
     const customMap = createCustomMapStore(folder, meta);
-    parts = {
+    const stores: CoreParts = {
       context: shared,
       projects: createProjectStore(db),
       documents: createDocumentStore(db),
@@ -109,10 +116,10 @@ export function createCore({ name, dataDir }: CoreOptions): Core {
       customMap,
       mapSharing: createMapSharing(shared, customMapSharing(customMap), loopbackPeers),
     };
-    parts.invites = createReceivedInvites(parts);
+    parts = { ...stores, invites: createReceivedInvites(stores) };
     const api: TundrelCoreMethods<RpcHandle> = {
       ...createDeviceApi(meta),
-      ...createProjectsApi(parts).api,
+      ...createProjectsApi(stores).api,
       invite: parts.invites.api,
       ...createUnconnectedApi(),
       ...parts.mapSharing.api,

@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { createServer, type AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 
-import { EventPort, createTundrelCoreClient } from '@tundrel/rpc';
+import { createTundrelCoreClient } from '@tundrel/core-contract';
+import { EventPort } from '@tundrel/rpc';
 import WebSocket from 'ws';
 
 import { rawRequest } from './testing/rawHttp';

@@ -4,7 +4,6 @@ import type { CoreContext } from './context';
 import type { DocumentStore } from './documents/documentStore';
 import type { Translations } from './documents/translations';
 import type { DeviceFiles } from './files/deviceFiles';
-import type { ReceivedInvites } from './invites/receivedInvites';
 import type { CustomMapStore } from './maps/customMap';
 import type { MapSharing } from './mapShares/mapShares';
 import type { ProjectStore } from './projects/projectStore';
@@ -20,6 +19,4 @@ export interface CoreParts {
   icons: IconStore;
   customMap: CustomMapStore;
   mapSharing: MapSharing;
-  /** Set once the parts above exist, since accepting an invite creates a project with them. */
-  invites?: ReceivedInvites;
 }

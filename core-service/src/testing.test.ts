@@ -1,4 +1,4 @@
-import { createTundrelCoreClient } from '@tundrel/rpc';
+import { createTundrelCoreClient } from '@tundrel/core-contract';
 
 import { startTestCore } from './testing';
 

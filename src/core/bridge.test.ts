@@ -1,6 +1,6 @@
 import { getTestCore } from '@/platform/tundrelCore/testCoreModule';
 
-import { state, tundrel, tundrelServicesClient } from './bridge';
+import { clientApi, state, tundrelServicesClient } from './bridge';
 
 describe('core bridge', () => {
   it('reaches the core and its services over one port once the core has started', async () => {
@@ -14,7 +14,7 @@ describe('core bridge', () => {
       });
     });
     expect(started).toBe('STARTED');
-    const [info, baseUrl] = await Promise.all([tundrel.getDeviceInfo(), tundrelServicesClient.mapServer.getBaseUrl()]);
+    const [info, baseUrl] = await Promise.all([clientApi.getDeviceInfo(), tundrelServicesClient.mapServer.getBaseUrl()]);
     expect(info.deviceId).toEqual(expect.any(String));
     expect(baseUrl).toBe((await getTestCore()).baseUrl);
   });

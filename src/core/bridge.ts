@@ -1,4 +1,4 @@
-import { createTundrelCoreClient, createTundrelServicesClient } from '@tundrel/rpc';
+import { createTundrelCoreClient, createTundrelServicesClient } from '@tundrel/core-contract';
 
 import { openTundrelCore } from '@/platform/tundrelCore';
 
@@ -30,7 +30,7 @@ const launch = readSentryPreferencesAtLaunch();
 /** Fixed for the process: tracing needs both diagnostics and debug on at launch. */
 export const traceRequests = launch.diagnosticsEnabled === true && launch.debug === true;
 
-export const tundrel = createTundrelCoreClient(port, {
+export const clientApi = createTundrelCoreClient(port, {
   timeout: RPC_TIMEOUT_MS,
   onRequestHook: createRequestHook({ traceRequests }),
 });

@@ -1,9 +1,9 @@
 // The app's entry to the core service.
 export {
+  clientApi,
   getNotificationPermissionsAsync,
   requestNotificationPermissionsAsync,
   setServiceNotification,
   state,
-  tundrel,
   tundrelServicesClient,
 } from './bridge';

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { copyFileSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { BlobId, BlobType, BlobVariant, CreatedBlob } from '@tundrel/rpc';
+import type { BlobId, BlobType, BlobVariant, CreatedBlob } from '@tundrel/core-contract';
 
 import type { Db } from '../storage/database';
 import { ErrorCode, coreError } from '../errors';

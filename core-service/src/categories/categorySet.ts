@@ -1,4 +1,4 @@
-import type { FieldOption, Geometry, TagValue } from '@tundrel/rpc';
+import type { FieldOption, Geometry, TagValue } from '@tundrel/core-contract';
 
 import { ErrorCode, coreError } from '../errors';
 import { isRecord, type PlainRecord } from '../validation';

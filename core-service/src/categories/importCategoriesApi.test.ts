@@ -1,4 +1,4 @@
-import type { ProjectApi } from '@tundrel/rpc';
+import type { ProjectApi } from '@tundrel/core-contract';
 
 import { circlePng } from './circlePng';
 import { startConnectedCore, type ConnectedTestCore } from '../testing/clients';

@@ -1,4 +1,4 @@
-import type { ProjectMethods } from '@tundrel/rpc';
+import type { ProjectMethods } from '@tundrel/core-contract';
 
 import { ErrorCode, coreError } from '../errors';
 import type { CoreParts } from '../parts';

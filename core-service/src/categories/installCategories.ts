@@ -1,4 +1,4 @@
-import type { ProjectSettingsDoc } from '@tundrel/rpc';
+import type { ProjectSettingsDoc } from '@tundrel/core-contract';
 
 import type { DocumentStore } from '../documents/documentStore';
 import type { DocTexts, Translations } from '../documents/translations';

@@ -1,4 +1,4 @@
-import type { DeviceInfo, DeviceType } from '@tundrel/rpc';
+import type { DeviceInfo, DeviceType } from '@tundrel/core-contract';
 
 import type { MetaStore } from '../storage/database';
 import { ErrorCode, coreError } from '../errors';

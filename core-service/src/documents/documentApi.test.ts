@@ -1,4 +1,4 @@
-import { DocAlreadyDeletedError, type ProjectApi } from '@tundrel/rpc';
+import { DocAlreadyDeletedError, type ProjectApi } from '@tundrel/core-contract';
 
 import { startConnectedCore, type ConnectedTestCore } from '../testing/clients';
 

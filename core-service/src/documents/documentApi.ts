@@ -1,4 +1,4 @@
-import { DocAlreadyDeletedError, type DocumentMethods, type DocumentType } from '@tundrel/rpc';
+import { DocAlreadyDeletedError, type DocumentMethods, type DocumentType } from '@tundrel/core-contract';
 
 import { ErrorCode, coreError } from '../errors';
 import { optionalRecord, requireText } from '../validation';

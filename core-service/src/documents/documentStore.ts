@@ -1,4 +1,4 @@
-import { ENVELOPE_KEYS, type DocumentEnvelope, type DocumentType } from '@tundrel/rpc';
+import { ENVELOPE_KEYS, type DocumentEnvelope, type DocumentType } from '@tundrel/core-contract';
 
 import type { Db } from '../storage/database';
 import { randomId } from '../ids';

@@ -1,4 +1,4 @@
-import type { DocumentType } from '@tundrel/rpc';
+import type { DocumentType } from '@tundrel/core-contract';
 
 import { ErrorCode, coreError } from '../errors';
 import { isRecord, type PlainRecord } from '../validation';

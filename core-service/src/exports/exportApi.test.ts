@@ -2,7 +2,7 @@ import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 
-import type { ProjectApi } from '@tundrel/rpc';
+import type { ProjectApi } from '@tundrel/core-contract';
 
 import { startConnectedCore, type ConnectedTestCore } from '../testing/clients';
 import { rawRequest } from '../testing/rawHttp';

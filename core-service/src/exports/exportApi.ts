@@ -2,7 +2,7 @@ import { createWriteStream, mkdirSync, promises as fs } from 'node:fs';
 import { join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 
-import type { BlobType, ExportOptions, ProjectMethods } from '@tundrel/rpc';
+import type { BlobType, ExportOptions, ProjectMethods } from '@tundrel/core-contract';
 import yazl from 'yazl';
 
 import type { StoredDoc } from '../documents/documentStore';

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 
-import type { RequestPath, Route } from '../http/deviceServer';
+import type { RequestPath, Route } from '../http/route';
 import { randomId } from '../ids';
 import { UNTRUSTED_CONTENT_HEADERS, contentTypeFor, sendError, sendJson, serveFile } from '../http/respond';
 import type { DeviceFile, DeviceFiles } from './deviceFiles';

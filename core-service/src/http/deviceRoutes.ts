@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Core } from '../createCore';
 import { filesRoute } from '../files/filesRoute';
 import type { CoreParts } from '../parts';
-import type { Route } from './deviceServer';
+import type { Route } from './route';
 import { createGlyphSource, type GlyphSource } from '../maps/glyphs';
 import { mapRoute } from '../maps/mapRoute';
 import { mediaRoutes } from './mediaRoutes';

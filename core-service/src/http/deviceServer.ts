@@ -7,19 +7,8 @@ import { WebSocketServer } from 'ws';
 import type { Core } from '../createCore';
 import { splitPath } from './pathSegments';
 import { sendError } from './respond';
+import type { Route } from './route';
 import { serveWebApp } from './webApp';
-
-export interface RequestPath {
-  segments: string[];
-  trailingSlash: boolean;
-  query: URLSearchParams;
-}
-
-/** One family of HTTP endpoints, reached by the first path segment. */
-export interface Route {
-  prefix: string;
-  handle(req: IncomingMessage, res: ServerResponse, path: RequestPath): void | Promise<void>;
-}
 
 export interface DeviceServerOptions {
   core: Core;

@@ -1,4 +1,4 @@
-import type { ProjectApi } from '@tundrel/rpc';
+import type { ProjectApi } from '@tundrel/core-contract';
 
 import { startConnectedCore, type ConnectedTestCore } from '../testing/clients';
 import { rawRequest } from '../testing/rawHttp';

@@ -1,7 +1,7 @@
 import type { BlobStore } from '../blobs/blobStore';
 import { checkBlobId } from '../blobs/blobStore';
 import type { IconMime, IconStore } from '../categories/iconStore';
-import type { Route } from './deviceServer';
+import type { Route } from './route';
 import { UNTRUSTED_CONTENT_HEADERS, sendError, serveBytes, serveFile } from './respond';
 
 const ICON_FILE = /^(small|medium|large)(?:@(\d+(?:\.\d+)?)x)?\.(svg|png)$/;

@@ -1,4 +1,4 @@
-import { COORDINATOR_ROLE_ID, CREATOR_ROLE_ID, type Invite } from '@tundrel/rpc';
+import { COORDINATOR_ROLE_ID, CREATOR_ROLE_ID, type Invite } from '@tundrel/core-contract';
 
 import { startConnectedCore, type ConnectedTestCore } from '../testing/clients';
 

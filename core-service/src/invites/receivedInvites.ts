@@ -1,4 +1,4 @@
-import { COORDINATOR_ROLE_ID, MEMBER_ROLE_ID, type Invite, type InviteMethods } from '@tundrel/rpc';
+import { COORDINATOR_ROLE_ID, MEMBER_ROLE_ID, type Invite, type InviteMethods } from '@tundrel/core-contract';
 
 import type { CoreContext } from '../context';
 import { ErrorCode, coreError } from '../errors';

@@ -1,10 +1,10 @@
 import { writeFileSync } from 'node:fs';
 
-import { openEventStream } from '@tundrel/core-react/src/lib/eventStream';
-import { createTundrelCoreClient, type MapShare } from '@tundrel/rpc';
+import { createTundrelCoreClient, type MapShare } from '@tundrel/core-contract';
 
 import { startTestCore, type TestCore } from '../testing';
 import { rawRequest } from '../testing/rawHttp';
+import { followShareStates } from '../testing/shareStates';
 import { makeZip } from '../testing/zipFixture';
 
 const GOOD_MAP = makeZip([{ name: 'style.json', data: JSON.stringify({ version: 8, name: 'Valley', sources: {}, layers: [] }) }]);
@@ -26,19 +26,7 @@ async function json(device: TestCore, method: string, path: string, body?: unkno
 }
 
 /** The first final state a stream reports. */
-const finalState = (device: TestCore, path: string) =>
-  new Promise<Record<string, unknown>>((resolve) => {
-    const stream = openEventStream({
-      url: device.baseUrl + path,
-      fetch,
-      onMessage: ({ data }) => {
-        const state = JSON.parse(data);
-        if (state.status === 'pending' || state.status === 'downloading') return;
-        stream.close();
-        resolve(state);
-      },
-    });
-  });
+const finalState = (device: TestCore, path: string) => followShareStates(device.baseUrl + path).final;
 
 /** A share of the sender's custom map, handed over by the sender's core and downloaded by the receiver. */
 async function shareAndDownload() {

@@ -1,8 +1,9 @@
 import { createReadStream, mkdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { CUSTOM_MAP_ID } from '@tundrel/core-contract';
+
 import { randomId } from '../ids';
-import { CUSTOM_MAP_ID } from '@tundrel/core-react/src/lib/mapIds';
 import { openMapFile, type CustomMapStore } from '../maps/customMap';
 import { errors } from './mapShareFailure';
 import type { SharedMaps } from './sharedMaps';

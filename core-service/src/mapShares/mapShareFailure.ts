@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { errors, StatusError } from '@tundrel/core-react/src/lib/mapServerErrors';
+import { errors, StatusError } from '@tundrel/core-contract';
 
 import { sendJson } from '../http/respond';
 

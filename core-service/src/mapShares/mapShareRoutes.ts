@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { RequestPath, Route } from '../http/deviceServer';
+import type { RequestPath, Route } from '../http/route';
 import { sendJson } from '../http/respond';
 import { isRecord } from '../validation';
 import { errors, sendFailure } from './mapShareFailure';

@@ -1,7 +1,6 @@
-import type { MapShare } from '@tundrel/rpc';
+import type { MapShare } from '@tundrel/core-contract';
 
-import { openEventStream } from '@tundrel/core-react/src/lib/eventStream';
-
+import { followShareStates } from '../testing/shareStates';
 import { startMapSharePair, type MapShareDevice } from './testing';
 
 const MAP = Buffer.alloc(200_000, 7);
@@ -26,25 +25,7 @@ async function call(device: MapShareDevice, method: string, path: string, json?:
   return { status: response.status, body: text === '' ? undefined : JSON.parse(text) };
 }
 
-/** Every state a stream reports, and a promise for the last one once the stream has reached a final status. */
-function follow(device: MapShareDevice, path: string) {
-  const states: Record<string, unknown>[] = [];
-  const final = new Promise<Record<string, unknown>>((resolve) => {
-    const stream = openEventStream({
-      url: device.baseUrl + path,
-      fetch,
-      onMessage: ({ data }) => {
-        const state = JSON.parse(data);
-        states.push(state);
-        if (!['pending', 'downloading'].includes(state.status)) {
-          stream.close();
-          resolve(state);
-        }
-      },
-    });
-  });
-  return { states, final };
-}
+const follow = (device: MapShareDevice, path: string) => followShareStates(device.baseUrl + path);
 
 /** A share created on the sender and delivered to the receiver, as the receiver's core reported it. */
 async function offer(): Promise<MapShare> {

@@ -1,9 +1,9 @@
-import type { MapShare, TundrelCoreMethods } from '@tundrel/rpc';
+import type { MapShare, TundrelCoreMethods } from '@tundrel/core-contract';
 
 import type { CoreContext } from '../context';
 import { loadDeviceInfo } from '../device/deviceApi';
 import { ErrorCode, coreError } from '../errors';
-import type { Route } from '../http/deviceServer';
+import type { Route } from '../http/route';
 import { requireRecord, requireText } from '../validation';
 import { mapShareRoutes } from './mapShareRoutes';
 import { checkPeerUrl, peerRequest, readJson } from './peerRequest';

@@ -3,7 +3,7 @@ import { rm } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { pipeline } from 'node:stream/promises';
 
-import type { MapShare } from '@tundrel/rpc';
+import type { MapShare } from '@tundrel/core-contract';
 
 import { randomId } from '../ids';
 import { isRecord } from '../validation';

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { MapShare } from '@tundrel/rpc';
+import type { MapShare } from '@tundrel/core-contract';
 
 import { randomId } from '../ids';
 import { errors } from './mapShareFailure';

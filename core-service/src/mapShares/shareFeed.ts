@@ -1,17 +1,17 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-export type ShareStatus = 'pending' | 'downloading' | 'declined' | 'canceled' | 'aborted' | 'completed' | 'error';
+import type { MapShareStatus } from '@tundrel/core-contract';
 
 /** What a share's event stream reports: its status and, as they apply, progress, reason and error. */
 export interface ShareState {
-  status: ShareStatus;
+  status: MapShareStatus;
   bytesDownloaded?: number;
   reason?: string;
   error?: { message: string; code: string };
 }
 
-const FINAL: ReadonlySet<ShareStatus> = new Set(['declined', 'canceled', 'aborted', 'completed', 'error']);
-export const isFinal = (status: ShareStatus) => FINAL.has(status);
+const FINAL: ReadonlySet<MapShareStatus> = new Set(['declined', 'canceled', 'aborted', 'completed', 'error']);
+export const isFinal = (status: MapShareStatus) => FINAL.has(status);
 
 /**
  * The state of one share or download with the server-sent-event streams that follow it. A stream gets

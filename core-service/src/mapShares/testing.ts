@@ -7,10 +7,12 @@ import { createReadStream, existsSync, mkdirSync, readFileSync, renameSync, stat
 import { join } from 'node:path';
 import { PassThrough, type Readable } from 'node:stream';
 
-import { EventPort, createTundrelCoreClient, type TundrelCoreApi } from '@tundrel/rpc';
+import { createTundrelCoreClient, type TundrelCoreApi } from '@tundrel/core-contract';
+import { EventPort } from '@tundrel/rpc';
 
 import { createCore, type Core } from '../createCore';
-import { createDeviceServer, type Route } from '../http/deviceServer';
+import { createDeviceServer } from '../http/deviceServer';
+import type { Route } from '../http/route';
 import { randomId } from '../ids';
 import { loopbackPeers } from './loopbackPeers';
 import { createMapSharing, type MapSharing } from './mapShares';

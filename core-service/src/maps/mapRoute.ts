@@ -2,7 +2,7 @@ import { createWriteStream, existsSync, mkdirSync, promises as fs } from 'node:f
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
-import type { RequestPath, Route } from '../http/deviceServer';
+import type { RequestPath, Route } from '../http/route';
 import { UNTRUSTED_CONTENT_HEADERS, contentTypeFor, sendJson, serveBytes, serveFile } from '../http/respond';
 import { randomId } from '../ids';
 import { InvalidMapError, openMapFile, type CustomMapStore } from './customMap';

@@ -1,4 +1,4 @@
-import type { LocalPeer, TundrelCoreMethods } from '@tundrel/rpc';
+import type { LocalPeer, TundrelCoreMethods } from '@tundrel/core-contract';
 
 import { ErrorCode, coreError } from '../errors';
 

@@ -4,7 +4,7 @@ import {
   ROLE_IDS,
   type MemberMethods,
   type ProjectMember,
-} from '@tundrel/rpc';
+} from '@tundrel/core-contract';
 
 import type { CoreContext } from '../context';
 import { loadDeviceInfo } from '../device/deviceApi';

@@ -6,7 +6,7 @@ import {
   MEMBER_ROLE_ID,
   type ProjectApi,
   type SyncState,
-} from '@tundrel/rpc';
+} from '@tundrel/core-contract';
 
 import { startConnectedCore, type ConnectedTestCore } from '../testing/clients';
 

@@ -1,4 +1,4 @@
-import { DOCUMENT_TYPES, type BlobMethods, type MemberRole, type ProjectMethods } from '@tundrel/rpc';
+import { DOCUMENT_TYPES, type BlobMethods, type MemberRole, type ProjectMethods } from '@tundrel/core-contract';
 
 import { checkBlobId } from '../blobs/blobStore';
 import { createImportCategoriesApi } from '../categories/importCategoriesApi';

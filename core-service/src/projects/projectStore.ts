@@ -1,4 +1,4 @@
-import { CREATOR_ROLE_ID, type MemberRole, type ProjectSettingsDoc, type ProjectSummary } from '@tundrel/rpc';
+import { CREATOR_ROLE_ID, type MemberRole, type ProjectSettingsDoc, type ProjectSummary } from '@tundrel/core-contract';
 
 import type { Db } from '../storage/database';
 import { ErrorCode, coreError } from '../errors';

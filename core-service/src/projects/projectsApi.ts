@@ -1,4 +1,5 @@
-import { RpcHandle, type MemberRole, type ProjectSettingsDoc, type ProjectSummary } from '@tundrel/rpc';
+import type { MemberRole, ProjectSettingsDoc, ProjectSummary } from '@tundrel/core-contract';
+import { RpcHandle } from '@tundrel/rpc';
 
 import { DEFAULT_CATEGORY_SET, defaultCategoryIcons } from '../categories/defaultCategories';
 import { installCategories } from '../categories/installCategories';

@@ -1,4 +1,4 @@
-import type { ProjectSettingsDoc } from '@tundrel/rpc';
+import type { ProjectSettingsDoc } from '@tundrel/core-contract';
 
 import { ErrorCode, coreError } from '../errors';
 import { isRecord, requireRecord } from '../validation';

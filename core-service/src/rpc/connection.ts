@@ -1,3 +1,4 @@
+import { CORE_CHANNEL, SERVICES_CHANNEL } from '@tundrel/core-contract';
 import { EventPort, createRpcServer, type RpcServer } from '@tundrel/rpc';
 
 import type { CoreEvent } from '../context';
@@ -42,12 +43,12 @@ export function controlText(state: BackendState): string {
   });
 }
 
-/** One client's link: JSON texts in, JSON texts out, served on the "core" and "services" channels. */
+/** One client's link: JSON texts in, JSON texts out, served on the core's and the services' channels. */
 export function openConnection(host: ConnectionHost, send: (text: string) => void) {
   const port = new EventPort((value) => send(JSON.stringify(value)));
   const servers: RpcServer[] = [
-    createRpcServer(port, { channel: 'core', api: host.coreApi }),
-    createRpcServer(port, { channel: 'services', api: host.servicesApi }),
+    createRpcServer(port, { channel: CORE_CHANNEL, api: host.coreApi }),
+    createRpcServer(port, { channel: SERVICES_CHANNEL, api: host.servicesApi }),
   ];
   let open = true;
   let started = false;

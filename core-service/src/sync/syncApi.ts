@@ -1,4 +1,4 @@
-import type { SyncMethods, SyncState } from '@tundrel/rpc';
+import type { SyncMethods, SyncState } from '@tundrel/core-contract';
 
 import type { CoreContext } from '../context';
 import { ErrorCode, coreError } from '../errors';

@@ -1,4 +1,4 @@
-import { createTundrelCoreClient, createTundrelServicesClient, type TundrelCoreApi } from '@tundrel/rpc';
+import { createTundrelCoreClient, createTundrelServicesClient, type TundrelCoreApi } from '@tundrel/core-contract';
 
 import { startTestCore, type TestCore } from '../testing';
 

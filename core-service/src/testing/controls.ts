@@ -2,13 +2,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-import type { DocumentType, MemberRole, ProjectMember } from '@tundrel/rpc';
+import type { DocumentType, MemberRole, ProjectMember } from '@tundrel/core-contract';
 
-import type { Core } from '../createCore';
+import type { Core, StartedParts } from '../createCore';
 import type { StoredDoc } from '../documents/documentStore';
 import { validateDocument } from '../documents/validateDocument';
-import type { IncomingInvite, ReceivedInvites, StoredInvite } from '../invites/receivedInvites';
-import type { CoreParts } from '../parts';
+import type { IncomingInvite, StoredInvite } from '../invites/receivedInvites';
 import { createProjectHandle } from '../projects/projectHandle';
 
 export interface TestControls {
@@ -35,8 +34,8 @@ export interface TestControls {
 }
 
 export function createTestControls(core: Core): TestControls {
-  const receivedInvites = () => started().invites as ReceivedInvites;
-  const started = (): CoreParts => {
+  const receivedInvites = () => started().invites;
+  const started = (): StartedParts => {
     const parts = core.parts();
     if (!parts) throw new Error('The test core is closed');
     return parts;

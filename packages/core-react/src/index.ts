@@ -50,16 +50,21 @@ export {
   useSingleInvite,
 } from './hooks/invites';
 export * from './lib/queryKeys';
-export { CUSTOM_MAP_ID, DEFAULT_MAP_ID, FALLBACK_MAP_ID } from './lib/mapIds';
 export { baseMutationOptions, baseQueryOptions, filterMutationResult, filterQueryResult } from './lib/queryOptions';
 export { GEOMETRY_FOR_DATA_TYPE, getPresetsSelection, sortByName, type PresetDataType } from './lib/presetsSelection';
 export { getBlobUrl, getIconUrl, ICON_EXTENSIONS, PLACEHOLDER_BLOB_ID, type IconUrlOptions } from './lib/mediaUrls';
 export { getDataSyncCountForDevice, getSyncStore, SyncStore } from './lib/syncStore';
 export {
   BLOCKED_ROLE_ID,
-  CLOSED_CODE,
-  TIMEOUT_CODE,
   COORDINATOR_ROLE_ID,
+  CUSTOM_MAP_ID,
+  DEFAULT_MAP_ID,
+  DeclineReason,
+  FALLBACK_MAP_ID,
+  getErrorCode,
+  InvalidStatusTransitionError,
+  MapShareCanceledError,
+  MapShareErrorCode,
   CREATOR_ROLE_ID,
   LEFT_ROLE_ID,
   MEMBER_ROLE_ID,
@@ -85,16 +90,10 @@ export {
   type SyncState,
   type TrackDoc,
   type TundrelCoreApi,
-} from '@tundrel/rpc';
+} from '@tundrel/core-contract';
+export { CLOSED_CODE, TIMEOUT_CODE } from '@tundrel/rpc';
 export { TundrelCoreProvider, type TundrelCoreProviderProps } from './contexts/TundrelCoreProvider';
 export { HTTPError, isHTTPError } from './lib/http';
-export {
-  DeclineReason,
-  getErrorCode,
-  InvalidStatusTransitionError,
-  MapShareCanceledError,
-  MapShareErrorCode,
-} from './lib/mapShareErrors';
 export type { MapShare, MapShareStatus } from './lib/mapShareStatus';
 export {
   useGetCustomMapInfo,

@@ -1,4 +1,4 @@
-import { CLOSED_CODE, RpcError, TIMEOUT_CODE, errorFromRecord } from './errors';
+import { CLOSED_CODE, RpcError, TIMEOUT_CODE, errorFromRecord, type ErrorTypes } from './errors';
 import type { RpcPort } from './port';
 import {
   PROTOCOL,
@@ -27,6 +27,7 @@ export interface RpcClientOptions {
   channel: Channel;
   timeout: number;
   onRequestHook?: RequestHook;
+  errorTypes?: ErrorTypes;
 }
 
 type Listener = (payload: unknown) => void;
@@ -49,7 +50,7 @@ function listenerKey(handle: string | undefined, path: string[], name: string): 
  * request. `on`/`addListener` and `off`/`removeListener` at any level follow events of that level.
  */
 export function createRpcClient<T>(port: RpcPort, options: RpcClientOptions): T {
-  const { channel, timeout, onRequestHook } = options;
+  const { channel, timeout, onRequestHook, errorTypes } = options;
   const pending = new Map<number, Pending>();
   const listeners = new Map<string, Set<Listener>>();
   let nextId = 1;
@@ -60,7 +61,7 @@ export function createRpcClient<T>(port: RpcPort, options: RpcClientOptions): T 
     if (!entry) return;
     pending.delete(frame.id);
     clearTimeout(entry.timer);
-    if (frame.error) entry.reject(errorFromRecord(frame.error));
+    if (frame.error) entry.reject(errorFromRecord(frame.error, errorTypes));
     else entry.resolve(isHandleMarker(frame.result) ? makeProxy(frame.result.$handle, []) : frame.result);
   };
 

@@ -11,21 +11,16 @@ export class RpcError extends Error {
   }
 }
 
-/** The core refused to delete a document that is already deleted. */
-export class DocAlreadyDeletedError extends RpcError {
-  static readonly code = 'DOC_ALREADY_DELETED';
-
-  constructor(message = 'The document is already deleted') {
-    super(message, DocAlreadyDeletedError.code, 'DocAlreadyDeletedError');
-  }
-}
-
 export const TIMEOUT_CODE = 'RPC_TIMEOUT';
 export const CLOSED_CODE = 'RPC_CLOSED';
 export const NOT_FOUND_CODE = 'RPC_METHOD_NOT_FOUND';
 
-export function errorFromRecord(record: ErrorRecord): RpcError {
-  if (record.code === DocAlreadyDeletedError.code) return new DocAlreadyDeletedError(record.message);
+/** Error types a server fails with, by their code: a failure with one of these codes arrives as that type. */
+export type ErrorTypes = Readonly<Record<string, new (message: string) => Error>>;
+
+export function errorFromRecord(record: ErrorRecord, errorTypes: ErrorTypes = {}): Error {
+  const ErrorType = record.code !== undefined && Object.prototype.hasOwnProperty.call(errorTypes, record.code) ? errorTypes[record.code] : undefined;
+  if (ErrorType) return new ErrorType(record.message);
   return new RpcError(record.message, record.code, record.name);
 }
 

@@ -1,7 +1,8 @@
 /** The frames that cross the port. Every frame names its channel so that clients sharing a port never cross. */
 export const PROTOCOL = 'tundrel-rpc/1';
 
-export type Channel = 'core' | 'services';
+/** Names the client and server pair a frame belongs to. */
+export type Channel = string;
 
 export type Metadata = Record<string, string>;
 

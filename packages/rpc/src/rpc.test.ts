@@ -1,14 +1,23 @@
 import { createRpcClient } from './client';
-import { CLOSED_CODE, DocAlreadyDeletedError, RpcError, TIMEOUT_CODE } from './errors';
+import { CLOSED_CODE, RpcError, TIMEOUT_CODE } from './errors';
 import { createPortPair } from './port';
 import { RpcHandle, createRpcServer } from './server';
 
 type Api = Record<string, any>;
 
+/** A failure type of the server's own, which its clients know by its code. */
+class AlreadyGoneError extends RpcError {
+  static readonly code = 'ALREADY_GONE';
+
+  constructor(message = 'It is already gone') {
+    super(message, AlreadyGoneError.code, 'AlreadyGoneError');
+  }
+}
+
 function setUp(api: object, timeout = 1000) {
   const [clientPort, serverPort] = createPortPair();
   const core = createRpcServer(serverPort, { channel: 'core', api });
-  const client = createRpcClient<Api>(clientPort, { channel: 'core', timeout });
+  const client = createRpcClient<Api>(clientPort, { channel: 'core', timeout, errorTypes: { [AlreadyGoneError.code]: AlreadyGoneError } });
   return { client, core, clientPort, serverPort };
 }
 
@@ -28,19 +37,19 @@ describe('rpc', () => {
     expect(seen).toEqual([[], [{ name: 'A' }]]);
   });
 
-  it('keeps message and code of a failure', async () => {
+  it('keeps message and code of a failure, as the error type the client knows for the code', async () => {
     const { client } = setUp({
       fail: () => {
         throw Object.assign(new Error('No such project'), { code: 'PROJECT_NOT_FOUND' });
       },
       deleteTwice: () => {
-        throw new DocAlreadyDeletedError();
+        throw new AlreadyGoneError();
       },
     });
     await expect(client.fail()).rejects.toMatchObject({ message: 'No such project', code: 'PROJECT_NOT_FOUND' });
     const error = await client.deleteTwice().catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(DocAlreadyDeletedError);
-    expect((error as RpcError).code).toBe(DocAlreadyDeletedError.code);
+    expect(error).toBeInstanceOf(AlreadyGoneError);
+    expect((error as RpcError).code).toBe(AlreadyGoneError.code);
   });
 
   it('times out a call that gets no answer', async () => {

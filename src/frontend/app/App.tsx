@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { ErrorBoundary } from '@sentry/react-native';
-import type { TundrelCoreApi } from '@tundrel/rpc';
+import type { TundrelCoreApi } from '@tundrel/core-contract';
 import { Suspense } from 'react';
 
 import { AppProviders } from '@/frontend/app/AppProviders';
@@ -13,13 +13,13 @@ import { IntlProvider } from '@/frontend/i18n/IntlProvider';
 import { LocaleContext } from '@/frontend/i18n/LocaleContext';
 import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';
 
-export type AppProps = StartupObjects & { coreClient: TundrelCoreApi };
+export type AppProps = StartupObjects & { clientApi: TundrelCoreApi };
 
 /**
  * The root component. The outer boundary also covers the message provider, so its page is in fixed
  * English; the inner one covers the gate and everything below it.
  */
-export function App({ queryClient, localeStore, coreClient, navigationIntegration, ...objects }: AppProps) {
+export function App({ queryClient, localeStore, clientApi, navigationIntegration, ...objects }: AppProps) {
   return (
     <ErrorBoundary fallback={<FatalErrorUntranslated />}>
       <QueryClientProvider client={queryClient}>
@@ -28,7 +28,7 @@ export function App({ queryClient, localeStore, coreClient, navigationIntegratio
             <ErrorBoundary fallback={<FatalError />}>
               <ServerLoading>
                 <Suspense fallback={<FullScreenCenteredLoader />}>
-                  <AppProviders {...objects} queryClient={queryClient} skarnApi={coreClient}>
+                  <AppProviders {...objects} queryClient={queryClient} clientApi={clientApi}>
                     <AppNavigator navigationIntegration={navigationIntegration} />
                   </AppProviders>
                 </Suspense>

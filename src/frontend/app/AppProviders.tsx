@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { TundrelCoreProvider } from '@tundrel/core-react';
-import type { TundrelCoreApi } from '@tundrel/rpc';
+import type { TundrelCoreApi } from '@tundrel/core-contract';
 import { fetch as streamingFetch } from 'expo/fetch';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -28,7 +28,7 @@ import { UnitSystemStoreContext } from '@/frontend/screens/Settings/unitSystemSt
 export type AppProvidersProps = AppStores & {
   appUsageStatsStore: AppUsageStatsStore;
   localDiscoveryController: LocalDiscoveryController;
-  skarnApi: TundrelCoreApi;
+  clientApi: TundrelCoreApi;
   mapServerApi: MapServerApi;
   queryClient: QueryClient;
   children: ReactNode;
@@ -54,7 +54,7 @@ export function AppProviders(props: AppProvidersProps) {
                         <LocationProvider>
                           <LocalDiscoveryProvider value={props.localDiscoveryController}>
                             <TundrelCoreProvider
-                              clientApi={props.skarnApi}
+                              clientApi={props.clientApi}
                               getMapServerBaseUrl={getMapServerBaseUrl}
                               fetch={streamingFetch}
                               queryClient={props.queryClient}>

@@ -1,6 +1,6 @@
 import { wrap } from '@sentry/react-native';
 
-import { tundrel } from '@/core';
+import { clientApi } from '@/core';
 import { App } from '@/frontend/app/App';
 import { runStartup } from '@/frontend/app/startup/runStartup';
 import { startupDeps } from '@/frontend/app/startup/startupDeps';
@@ -9,7 +9,7 @@ import { startupDeps } from '@/frontend/app/startup/startupDeps';
 const objects = runStartup(startupDeps);
 
 // Built once: none of its inputs changes after the start-up.
-const tree = <App {...objects} coreClient={tundrel} />;
+const tree = <App {...objects} clientApi={clientApi} />;
 
 function Root() {
   return tree;

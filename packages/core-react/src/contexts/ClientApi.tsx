@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import type { TundrelCoreApi } from '@tundrel/rpc';
+import type { TundrelCoreApi } from '@tundrel/core-contract';
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
 
 import { getInvitesQueryKey } from '../lib/queryKeys';

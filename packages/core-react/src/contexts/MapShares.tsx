@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import type { TundrelCoreApi } from '@tundrel/rpc';
+import type { TundrelCoreApi } from '@tundrel/core-contract';
 import { createContext, useCallback, useContext, useMemo, useSyncExternalStore, type Context, type ReactNode } from 'react';
 
 import type { MapServerApi } from '../lib/mapServerApi';

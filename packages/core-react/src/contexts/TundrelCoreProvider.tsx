@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import type { TundrelCoreApi } from '@tundrel/rpc';
+import type { TundrelCoreApi } from '@tundrel/core-contract';
 import type { ReactNode } from 'react';
 
 import type { FetchFunction } from '../lib/http';

@@ -1,5 +1,5 @@
 import { useMutation, useSuspenseQuery } from '@tanstack/react-query';
-import type { BlobId, BlobPaths, ProjectApi } from '@tundrel/rpc';
+import type { BlobId, BlobPaths, ProjectApi } from '@tundrel/core-contract';
 
 import { getBlobUrl, getIconUrl, originOf, PLACEHOLDER_BLOB_ID, type IconUrlOptions } from '../lib/mediaUrls';
 import { getMediaServerOriginQueryKey } from '../lib/queryKeys';

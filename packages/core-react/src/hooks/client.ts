@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
-import type { DeviceType } from '@tundrel/rpc';
+import type { DeviceType } from '@tundrel/core-contract';
 
 import { useClientApi } from '../contexts/ClientApi';
 import { getDeviceInfoQueryKey, getIsArchiveDeviceQueryKey, getProjectsQueryKey } from '../lib/queryKeys';

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { TrackValue } from '@tundrel/rpc';
+import type { TrackValue } from '@tundrel/core-contract';
 
 import { callsOf, renderReadyHook, startHooksTestCore, type HooksTestCore } from '../testing/hooksTestCore';
 import { useCreateDocument, useDeleteDocument, useManyDocs, useSingleDocByDocId, useUpdateDocument } from './documents';

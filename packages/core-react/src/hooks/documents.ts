@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
-import type { DocumentMethods, DocumentType, ProjectApi } from '@tundrel/rpc';
+import type { DocumentMethods, DocumentType, ProjectApi } from '@tundrel/core-contract';
 
 import {
   getDocumentByDocIdQueryKey,

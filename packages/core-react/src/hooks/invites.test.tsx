@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { createTundrelCoreClient, MEMBER_ROLE_ID, TIMEOUT_CODE } from '@tundrel/rpc';
+import { createTundrelCoreClient, MEMBER_ROLE_ID } from '@tundrel/core-contract';
+import { TIMEOUT_CODE } from '@tundrel/rpc';
 
 import { callsOf, renderReadyHook, startHooksTestCore, type HooksTestCore } from '../testing/hooksTestCore';
 import { useAcceptInvite, useManyInvites, useRejectInvite, useSendInvite, useSingleInvite } from './invites';

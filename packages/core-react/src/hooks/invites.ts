@@ -1,5 +1,6 @@
 import { useMutation, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
-import { TIMEOUT_CODE, type ProjectApi } from '@tundrel/rpc';
+import type { ProjectApi } from '@tundrel/core-contract';
+import { TIMEOUT_CODE } from '@tundrel/rpc';
 
 import { useClientApi } from '../contexts/ClientApi';
 import { getInvitesByIdQueryKey, getInvitesQueryKey, getMembersQueryKey, getProjectsQueryKey } from '../lib/queryKeys';

@@ -1,4 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
+import { errors } from '@tundrel/core-contract';
 import { useCallback } from 'react';
 
 import {
@@ -7,7 +8,6 @@ import {
   useSentMapSharesActions,
   useSentMapSharesState,
 } from '../contexts/MapShares';
-import { errors } from '../lib/mapServerErrors';
 import { findShare, type MapShareList } from '../lib/mapShareList';
 import type { MapShare } from '../lib/mapShareStatus';
 import { baseMutationOptions, filterMutationResult } from '../lib/queryOptions';

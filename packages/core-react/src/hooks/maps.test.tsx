@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { createTundrelCoreClient } from '@tundrel/rpc';
+import { createTundrelCoreClient } from '@tundrel/core-contract';
 
 import { startTestCore, type TestCore } from '../../../../core-service/src/testing';
 import { makeZip } from '../../../../core-service/src/testing/zipFixture';

@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
+import { CUSTOM_MAP_ID, DEFAULT_MAP_ID } from '@tundrel/core-contract';
 
 import { useMapServerApi } from '../contexts/MapServerContext';
-import { CUSTOM_MAP_ID, DEFAULT_MAP_ID } from '../lib/mapIds';
 import { getMapInfoQueryKey, getStyleJsonUrlQueryKey, invalidateMapQueries } from '../lib/queryKeys';
 import { baseMutationOptions, baseQueryOptions, filterMutationResult, filterQueryResult, pickQueryResult } from '../lib/queryOptions';
 

@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { BLOCKED_ROLE_ID, COORDINATOR_ROLE_ID, MEMBER_ROLE_ID } from '@tundrel/rpc';
+import { BLOCKED_ROLE_ID, COORDINATOR_ROLE_ID, MEMBER_ROLE_ID } from '@tundrel/core-contract';
 
 import { getProjectsQueryKey } from '../lib/queryKeys';
 import { callsOf, renderReadyHook, startHooksTestCore, type HooksTestCore } from '../testing/hooksTestCore';

@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
-import type { ProjectApi } from '@tundrel/rpc';
+import type { ProjectApi } from '@tundrel/core-contract';
 
 import {
   getDocumentCreatedByQueryKey,

@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import type { ExportOptions } from '@tundrel/rpc';
+import type { ExportOptions } from '@tundrel/core-contract';
 
 import { getProjectByIdQueryKey } from '../lib/queryKeys';
 import { baseMutationOptions, filterMutationResult } from '../lib/queryOptions';

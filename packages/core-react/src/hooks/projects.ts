@@ -1,5 +1,5 @@
 import { partialMatchKey, useMutation, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
-import type { ProjectSettingsUpdate } from '@tundrel/rpc';
+import type { ProjectSettingsUpdate } from '@tundrel/core-contract';
 
 import { useClientApi } from '../contexts/ClientApi';
 import { getProjectByIdQueryKey, getProjectSettingsQueryKey, getProjectsQueryKey } from '../lib/queryKeys';

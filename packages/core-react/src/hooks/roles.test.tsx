@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { CREATOR_ROLE_ID } from '@tundrel/rpc';
+import { CREATOR_ROLE_ID } from '@tundrel/core-contract';
 
 import { callsOf, renderReadyHook, startHooksTestCore, type HooksTestCore } from '../testing/hooksTestCore';
 import { getMembersQueryKey } from '../lib/queryKeys';

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { SyncState } from '@tundrel/rpc';
+import type { SyncState } from '@tundrel/core-contract';
 
 import { callsOf, renderReadyHook, startHooksTestCore, type HooksTestCore } from '../testing/hooksTestCore';
 import { useDataSyncProgress, useSetAutostopDataSyncTimeout, useStartSync, useStopSync, useSyncState } from './sync';

@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import type { ProjectApi } from '@tundrel/rpc';
+import type { ProjectApi } from '@tundrel/core-contract';
 import { useSyncExternalStore } from 'react';
 
 import { baseMutationOptions, filterMutationResult } from '../lib/queryOptions';

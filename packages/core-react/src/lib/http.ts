@@ -1,3 +1,5 @@
+import { copyFields, isPlainObject } from '@tundrel/core-contract';
+
 /** A fetch function as the platform's: absolute or relative URL text in, a response out. */
 export type FetchFunction = (url: string, init?: RequestInit) => Promise<Response>;
 
@@ -19,16 +21,6 @@ export type Verb = 'get' | 'post' | 'put' | 'patch' | 'head' | 'delete';
 export type Http = Record<Verb, (path: string, options?: RequestOptions) => RequestHandle>;
 
 const VERBS: readonly Verb[] = ['get', 'post', 'put', 'patch', 'head', 'delete'];
-
-/** Own fields copied one by one, so a body's "__proto__" key stays a plain field. */
-export function copyFields(target: object, fields: Record<string, unknown>): void {
-  for (const key of Object.keys(fields)) {
-    Object.defineProperty(target, key, { value: fields[key], enumerable: true, writable: true, configurable: true });
-  }
-}
-
-export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A map-server answer with a status outside 200 to 299. Fields of the error body are carried on it. */
 export class HTTPError extends Error {

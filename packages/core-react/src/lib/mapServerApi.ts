@@ -1,5 +1,7 @@
+import { isPlainObject } from '@tundrel/core-contract';
+
 import { openEventStream, type EventStream, type EventStreamMessage } from './eventStream';
-import { createHttp, HTTPError, isPlainObject, type FetchFunction, type Http, type RequestHandle } from './http';
+import { createHttp, HTTPError, type FetchFunction, type Http, type RequestHandle } from './http';
 
 /** What the platform's file uploader answers. */
 export interface UploadResult {

@@ -1,5 +1,5 @@
-import { errors } from './mapServerErrors';
-import { InvalidStatusTransitionError } from './mapShareErrors';
+import { errors, InvalidStatusTransitionError } from '@tundrel/core-contract';
+
 import { isAllowedTransition, type MapShare, type MapShareChange } from './mapShareStatus';
 
 export type MapShareList = readonly MapShare[];

@@ -1,6 +1,6 @@
-import type { MapShare, MapShareStatus } from '@tundrel/rpc';
+import type { MapShare, MapShareStatus } from '@tundrel/core-contract';
 
-export { MAP_SHARE_STATUSES, type MapShare, type MapShareStatus } from '@tundrel/rpc';
+export { MAP_SHARE_STATUSES, type MapShare, type MapShareStatus } from '@tundrel/core-contract';
 
 /** A change merged into a share; it must carry a status, also when it only reports progress. */
 export type MapShareChange = Partial<MapShare>;

@@ -1,4 +1,4 @@
-import type { BlobId } from '@tundrel/rpc';
+import type { BlobId } from '@tundrel/core-contract';
 
 export const ICON_EXTENSIONS: Record<string, string> = { 'image/png': '.png', 'image/svg+xml': '.svg' };
 

@@ -1,4 +1,4 @@
-import type { Geometry } from '@tundrel/rpc';
+import type { Geometry } from '@tundrel/core-contract';
 
 export type PresetDataType = 'observation' | 'track';
 

@@ -1,7 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import type { DocumentType } from '@tundrel/rpc';
-
-import { DEFAULT_MAP_ID } from './mapIds';
+import { DEFAULT_MAP_ID, type DocumentType } from '@tundrel/core-contract';
 
 /** The first element of every data-hook key; the app's `ROOT_QUERY_KEY` must stay equal to it. */
 export const ROOT_QUERY_KEY = '@tundrel/core-react';

@@ -1,9 +1,14 @@
 import type { QueryClient } from '@tanstack/react-query';
-import type { TundrelCoreApi } from '@tundrel/rpc';
+import {
+  errors,
+  getErrorCode,
+  InvalidStatusTransitionError,
+  MapShareCanceledError,
+  MapShareErrorCode,
+  type TundrelCoreApi,
+} from '@tundrel/core-contract';
 
-import { errors } from './mapServerErrors';
 import type { MapServerApi } from './mapServerApi';
-import { InvalidStatusTransitionError, MapShareCanceledError, getErrorCode, MapShareErrorCode } from './mapShareErrors';
 import type { MapShare } from './mapShareStatus';
 import { createMapSharesList, segment, type MapSharesStore } from './mapSharesStore';
 import { invalidateMapQueries } from './queryKeys';

@@ -1,6 +1,5 @@
-import type { TundrelCoreApi } from '@tundrel/rpc';
+import { CUSTOM_MAP_ID, type TundrelCoreApi } from '@tundrel/core-contract';
 
-import { CUSTOM_MAP_ID } from './mapIds';
 import type { MapServerApi } from './mapServerApi';
 import type { MapShare } from './mapShareStatus';
 import { createMapSharesList, segment, type MapSharesStore } from './mapSharesStore';

@@ -1,4 +1,4 @@
-import type { ProjectApi, SyncState } from '@tundrel/rpc';
+import type { ProjectApi, SyncState } from '@tundrel/core-contract';
 import { waitFor } from '@testing-library/react-native';
 
 import { callsOf, startHooksTestCore, type HooksTestCore } from '../testing/hooksTestCore';

@@ -1,4 +1,4 @@
-import type { PeerSyncState, ProjectApi, SyncState } from '@tundrel/rpc';
+import type { PeerSyncState, ProjectApi, SyncState } from '@tundrel/core-contract';
 
 type Listener = () => void;
 

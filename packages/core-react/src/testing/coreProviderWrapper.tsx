@@ -1,6 +1,6 @@
 /* Test-only: the package's provider tree around hooks, over a map server reached with a streaming fetch. */
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import type { TundrelCoreApi } from '@tundrel/rpc';
+import type { TundrelCoreApi } from '@tundrel/core-contract';
 import { Suspense, type ReactNode } from 'react';
 
 import { TundrelCoreProvider } from '../contexts/TundrelCoreProvider';

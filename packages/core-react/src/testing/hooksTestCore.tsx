@@ -1,7 +1,8 @@
 /* Test-only: the data hooks against an in-process core-service, with every request they send recorded. */
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { createTundrelCoreClient, type RpcPort, type TundrelCoreApi } from '@tundrel/rpc';
+import { createTundrelCoreClient, type TundrelCoreApi } from '@tundrel/core-contract';
+import type { RpcPort } from '@tundrel/rpc';
 import { Component, Suspense, type ReactNode } from 'react';
 
 import { startTestCore, type TestCore } from '../../../../core-service/src/testing';

@@ -1,5 +1,5 @@
 import { useSingleProject } from '@tundrel/core-react';
-import type { ProjectApi } from '@tundrel/rpc';
+import type { ProjectApi } from '@tundrel/core-contract';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 export interface ActiveProjectContextValue {

@@ -1,4 +1,11 @@
-import { BLOCKED_ROLE_ID, COORDINATOR_ROLE_ID, CREATOR_ROLE_ID, LEFT_ROLE_ID, MEMBER_ROLE_ID, NO_ROLE_ID } from '@tundrel/rpc';
+import {
+  BLOCKED_ROLE_ID,
+  COORDINATOR_ROLE_ID,
+  CREATOR_ROLE_ID,
+  LEFT_ROLE_ID,
+  MEMBER_ROLE_ID,
+  NO_ROLE_ID,
+} from '@tundrel/core-contract';
 
 import { deriveProjectRoleAndDetails } from '@/frontend/app/activeProject/projectRoleAndDetails';
 

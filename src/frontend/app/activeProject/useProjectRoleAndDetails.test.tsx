@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { ClientApiProvider } from '@tundrel/core-react';
-import { createTundrelCoreClient, type TundrelCoreApi } from '@tundrel/rpc';
+import { createTundrelCoreClient, type TundrelCoreApi } from '@tundrel/core-contract';
 import { Suspense, type ReactNode } from 'react';
 
 import { startTestCore, type TestCore } from '../../../../core-service/src/testing';

@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { getDeviceInfoQueryKey, getInvitesQueryKey, TundrelCoreProvider, type Invite } from '@tundrel/core-react';
-import { createTundrelCoreClient, type TundrelCoreApi } from '@tundrel/rpc';
+import { createTundrelCoreClient, type TundrelCoreApi } from '@tundrel/core-contract';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

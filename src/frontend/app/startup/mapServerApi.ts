@@ -1,4 +1,4 @@
-import type { TundrelServicesApi } from '@tundrel/rpc';
+import type { TundrelServicesApi } from '@tundrel/core-contract';
 
 export interface MapServerApi {
   /** Asked anew on every call: the map server's address may change while the app runs. */

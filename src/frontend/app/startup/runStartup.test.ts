@@ -33,7 +33,7 @@ function recordingDeps({ launchOptIn = false, diagnostics = true, sentryStarts =
     }),
     servicesClient: { mapServer: { getBaseUrl: async () => 'http://127.0.0.1:9000/' } },
     configureNetworkInformation: record('configureNetworkInformation'),
-    coreClient: {} as never,
+    clientApi: {} as never,
     createLocalDiscoveryController: () => {
       calls.push('createLocalDiscoveryController');
       return { start: record('localDiscovery.start') };

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import type { Breadcrumb, Integration } from '@sentry/core';
-import type { TundrelCoreApi, TundrelServicesApi } from '@tundrel/rpc';
+import type { TundrelCoreApi, TundrelServicesApi } from '@tundrel/core-contract';
 
 import type { NavigationIntegration } from '@/frontend/app/navigation/AppNavigator';
 import { withoutRouteParams } from '@/frontend/app/navigation/navigationBreadcrumbs';
@@ -39,7 +39,7 @@ export interface StartupDeps {
   setServiceNotificationText(deps: Pick<ServiceNotificationDeps, 'languageTag'>): Promise<void>;
   servicesClient: Pick<TundrelServicesApi, 'mapServer'>;
   configureNetworkInformation(): void;
-  coreClient: TundrelCoreApi;
+  clientApi: TundrelCoreApi;
   createLocalDiscoveryController(client: TundrelCoreApi): LocalDiscoveryController;
   setSplashScreenToFade(): void;
   createAppStores: typeof createAppStores;
@@ -94,7 +94,7 @@ export function runStartup(deps: StartupDeps): StartupObjects {
   const mapServerApi = createMapServerApi(deps.servicesClient);
   deps.configureNetworkInformation();
 
-  const localDiscoveryController = deps.createLocalDiscoveryController(deps.coreClient);
+  const localDiscoveryController = deps.createLocalDiscoveryController(deps.clientApi);
   localDiscoveryController.start();
 
   deps.setSplashScreenToFade();

@@ -4,7 +4,7 @@ import { focusManager, onlineManager } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppState } from 'react-native';
 
-import { setServiceNotification, tundrel, tundrelServicesClient } from '@/core';
+import { clientApi, setServiceNotification, tundrelServicesClient } from '@/core';
 import { getApplicationUsageData, getDiagnosticsEnabled, initSentry, setApplicationUsageData } from '@/core/reporting';
 import { createAppStores } from '@/frontend/app/startup/createAppStores';
 import type { StartupDeps } from '@/frontend/app/startup/runStartup';
@@ -41,7 +41,7 @@ export const startupDeps: StartupDeps = {
     setServiceNotificationText({ languageTag, loadCatalogue, setServiceNotification, report: captureException }),
   servicesClient: tundrelServicesClient,
   configureNetworkInformation: () => NetInfo.configure({ shouldFetchWiFiSSID: true, reachabilityShouldRun: () => false }),
-  coreClient: tundrel,
+  clientApi,
   createLocalDiscoveryController,
   setSplashScreenToFade: () => SplashScreen.setOptions({ fade: true }),
   createAppStores,

@@ -1,4 +1,4 @@
-import type { TundrelCoreApi } from '@tundrel/rpc';
+import type { TundrelCoreApi } from '@tundrel/core-contract';
 
 import { StandInProvider } from '@/frontend/app/temporary/standInStore';
 

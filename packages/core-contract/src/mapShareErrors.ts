@@ -1,4 +1,4 @@
-import type { MapShareStatus } from './mapShareStatus';
+import type { MapShareStatus } from './mapShares';
 
 /** Codes callers compare map-share failures with. */
 export const MapShareErrorCode = {

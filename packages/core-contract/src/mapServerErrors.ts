@@ -1,4 +1,4 @@
-import { copyFields, isPlainObject } from './http';
+import { copyFields, isPlainObject } from './fields';
 
 /** Type-only, as a field declaration would reset the copied code after construction. */
 export interface StatusError {

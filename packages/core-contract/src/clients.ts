@@ -1,0 +1,24 @@
+import { createRpcClient, type ErrorTypes, type RequestHook, type RpcPort } from '@tundrel/rpc';
+
+import type { TundrelCoreApi, TundrelServicesApi } from './core';
+import { DocAlreadyDeletedError } from './documents';
+
+/** The channels the core serves on one port: its data operations, and its services (the map server's address). */
+export const CORE_CHANNEL = 'core';
+export const SERVICES_CHANNEL = 'services';
+
+/** Failures of the core that reach the app as their own error types. */
+const CORE_ERROR_TYPES: ErrorTypes = { [DocAlreadyDeletedError.code]: DocAlreadyDeletedError };
+
+/** The data layer's client. Every request passes through `onRequestHook`, which sends it. */
+export function createTundrelCoreClient(
+  port: RpcPort,
+  { timeout, onRequestHook }: { timeout: number; onRequestHook?: RequestHook },
+): TundrelCoreApi {
+  return createRpcClient<TundrelCoreApi>(port, { channel: CORE_CHANNEL, timeout, onRequestHook, errorTypes: CORE_ERROR_TYPES });
+}
+
+/** The services client (the map server's address); its requests are neither hooked nor traced. */
+export function createTundrelServicesClient(port: RpcPort, { timeout }: { timeout: number }): TundrelServicesApi {
+  return createRpcClient<TundrelServicesApi>(port, { channel: SERVICES_CHANNEL, timeout });
+}
