@@ -15,18 +15,22 @@ describe('CoreMessagePort', () => {
     log.mockRestore();
   });
 
-  it('does not let a listener that throws cost the other listeners the message', () => {
+  it('reports a listener that throws as such, and still delivers the message to the others', () => {
     const { native, fire } = createFakeNativeCore();
     const port = new CoreMessagePort(native);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const other = jest.fn();
+    const before = jest.fn();
+    const after = jest.fn();
+    const failure = new Error('boom');
+    port.addEventListener('message', before);
     port.addEventListener('message', () => {
-      throw new Error('boom');
+      throw failure;
     });
-    port.addEventListener('message', other);
+    port.addEventListener('message', after);
     fire('message', { data: '[1]' });
-    expect(other).toHaveBeenCalledWith({ data: [1] });
-    expect(log).toHaveBeenCalledWith('Failed to parse message event data', '[1]');
+    expect(before).toHaveBeenCalledWith({ data: [1] });
+    expect(after).toHaveBeenCalledWith({ data: [1] });
+    expect(log.mock.calls).toEqual([['A message listener failed', failure]]);
     log.mockRestore();
   });
 

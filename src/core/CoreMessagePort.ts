@@ -16,7 +16,7 @@ export class CoreMessagePort extends ObservedEmitter<PortEvents> implements RpcP
       console.log('Failed to parse message event data', data);
       return;
     }
-    this.deliver(value, data);
+    this.deliver(value);
   };
 
   constructor(private readonly native: NativeTundrelCore) {
@@ -50,13 +50,13 @@ export class CoreMessagePort extends ObservedEmitter<PortEvents> implements RpcP
   }
 
   // Each listener is guarded on its own, so one that throws does not cost the others the message.
-  private deliver(value: unknown, raw: string): void {
+  private deliver(value: unknown): void {
     const event = { data: value };
     for (const listener of this.listenersOf('message')) {
       try {
         listener(event);
-      } catch {
-        console.log('Failed to parse message event data', raw);
+      } catch (error) {
+        console.log('A message listener failed', error);
       }
     }
   }
