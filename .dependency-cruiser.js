@@ -1,7 +1,11 @@
 /**
- * Structure rules, type-only imports included: no import cycles; the layers below import nothing above
- * them; screens never reach the core client or platform libraries directly.
+ * Structure rules, type-only imports counted: no import cycles; the layers below import nothing above
+ * them; screens never reach the core client or platform libraries directly. The frontend's layers,
+ * from the bottom: lib (plumbing), sharedComponents (the UI kit), i18n, shell (what every screen may
+ * use), screens, app. A screen area reaches another area only through its `public.ts`.
  */
+const TESTS = '\\.test\\.tsx?$|/testing/';
+
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
@@ -32,16 +36,56 @@ module.exports = {
       to: { path: '^(src/|packages/(?!rpc/|core-contract/))' },
     },
     {
+      name: 'lib-is-plumbing',
+      severity: 'error',
+      comment: 'General helpers know no feature: they import nothing else of the frontend.',
+      from: { path: '^src/frontend/lib/' },
+      to: { path: '^src/frontend/', pathNot: '^src/frontend/lib/' },
+    },
+    {
+      name: 'kit-knows-no-app',
+      severity: 'error',
+      comment: 'The UI kit takes navigation and texts from its callers.',
+      from: { path: '^src/frontend/sharedComponents/' },
+      to: { path: '^src/frontend/(app|screens|shell|i18n)/' },
+    },
+    {
+      name: 'i18n-below-shell',
+      severity: 'error',
+      from: { path: '^src/frontend/i18n/', pathNot: TESTS },
+      to: { path: '^src/frontend/(app|screens|shell)/' },
+    },
+    {
+      name: 'shell-below-screens',
+      severity: 'error',
+      from: { path: '^src/frontend/shell/', pathNot: TESTS },
+      to: { path: '^src/frontend/(app|screens)/' },
+    },
+    {
+      name: 'screens-below-app',
+      severity: 'error',
+      comment: 'The app registers the screens; screens reach app-wide parts through shell.',
+      from: { path: '^src/frontend/screens/', pathNot: TESTS },
+      to: { path: '^src/frontend/app/' },
+    },
+    {
+      name: 'areas-meet-through-public',
+      severity: 'error',
+      comment: "A screen area uses another area only through that area's public.ts.",
+      from: { path: '^src/frontend/screens/([^/]+)/', pathNot: TESTS },
+      to: { path: '^src/frontend/screens/', pathNot: ['^src/frontend/screens/$1/', '^src/frontend/screens/[^/]+/public\\.ts$'] },
+    },
+    {
       name: 'screens-use-data-hooks',
       severity: 'error',
-      from: { path: '^src/frontend/screens/', pathNot: '\\.test\\.tsx?$' },
+      from: { path: '^src/frontend/screens/', pathNot: TESTS },
       to: { path: '^(packages/(rpc|core-contract)/|src/core/(index|bridge)\\.ts)' },
     },
     {
       name: 'shell-hands-the-client-on',
       severity: 'error',
       // Tests may drive a core directly; app code goes through the data hooks, and names the client's types only.
-      from: { path: '^src/frontend/app/', pathNot: '\\.test\\.tsx?$' },
+      from: { path: '^src/frontend/(app|shell)/', pathNot: TESTS },
       to: { path: '^packages/(rpc|core-contract)/', dependencyTypesNot: ['type-only'] },
     },
     {

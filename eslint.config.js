@@ -19,7 +19,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['src/frontend/screens/**', 'src/frontend/app/**'],
+    files: ['src/frontend/screens/**', 'src/frontend/shell/**', 'src/frontend/app/**'],
     ignores: TESTS,
     rules: {
       // Screens reach the core only through the data hooks, and platform libraries only through src/platform.

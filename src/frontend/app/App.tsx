@@ -4,9 +4,9 @@ import type { TundrelCoreApi } from '@tundrel/core-contract';
 import { Suspense } from 'react';
 
 import { AppProviders } from '@/frontend/app/AppProviders';
-import { FatalError } from '@/frontend/app/fatal/FatalError';
-import { FatalErrorUntranslated } from '@/frontend/app/fatal/FatalErrorUntranslated';
-import { ServerLoading } from '@/frontend/app/fatal/ServerLoading';
+import { FatalError } from '@/frontend/shell/fatal/FatalError';
+import { FatalErrorUntranslated } from '@/frontend/shell/fatal/FatalErrorUntranslated';
+import { ServerLoading } from '@/frontend/app/startup/ServerLoading';
 import { AppNavigator } from '@/frontend/app/navigation/AppNavigator';
 import type { StartupObjects } from '@/frontend/app/startup/runStartup';
 import { IntlProvider } from '@/frontend/i18n/IntlProvider';

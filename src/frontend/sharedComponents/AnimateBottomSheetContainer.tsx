@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNavigationFromRoot } from '@/frontend/app/navigation/useNavigationFromRoot';
 import { WHITE } from '@/frontend/sharedComponents/colors';
+import type { ScreenNavigation } from '@/frontend/sharedComponents/screenNavigation';
 
 /** Slightly shorter than the 150 ms slide-out, so the screen goes just as the panel leaves. */
 export const SHEET_REMOVAL_DELAY_MS = 140;
@@ -16,8 +16,13 @@ const SLIDE_MS = 150;
  * held back until the panel has slid out, then sent again; the navigation library does not
  * raise the removal event twice for one action, so the re-sent one goes through.
  */
-export function AnimateBottomSheetContainer({ children }: { children?: ReactNode }) {
-  const navigation = useNavigationFromRoot();
+export function AnimateBottomSheetContainer({
+  navigation,
+  children,
+}: {
+  navigation: Pick<ScreenNavigation, 'addListener' | 'dispatch'>;
+  children?: ReactNode;
+}) {
   const { bottom } = useSafeAreaInsets();
   const [isPanelVisible, setIsPanelVisible] = useState(true);
 

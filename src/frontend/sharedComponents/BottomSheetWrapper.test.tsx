@@ -25,7 +25,7 @@ function Screen({ name, next }: { name: string; next?: string }) {
 function SheetScreen({ closeOnBackButtonPress }: { closeOnBackButtonPress?: boolean }) {
   const navigation = useNavigation<Navigation>();
   return (
-    <BottomSheetWrapper closeOnBackButtonPress={closeOnBackButtonPress}>
+    <BottomSheetWrapper navigation={navigation} closeOnBackButtonPress={closeOnBackButtonPress}>
       <Pressable testID="close" onPress={() => navigation.goBack()}>
         <RNText>Close</RNText>
       </Pressable>

@@ -2,9 +2,9 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import { useNavigationFromRoot } from '@/frontend/app/navigation/useNavigationFromRoot';
 import { BLACK } from '@/frontend/sharedComponents/colors';
 import { HeaderBackIcon } from '@/frontend/sharedComponents/icons/HeaderBackIcon';
+import type { ScreenNavigation } from '@/frontend/sharedComponents/screenNavigation';
 
 export const CustomHeaderLeftStyles = StyleSheet.create({
   button: { marginLeft: 0, marginRight: 15 },
@@ -12,6 +12,8 @@ export const CustomHeaderLeftStyles = StyleSheet.create({
 
 export type CustomHeaderLeftProps = {
   headerBackButtonProps: NativeStackHeaderBackProps;
+  /** The screen's navigation, which goes back unless `onPress` is given. */
+  navigation: Pick<ScreenNavigation, 'goBack'>;
   tintColor?: string;
   onPress?: () => void;
 };
@@ -20,8 +22,7 @@ export type CustomHeaderLeftProps = {
  * Header back arrow. The arrow takes its colour only from `tintColor`, never from the
  * header's own tint, so it stays black on light headers whatever the header passes.
  */
-export function CustomHeaderLeft({ headerBackButtonProps, tintColor, onPress }: CustomHeaderLeftProps) {
-  const navigation = useNavigationFromRoot();
+export function CustomHeaderLeft({ headerBackButtonProps, navigation, tintColor, onPress }: CustomHeaderLeftProps) {
   return (
     <HeaderBackButton
       {...headerBackButtonProps}

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HEADER_LIQUID_GLASS_HEIGHT, HEADER_LIQUID_GLASS_WIDTH } from '@/frontend/app/constants';
+/** Size of the header's right slot. */
+export const HEADER_LIQUID_GLASS_WIDTH = 60;
+export const HEADER_LIQUID_GLASS_HEIGHT = 44;
 
 /** Fixed header-right slot, so the header keeps its layout whether the slot holds an icon, a spinner or nothing. */
 export const headerRightSlotStyle = StyleSheet.create({

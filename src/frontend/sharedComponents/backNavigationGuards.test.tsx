@@ -28,7 +28,7 @@ function Home() {
 function Editor() {
   const navigation = useNavigation<Navigation>();
   const [variant, setVariant] = useState('first');
-  useReplaceBackNavigation(() => {
+  useReplaceBackNavigation(navigation, () => {
     onBackCalls.push(variant);
     navigation.navigate('Discard');
   });
@@ -40,8 +40,8 @@ function Editor() {
 }
 
 function Result() {
-  usePreventBackNavigation();
   const navigation = useNavigation<Navigation>();
+  usePreventBackNavigation(navigation);
   return (
     <Pressable testID="open-details" onPress={() => navigation.navigate('Details')}>
       <RNText>Result</RNText>
@@ -52,7 +52,7 @@ function Result() {
 function Discard() {
   const navigation = useNavigation<Navigation>();
   return (
-    <BottomSheetWrapper>
+    <BottomSheetWrapper navigation={navigation}>
       <Pressable testID="keep-editing" onPress={() => navigation.goBack()}>
         <RNText>Keep editing</RNText>
       </Pressable>

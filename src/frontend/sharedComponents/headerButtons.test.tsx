@@ -12,7 +12,7 @@ import { HeaderRightContainerButton } from '@/frontend/sharedComponents/HeaderRi
 import { flatStyle } from '@/frontend/sharedComponents/testUtils';
 
 const mockGoBack = jest.fn();
-jest.mock('@/frontend/app/navigation/useNavigationFromRoot', () => ({ useNavigationFromRoot: () => ({ goBack: mockGoBack }) }));
+const navigation = { goBack: mockGoBack };
 
 jest.useFakeTimers();
 beforeEach(() => mockGoBack.mockClear());
@@ -28,7 +28,7 @@ function glyph() {
 
 describe('CustomHeaderLeft', () => {
   it('draws a black arrow whatever tint the header passes, and goes back on press', async () => {
-    render(<CustomHeaderLeft headerBackButtonProps={{ tintColor: 'red', canGoBack: true }} />);
+    render(<CustomHeaderLeft headerBackButtonProps={{ tintColor: 'red', canGoBack: true }} navigation={navigation} />);
     expect(glyph()).toEqual(expect.objectContaining({ name: 'arrow-back', color: BLACK, size: 30 }));
     await userEvent.setup().press(screen.getByTestId('MAIN.header-back-btn'));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
@@ -36,7 +36,7 @@ describe('CustomHeaderLeft', () => {
 
   it('takes its own tint and runs only the caller handler', async () => {
     const onPress = jest.fn();
-    render(<CustomHeaderLeft headerBackButtonProps={{ canGoBack: true }} tintColor={WHITE} onPress={onPress} />);
+    render(<CustomHeaderLeft headerBackButtonProps={{ canGoBack: true }} navigation={navigation} tintColor={WHITE} onPress={onPress} />);
     expect(glyph().color).toBe(WHITE);
     await userEvent.setup().press(screen.getByTestId('MAIN.header-back-btn'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -45,7 +45,7 @@ describe('CustomHeaderLeft', () => {
 
   it('keeps its own test id over one the header passes', () => {
     const props = { canGoBack: true, testID: 'other' } as never;
-    render(<CustomHeaderLeft headerBackButtonProps={props} />);
+    render(<CustomHeaderLeft headerBackButtonProps={props} navigation={navigation} />);
     expect(screen.getByTestId('MAIN.header-back-btn')).toBeTruthy();
     expect(screen.queryByTestId('other')).toBeNull();
   });

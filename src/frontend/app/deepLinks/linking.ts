@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { DEEP_LINK_HOST } from '@/frontend/app/deepLinks/deepLinkHost';
-import type { RootStackParamList } from '@/frontend/app/navigation/types';
+import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 
 /**
  * The app's link prefixes for the navigation container. No link maps to a screen: the deep-link

@@ -4,9 +4,9 @@ import { IntlProvider } from 'react-intl';
 import { Pressable, Text } from 'react-native';
 
 import { ErrorBottomSheet } from '@/frontend/app/errorSheet/ErrorBottomSheet';
-import { RootStack } from '@/frontend/app/navigation/RootStack';
+import { RootStack } from '@/frontend/shell/navigation/RootStack';
 import { rootModalOptions } from '@/frontend/app/navigation/screenOptions';
-import { useNavigationFromRoot } from '@/frontend/app/navigation/useNavigationFromRoot';
+import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
 import { createQADeviceNameStore, QADeviceNameStoreContext } from '@/frontend/screens/Settings/qaDeviceNameStore';
 import { spyOnBackHandler } from '@/frontend/sharedComponents/testUtils';
 

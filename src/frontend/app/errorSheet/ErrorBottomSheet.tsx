@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { errorDetails } from '@/frontend/app/errorSheet/errorDetails';
 import { errorSheetMessages as m } from '@/frontend/app/errorSheet/messages';
 import { QAInfoSection } from '@/frontend/app/errorSheet/QAInfoSection';
-import type { RootStackParamList } from '@/frontend/app/navigation/types';
+import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { isQABuild } from '@/frontend/screens/Settings/buildVariant';
 import { BottomSheetWrapper } from '@/frontend/sharedComponents/BottomSheetWrapper';
 import { LIGHT_GREY, NEW_DARK_GREY, VERY_LIGHT_GREY } from '@/frontend/sharedComponents/colors';
@@ -25,7 +25,7 @@ export function ErrorBottomSheet({ route, navigation }: ErrorBottomSheetProps) {
   const Chevron = isAdvancedOpen ? ChevronExpandedDrawing : ChevronDownDrawing;
 
   return (
-    <BottomSheetWrapper>
+    <BottomSheetWrapper navigation={navigation}>
       <View style={styles.heading}>
         <ErrorIcon size={60} style={styles.icon} />
         <HeaderText variant="header2" style={styles.centred}>

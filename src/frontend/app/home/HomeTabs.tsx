@@ -11,9 +11,9 @@ import { drawerWidthFor } from '@/frontend/app/home/drawerWidth';
 import { HomeHeader } from '@/frontend/app/home/header/HomeHeader';
 import { TabBar } from '@/frontend/app/home/tabBar/TabBar';
 import { useOpenDrawer } from '@/frontend/app/home/useOpenDrawer';
-import type { HomeTabsParamList, RootStackParamList } from '@/frontend/app/navigation/types';
-import { ProjectRemovalListener } from '@/frontend/app/temporary/ProjectRemovalListener';
-import { TemporaryScreen } from '@/frontend/app/temporary/TemporaryScreen';
+import type { HomeTabsParamList, RootStackParamList } from '@/frontend/shell/navigation/types';
+import { ProjectRemovalListener } from '@/frontend/shell/temporary/ProjectRemovalListener';
+import { TemporaryScreen } from '@/frontend/shell/temporary/TemporaryScreen';
 import { WHITE } from '@/frontend/sharedComponents/colors';
 import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';
 

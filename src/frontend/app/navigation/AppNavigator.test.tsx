@@ -7,8 +7,8 @@ import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startTestCore, type TestCore } from '../../../../core-service/src/testing';
-import { createActiveProjectIdStore, type ActiveProjectIdStore } from '@/frontend/app/activeProject/activeProjectIdStore';
-import { ActiveProjectIdStoreProvider } from '@/frontend/app/activeProject/ActiveProjectIdStoreProvider';
+import { createActiveProjectIdStore, type ActiveProjectIdStore } from '@/frontend/shell/activeProject/activeProjectIdStore';
+import { ActiveProjectIdStoreProvider } from '@/frontend/shell/activeProject/ActiveProjectIdStoreProvider';
 import { AppNavigator } from '@/frontend/app/navigation/AppNavigator';
 import { AuthProvider } from '@/frontend/screens/Passcode/AuthProvider';
 import { createSecurityStore, type SecurityStore } from '@/frontend/screens/Passcode/securityStore';
@@ -21,7 +21,7 @@ import {
 
 // The home screen has its own tests; here it only has to show that "Home" is the focused route.
 jest.mock('@/frontend/app/home/HomeTabs', () => ({
-  HomeTabs: jest.requireActual('@/frontend/app/temporary/TemporaryScreen').TemporaryScreen,
+  HomeTabs: jest.requireActual('@/frontend/shell/temporary/TemporaryScreen').TemporaryScreen,
 }));
 
 let mockIsQABuild = false;

@@ -10,7 +10,7 @@ import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } fr
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ActiveProjectProvider } from '@/frontend/app/activeProject/ActiveProjectProvider';
+import { ActiveProjectProvider } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 import { DeepLinkListener } from '@/frontend/app/deepLinks/DeepLinkListener';
 import { PendingInvitesListener } from '@/frontend/app/listeners/PendingInvitesListener';
 import { PendingMapSharesListener } from '@/frontend/app/listeners/PendingMapSharesListener';

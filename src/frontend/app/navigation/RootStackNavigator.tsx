@@ -2,14 +2,14 @@ import { useOwnDeviceInfo } from '@tundrel/core-react';
 import { Suspense } from 'react';
 import { useIntl } from 'react-intl';
 
-import { useActiveProjectId } from '@/frontend/app/activeProject/activeProjectIdStore';
+import { useActiveProjectId } from '@/frontend/shell/activeProject/activeProjectIdStore';
 import { ErrorBottomSheet } from '@/frontend/app/errorSheet/ErrorBottomSheet';
 import { createAppScreens } from '@/frontend/app/navigation/createAppScreens';
 import { RootLayout } from '@/frontend/app/navigation/RootLayout';
-import { RootStack } from '@/frontend/app/navigation/RootStack';
+import { RootStack } from '@/frontend/shell/navigation/RootStack';
 import { deriveRootRoutes } from '@/frontend/app/navigation/rootRoutes';
 import { lockScreenOptions, rootModalOptions, rootScreenOptions } from '@/frontend/app/navigation/screenOptions';
-import { TemporaryScreen } from '@/frontend/app/temporary/TemporaryScreen';
+import { TemporaryScreen } from '@/frontend/shell/temporary/TemporaryScreen';
 import { createOnboardingScreens } from '@/frontend/screens/Onboarding/createOnboardingScreens';
 import { useAuthContext } from '@/frontend/screens/Passcode/AuthProvider';
 import { AuthScreen } from '@/frontend/screens/Passcode/AuthScreen';

@@ -5,13 +5,13 @@ import { IntlProvider, useIntl } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppScreens } from '@/frontend/app/navigation/createAppScreens';
-import { RootStack } from '@/frontend/app/navigation/RootStack';
+import { RootStack } from '@/frontend/shell/navigation/RootStack';
 import { rootScreenOptions } from '@/frontend/app/navigation/screenOptions';
-import type { RootStackParamList } from '@/frontend/app/navigation/types';
+import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 
 // The home screen has its own tests; here it only has to show that "Home" is the focused route.
 jest.mock('@/frontend/app/home/HomeTabs', () => ({
-  HomeTabs: jest.requireActual('@/frontend/app/temporary/TemporaryScreen').TemporaryScreen,
+  HomeTabs: jest.requireActual('@/frontend/shell/temporary/TemporaryScreen').TemporaryScreen,
 }));
 
 let mockIsQABuild = false;

@@ -10,8 +10,8 @@ import {
   PlaceholderCheckMark,
   sharedPhotoPreviewNavOptions,
 } from '@/frontend/app/navigation/headerParts';
-import { RootStack } from '@/frontend/app/navigation/RootStack';
-import { TemporaryScreen } from '@/frontend/app/temporary/TemporaryScreen';
+import { RootStack } from '@/frontend/shell/navigation/RootStack';
+import { TemporaryScreen } from '@/frontend/shell/temporary/TemporaryScreen';
 import { CoordinateFormat } from '@/frontend/screens/Location/CoordinateFormat';
 import { createNavigationOptions as gpsModalNavOptions, LocationInfoScreen } from '@/frontend/screens/Location/LocationInfoScreen';
 import { createNavigationOptions as manualGpsNavOptions, ManualGpsScreen } from '@/frontend/screens/Location/ManualGpsScreen';

@@ -1,6 +1,6 @@
-import { RootStack } from '@/frontend/app/navigation/RootStack';
+import { RootStack } from '@/frontend/shell/navigation/RootStack';
 import { rootModalOptions } from '@/frontend/app/navigation/screenOptions';
-import { TemporaryScreen } from '@/frontend/app/temporary/TemporaryScreen';
+import { TemporaryScreen } from '@/frontend/shell/temporary/TemporaryScreen';
 import { WHITE } from '@/frontend/sharedComponents/colors';
 
 /** Sheets of later work; each shows its route's name until its own sheet is registered here. */

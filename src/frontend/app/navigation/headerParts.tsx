@@ -3,13 +3,14 @@ import type { IntlShape } from 'react-intl';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { cardRouteMessages as m } from '@/frontend/app/navigation/cardRouteMessages';
-import type { RootStackParamList } from '@/frontend/app/navigation/types';
+import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { CustomHeaderLeft } from '@/frontend/sharedComponents/CustomHeaderLeft';
 import { BLACK, TUNDREL_BLUE, WHITE } from '@/frontend/sharedComponents/colors';
 import { HeaderRightContainerButton } from '@/frontend/sharedComponents/HeaderRightContainerButton';
 import { DeleteIcon } from '@/frontend/sharedComponents/icons/DeleteIcon';
 import { DoneIcon } from '@/frontend/sharedComponents/icons/DoneIcon';
 import { EditIcon } from '@/frontend/sharedComponents/icons/EditIcon';
+import type { ScreenNavigation } from '@/frontend/sharedComponents/screenNavigation';
 import { BodyText } from '@/frontend/sharedComponents/Text';
 
 type Format = IntlShape['formatMessage'];
@@ -24,16 +25,18 @@ export function PlaceholderCheckMark() {
 }
 
 /** A black header with white text over black content, for full-screen photos. */
-export function sharedPhotoPreviewNavOptions(intl: Format): NativeStackNavigationOptions {
-  return {
+export function sharedPhotoPreviewNavOptions(intl: Format) {
+  return ({ navigation }: { navigation: Pick<ScreenNavigation, 'goBack'> }): NativeStackNavigationOptions => ({
     title: intl(m.photoPreview),
     headerStyle: { backgroundColor: BLACK },
     headerTitleStyle: { color: WHITE },
     headerTintColor: WHITE,
     contentStyle: { backgroundColor: BLACK },
     statusBarStyle: 'light',
-    headerLeft: (props: NativeStackHeaderBackProps) => <CustomHeaderLeft headerBackButtonProps={props} tintColor={WHITE} />,
-  };
+    headerLeft: (props: NativeStackHeaderBackProps) => (
+      <CustomHeaderLeft headerBackButtonProps={props} navigation={navigation} tintColor={WHITE} />
+    ),
+  });
 }
 
 type DraftPhotoProps = NativeStackScreenProps<RootStackParamList, 'DraftPhotoPreviewModal'>;
@@ -41,7 +44,7 @@ type DraftPhotoProps = NativeStackScreenProps<RootStackParamList, 'DraftPhotoPre
 /** The photo preview of a draft, whose header button asks before deleting the photo. */
 export function DraftPhotoPreviewModalNavOptions(intl: Format) {
   return ({ route, navigation }: DraftPhotoProps): NativeStackNavigationOptions => ({
-    ...sharedPhotoPreviewNavOptions(intl),
+    ...sharedPhotoPreviewNavOptions(intl)({ navigation }),
     headerRight: () => (
       <Pressable
         accessibilityRole="button"

@@ -2,18 +2,19 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { CustomHeaderLeft } from '@/frontend/sharedComponents/CustomHeaderLeft';
 import { WHITE } from '@/frontend/sharedComponents/colors';
+import type { ScreenNavigation } from '@/frontend/sharedComponents/screenNavigation';
 import { RUBIK } from '@/frontend/sharedComponents/Text';
 
 /** Defaults of every root screen. */
-export const rootScreenOptions: NativeStackNavigationOptions = {
+export const rootScreenOptions = ({ navigation }: { navigation: Pick<ScreenNavigation, 'goBack'> }): NativeStackNavigationOptions => ({
   presentation: 'card',
   contentStyle: { backgroundColor: WHITE },
   headerStyle: { backgroundColor: WHITE },
   headerTitleStyle: { fontFamily: RUBIK[500] },
-  headerLeft: (props) => <CustomHeaderLeft headerBackButtonProps={props} />,
+  headerLeft: (props) => <CustomHeaderLeft headerBackButtonProps={props} navigation={navigation} />,
   headerBackVisible: false,
   statusBarStyle: 'dark',
-};
+});
 
 export const lockScreenOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'fade' };
 

@@ -1,8 +1,8 @@
-import { createActiveProjectIdStore } from '@/frontend/app/activeProject/activeProjectIdStore';
-import { createLowStorageBannerStore } from '@/frontend/app/storage/lowStorageBannerStore';
-import { createDraftObservationStore } from '@/frontend/app/temporary/draftObservation';
-import { createEarlyAccessStore } from '@/frontend/app/temporary/earlyAccess';
-import { createTrackStore } from '@/frontend/app/temporary/trackStore';
+import { createActiveProjectIdStore } from '@/frontend/shell/activeProject/activeProjectIdStore';
+import { createLowStorageBannerStore } from '@/frontend/shell/storage/lowStorageBannerStore';
+import { createDraftObservationStore } from '@/frontend/shell/temporary/draftObservation';
+import { createEarlyAccessStore } from '@/frontend/shell/temporary/earlyAccess';
+import { createTrackStore } from '@/frontend/shell/temporary/trackStore';
 import { createCoordinateFormatStore } from '@/frontend/screens/Location/coordinateFormatStore';
 import { createManualEntryCoordinateFormatStore } from '@/frontend/screens/Location/manualEntryCoordinateFormatStore';
 import { createSavedLocationStore } from '@/frontend/screens/Location/savedLocationStore';

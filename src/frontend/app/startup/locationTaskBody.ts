@@ -1,5 +1,5 @@
 import type { LocationTaskBody } from '@/platform/backgroundLocation/types';
-import type { TrackPoint, TrackStore } from '@/frontend/app/temporary/trackStore';
+import type { TrackPoint, TrackStore } from '@/frontend/shell/temporary/trackStore';
 
 /**
  * The background location task: each batch goes to the track store in one call, as points of

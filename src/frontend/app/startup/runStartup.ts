@@ -8,8 +8,8 @@ import { createAppStores, type AppStores } from '@/frontend/app/startup/createAp
 import { createLocationTaskBody } from '@/frontend/app/startup/locationTaskBody';
 import { createMapServerApi, type MapServerApi } from '@/frontend/app/startup/mapServerApi';
 import type { ServiceNotificationDeps } from '@/frontend/app/startup/serviceNotification';
-import type { LocalDiscoveryController } from '@/frontend/app/temporary/localDiscovery';
-import { LOCATION_TASK_NAME } from '@/frontend/app/temporary/trackStore';
+import type { LocalDiscoveryController } from '@/frontend/shell/temporary/localDiscovery';
+import { LOCATION_TASK_NAME } from '@/frontend/shell/temporary/trackStore';
 import type { LocaleStore } from '@/frontend/i18n/localeStore';
 import type { createAppUsageStatsStore } from '@/frontend/screens/Privacy/appUsageStatsStore';
 import type { LocationTaskBody } from '@/platform/backgroundLocation/types';

@@ -9,8 +9,8 @@ import { getApplicationUsageData, getDiagnosticsEnabled, initSentry, setApplicat
 import { createAppStores } from '@/frontend/app/startup/createAppStores';
 import type { StartupDeps } from '@/frontend/app/startup/runStartup';
 import { setServiceNotificationText } from '@/frontend/app/startup/serviceNotification';
-import { createLocalDiscoveryController } from '@/frontend/app/temporary/localDiscovery';
-import { analyticsClient, AppUsageData, DeviceDiagnostics } from '@/frontend/app/temporary/usageMetrics';
+import { createLocalDiscoveryController } from '@/frontend/shell/temporary/localDiscovery';
+import { analyticsClient, AppUsageData, DeviceDiagnostics } from '@/frontend/shell/temporary/usageMetrics';
 import { getDeviceLanguageTags } from '@/frontend/i18n/deviceLanguages';
 import { localeImports } from '@/frontend/i18n/localeImports';
 import { createLocaleStore } from '@/frontend/i18n/localeStore';

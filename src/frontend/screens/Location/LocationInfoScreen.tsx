@@ -12,9 +12,10 @@ import { useLocationState } from '@/frontend/screens/Location/LocationContext';
 import { locationInfoMessages as m } from '@/frontend/screens/Location/messages';
 import { useLastKnownLocation } from '@/frontend/screens/Location/useLastKnownLocation';
 import { useLastUpdateTime } from '@/frontend/screens/Location/useLastUpdateTime';
-import { useUnitSystem } from '@/frontend/screens/Settings/unitSystemStore';
+import { useUnitSystem } from '@/frontend/screens/Settings/public';
 import { GPS_MODAL_TEXT, WHITE } from '@/frontend/sharedComponents/colors';
 import { CustomHeaderLeft } from '@/frontend/sharedComponents/CustomHeaderLeft';
+import type { ScreenNavigation } from '@/frontend/sharedComponents/screenNavigation';
 import { DateDistance } from '@/frontend/sharedComponents/DateDistance';
 import { BodyText, HeaderText } from '@/frontend/sharedComponents/Text';
 
@@ -72,12 +73,14 @@ export function LocationInfoScreen() {
 
 /** A dark header with a white title and a white back arrow. */
 export function createNavigationOptions(intl: IntlShape['formatMessage']) {
-  return () => ({
+  return ({ navigation }: { navigation: Pick<ScreenNavigation, 'goBack'> }) => ({
     title: intl(m.gpsHeader),
     headerStyle: { backgroundColor: GPS_MODAL_TEXT },
     headerTintColor: WHITE,
     statusBarStyle: 'light' as const,
-    headerLeft: (props: NativeStackHeaderBackProps) => <CustomHeaderLeft headerBackButtonProps={props} tintColor={WHITE} />,
+    headerLeft: (props: NativeStackHeaderBackProps) => (
+      <CustomHeaderLeft headerBackButtonProps={props} navigation={navigation} tintColor={WHITE} />
+    ),
   });
 }
 

@@ -1,11 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 
-import { FatalError } from '@/frontend/app/fatal/FatalError';
+import { FatalError } from '@/frontend/shell/fatal/FatalError';
 import { LocationContext } from '@/frontend/screens/Location/LocationContext';
-import { readForegroundPermission, readProviderStatus } from '@/frontend/screens/Location/locationServices';
+import { locationPermissionQuery } from '@/frontend/screens/Location/locationPermissionQuery';
+import { readProviderStatus } from '@/frontend/screens/Location/locationServices';
 import { createLocationStore } from '@/frontend/screens/Location/locationStore';
-import { LOCATION_PERMISSION_KEY, LOCATION_PROVIDER_STATUS_KEY } from '@/frontend/screens/Location/queryKeys';
+import { LOCATION_PROVIDER_STATUS_KEY } from '@/frontend/screens/Location/queryKeys';
 import type { LocationProviderStatus } from '@/frontend/screens/Location/types';
 import { useAppStateLocationListener } from '@/frontend/screens/Location/useAppStateLocationListener';
 import { usePositionWatch } from '@/frontend/screens/Location/usePositionWatch';
@@ -14,7 +15,7 @@ import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreen
 
 /** Holds back the subtree until the permission and the provider status are known. */
 export function LocationProvider({ children }: { children: ReactNode }) {
-  const permission = useQuery({ queryKey: LOCATION_PERMISSION_KEY, queryFn: readForegroundPermission });
+  const permission = useQuery(locationPermissionQuery);
   const providerStatus = useQuery({ queryKey: LOCATION_PROVIDER_STATUS_KEY, queryFn: readProviderStatus });
 
   if (permission.isPending || providerStatus.isPending) return <FullScreenCenteredLoader />;

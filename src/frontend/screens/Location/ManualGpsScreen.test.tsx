@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useNavigationFromRoot } from '@/frontend/app/navigation/useNavigationFromRoot';
-import * as draft from '@/frontend/app/temporary/draftObservation';
+import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
+import * as draft from '@/frontend/shell/temporary/draftObservation';
 import {
   createManualEntryCoordinateFormatStore,
   ManualEntryCoordinateFormatStoreProvider,
@@ -10,8 +10,8 @@ import { ManualGpsScreen } from '@/frontend/screens/Location/ManualGpsScreen';
 import { renderWithProviders } from '@/frontend/screens/Location/testing/renderWithProviders';
 
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
-jest.mock('@/frontend/app/navigation/useNavigationFromRoot');
-jest.mock('@/frontend/app/temporary/draftObservation');
+jest.mock('@/frontend/shell/navigation/useNavigationFromRoot');
+jest.mock('@/frontend/shell/temporary/draftObservation');
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: jest.fn() }));
 
 const RANGE_MESSAGE =

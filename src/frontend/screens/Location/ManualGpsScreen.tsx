@@ -3,9 +3,9 @@ import { useIntl, type IntlShape } from 'react-intl';
 import { ScrollView, StyleSheet } from 'react-native';
 import * as v from 'valibot';
 
-import { useNavigationFromRoot } from '@/frontend/app/navigation/useNavigationFromRoot';
-import { toError } from '@/frontend/app/shared/errors';
-import { useDraftObservationActions, useDraftObservationState } from '@/frontend/app/temporary/draftObservation';
+import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
+import { toError } from '@/frontend/lib/errors';
+import { useDraftObservationActions, useDraftObservationState } from '@/frontend/shell/temporary/draftObservation';
 import { DdForm } from '@/frontend/screens/Location/components/DdForm';
 import { DmsForm } from '@/frontend/screens/Location/components/DmsForm';
 import { FieldErrorText } from '@/frontend/screens/Location/components/FieldErrorText';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { createStoreContext } from '@/frontend/app/createStoreContext';
+import { createStoreContext } from '@/frontend/lib/createStoreContext';
 import type { SavedLocationActions, SavedLocationState } from '@/frontend/screens/Location/savedLocationStore';
 
 const { StoreProvider, useHandle, useStoreActions } = createStoreContext<SavedLocationState, SavedLocationActions>(

@@ -3,7 +3,7 @@ import {
   metersOrConversion,
   metersPerSecondOrConversion,
   type UnitSystem,
-} from '@/frontend/screens/Settings/unitConversions';
+} from '@/frontend/screens/Settings/public';
 
 export type FixField = keyof DeviceLocation['coords'];
 

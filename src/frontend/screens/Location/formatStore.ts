@@ -1,12 +1,12 @@
 import * as v from 'valibot';
 
-import type { StoreHandle } from '@/frontend/app/StoreHandle';
+import type { StoreHandle } from '@/frontend/lib/StoreHandle';
 import {
   CoordinateFormatSchema,
   DEFAULT_COORDINATE_FORMAT,
   type CoordinateFormat,
 } from '@/frontend/screens/Location/coordinateFormat';
-import { createStateStore } from '@/frontend/screens/Location/persistedStore';
+import { createStateStore } from '@/frontend/lib/persistedStore';
 
 export interface FormatState {
   value: CoordinateFormat;

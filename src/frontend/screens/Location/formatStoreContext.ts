@@ -1,4 +1,4 @@
-import { createStoreContext } from '@/frontend/app/createStoreContext';
+import { createStoreContext } from '@/frontend/lib/createStoreContext';
 import type { FormatActions, FormatState } from '@/frontend/screens/Location/formatStore';
 
 /** The provider of one format store and its two hooks, which fail with `missingProviderText` outside it. */

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import type { StoreHandle } from '@/frontend/app/StoreHandle';
+import type { StoreHandle } from '@/frontend/lib/StoreHandle';
 import { DeviceLocationSchema } from '@/frontend/screens/Location/deviceLocationSchema';
-import { createStateStore } from '@/frontend/screens/Location/persistedStore';
+import { createStateStore } from '@/frontend/lib/persistedStore';
 import type { DeviceLocation } from '@/frontend/screens/Location/types';
 
 export const STORAGE_KEY = 'savedLocation';

@@ -22,7 +22,7 @@ jest.mock('@/frontend/screens/Passcode/AuthProvider', () => ({ useAuthContext: (
 
 let mockDraft: { value: object | null; id?: { docId: string; versionId: string } | null } = { value: null };
 const mockCreateDraft = jest.fn();
-jest.mock('@/frontend/app/temporary/draftObservation', () => ({
+jest.mock('@/frontend/shell/temporary/draftObservation', () => ({
   useDraftObservationState: <T,>(selector: (state: typeof mockDraft) => T) => selector(mockDraft),
   useDraftObservationActions: () => ({ createDraft: mockCreateDraft }),
 }));

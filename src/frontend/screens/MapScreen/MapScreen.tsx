@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeTabsParamList } from '@/frontend/app/navigation/types';
+import type { HomeTabsParamList } from '@/frontend/shell/navigation/types';
 import { LocationPermissionScreen } from '@/frontend/screens/MapScreen/components/LocationPermissionScreen';
 import { MapContent } from '@/frontend/screens/MapScreen/components/MapContent';
 import {

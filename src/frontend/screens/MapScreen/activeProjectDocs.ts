@@ -2,7 +2,7 @@
 import { useManyDocs } from '@tundrel/core-react';
 import { useIntl } from 'react-intl';
 
-import { useActiveProject } from '@/frontend/app/activeProject/ActiveProjectProvider';
+import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 
 type MapDocType = 'observation' | 'track' | 'remoteDetectionAlert' | 'preset';
 

@@ -1,4 +1,4 @@
-import type { AuthState } from '@/frontend/screens/Passcode/AuthProvider';
+import type { AuthState } from '@/frontend/screens/Passcode/public';
 
 export interface UnfinishedWork {
   authState: AuthState;

@@ -2,19 +2,17 @@ import { useMutation, useQueryClient, useSuspenseQuery } from '@tanstack/react-q
 import * as Location from 'expo-location';
 import { useCallback } from 'react';
 
-import { readForegroundPermission } from '@/frontend/screens/Location/locationServices';
+import { locationPermissionQuery } from '@/frontend/screens/Location/public';
 
 export interface LocationPermission {
   granted: boolean;
   canAskAgain: boolean;
 }
 
-const LOCATION_PERMISSION_KEY = ['permission', 'location'] as const;
 // "background" keeps the passcode lock off while the system prompt or settings are in front.
 const LOCATION_PERMISSION_MUTATION_KEY = ['background', 'location', 'permission'] as const;
 
-export async function readLocationPermission(): Promise<LocationPermission> {
-  const { granted, canAskAgain } = await readForegroundPermission();
+function toLocationPermission({ granted, canAskAgain }: LocationPermission): LocationPermission {
   return { granted, canAskAgain };
 }
 
@@ -24,12 +22,12 @@ export async function requestLocationPermission(): Promise<void> {
 }
 
 export function useLocationPermissionQuery() {
-  return useSuspenseQuery({ queryKey: LOCATION_PERMISSION_KEY, queryFn: readLocationPermission });
+  return useSuspenseQuery({ ...locationPermissionQuery, select: toLocationPermission });
 }
 
 export function useInvalidateLocationPermission() {
   const queryClient = useQueryClient();
-  return useCallback(() => queryClient.invalidateQueries({ queryKey: LOCATION_PERMISSION_KEY }), [queryClient]);
+  return useCallback(() => queryClient.invalidateQueries({ queryKey: locationPermissionQuery.queryKey }), [queryClient]);
 }
 
 export function useLocationPermissionWithoutPasscode(mutationFn: () => Promise<void>) {

@@ -1,4 +1,4 @@
-import { assert } from '@/frontend/app/shared/errors';
+import { assert } from '@/frontend/lib/errors';
 
 // The build sets EXPO_PUBLIC_MAPBOX_ACCESS_TOKEN; the offline base map needs no token, so an unset one
 // gets a placeholder. Only a token set to nothing fails.

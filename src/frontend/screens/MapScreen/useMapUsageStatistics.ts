@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAppUsageStatsStore } from '@/frontend/screens/Privacy/appUsageStatsStore';
-import { useShouldShowAppUsagePrompt } from '@/frontend/screens/Privacy/useShouldShowAppUsagePrompt';
+import { useAppUsageStatsStore, useShouldShowAppUsagePrompt } from '@/frontend/screens/Privacy/public';
 
 /**
  * Reaching the map counts as having finished onboarding; the usage prompt opens from here when due.

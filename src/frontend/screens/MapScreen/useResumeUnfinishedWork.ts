@@ -1,11 +1,11 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useNavigationFromRoot } from '@/frontend/app/navigation/useNavigationFromRoot';
-import { useDraftObservationState } from '@/frontend/app/temporary/draftObservation';
-import { useTrackState } from '@/frontend/app/temporary/trackStore';
+import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
+import { useDraftObservationState } from '@/frontend/shell/temporary/draftObservation';
+import { useTrackState } from '@/frontend/shell/temporary/trackStore';
 import { chooseResumeRoute } from '@/frontend/screens/MapScreen/chooseResumeRoute';
-import { useAuthContext } from '@/frontend/screens/Passcode/AuthProvider';
+import { useAuthContext } from '@/frontend/screens/Passcode/public';
 
 /**
  * Reopens a draft observation or a stopped, unsaved track whenever the tab gains focus. One check

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/frontend/app/navigation/types';
+import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { InfoListItem } from '@/frontend/screens/Onboarding/components/InfoListItem';
 import {
   HandshakePicture,
@@ -11,7 +11,7 @@ import {
   SafetyPicture,
 } from '@/frontend/screens/Onboarding/components/OnboardingPictures';
 import { dataPrivacyMessages as m } from '@/frontend/screens/Onboarding/dataPrivacyMessages';
-import { ShieldDrawing } from '@/frontend/screens/Privacy/components/ShieldDrawing';
+import { ShieldDrawing } from '@/frontend/screens/Privacy/public';
 import { TUNDREL_BLUE } from '@/frontend/sharedComponents/colors';
 import { PrimaryButton } from '@/frontend/sharedComponents/PrimaryButton';
 import { ScreenContentWithDock } from '@/frontend/sharedComponents/ScreenContentWithDock';

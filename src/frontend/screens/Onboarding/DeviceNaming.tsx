@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 
-import type { RootStackParamList } from '@/frontend/app/navigation/types';
+import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { DevicePicture } from '@/frontend/screens/Onboarding/components/OnboardingPictures';
 import { isAcceptableNameInput, MAX_DEVICE_NAME_LENGTH, nameToStore } from '@/frontend/screens/Onboarding/deviceNameRules';
 import { deviceNamingMessages as m } from '@/frontend/screens/Onboarding/messages';

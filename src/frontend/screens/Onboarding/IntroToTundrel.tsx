@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/frontend/app/navigation/types';
+import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { IntroPicture } from '@/frontend/screens/Onboarding/components/OnboardingPictures';
 import { introMessages as m } from '@/frontend/screens/Onboarding/messages';
 import { LIGHT_BLUE } from '@/frontend/sharedComponents/colors';

@@ -2,8 +2,7 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { onboardingPrivacyPolicyMessages as m } from '@/frontend/screens/Onboarding/messages';
-import { MetricsDiagnosticsPermissionToggle } from '@/frontend/screens/Privacy/MetricsDiagnosticsPermissionToggle';
-import { PrivacyPolicy } from '@/frontend/screens/Privacy/PrivacyPolicy';
+import { MetricsDiagnosticsPermissionToggle, PrivacyPolicy } from '@/frontend/screens/Privacy/public';
 import { BLUE_GREY, WHITE } from '@/frontend/sharedComponents/colors';
 import { HeaderText } from '@/frontend/sharedComponents/Text';
 

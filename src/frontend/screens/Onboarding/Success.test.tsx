@@ -6,7 +6,7 @@ import {
   ActiveProjectIdStoreContext,
   createActiveProjectIdStore,
   type ActiveProjectIdStore,
-} from '@/frontend/app/activeProject/activeProjectIdStore';
+} from '@/frontend/shell/activeProject/activeProjectIdStore';
 import { Success } from '@/frontend/screens/Onboarding/Success';
 
 let core: HooksTestCore;

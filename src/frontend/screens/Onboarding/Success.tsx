@@ -7,8 +7,8 @@ import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { useActiveProjectIdActions } from '@/frontend/app/activeProject/activeProjectIdStore';
-import type { RootStackParamList } from '@/frontend/app/navigation/types';
+import { useActiveProjectIdActions } from '@/frontend/shell/activeProject/activeProjectIdStore';
+import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { BulletListItem } from '@/frontend/screens/Onboarding/components/BulletListItem';
 import { DevicePicture, TracksPicture } from '@/frontend/screens/Onboarding/components/OnboardingPictures';
 import { deviceNamingMessages as m } from '@/frontend/screens/Onboarding/messages';

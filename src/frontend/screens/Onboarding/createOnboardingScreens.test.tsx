@@ -4,9 +4,9 @@ import { IntlProvider, useIntl } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startHooksTestCore, type HooksTestCore } from '../../../../packages/core-react/src/testing/hooksTestCore';
-import { RootStack } from '@/frontend/app/navigation/RootStack';
+import { RootStack } from '@/frontend/shell/navigation/RootStack';
 import { rootScreenOptions } from '@/frontend/app/navigation/screenOptions';
-import type { RootStackParamList } from '@/frontend/app/navigation/types';
+import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { createOnboardingScreens } from '@/frontend/screens/Onboarding/createOnboardingScreens';
 
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));

@@ -1,6 +1,6 @@
 import type { IntlShape } from 'react-intl';
 
-import { RootStack } from '@/frontend/app/navigation/RootStack';
+import { RootStack } from '@/frontend/shell/navigation/RootStack';
 import { DataPrivacy } from '@/frontend/screens/Onboarding/DataPrivacy';
 import { DeviceNaming } from '@/frontend/screens/Onboarding/DeviceNaming';
 import { IntroToTundrel } from '@/frontend/screens/Onboarding/IntroToTundrel';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useStore } from 'zustand';
 
-import { createStoreContext } from '@/frontend/app/createStoreContext';
+import { createStoreContext } from '@/frontend/lib/createStoreContext';
 import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';
 
 import type { SecurityActions, SecurityLoadProblem, SecurityState, SecurityStore } from './securityStore';

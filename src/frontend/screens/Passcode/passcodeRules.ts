@@ -1,7 +1,7 @@
 import * as Crypto from 'expo-crypto';
 import * as v from 'valibot';
 
-import { OBSCURE_PASSCODE } from '@/frontend/app/constants';
+import { OBSCURE_PASSCODE } from '@/frontend/shell/constants';
 
 /** Opens the obscured mode on the lock screen; never accepted as a passcode. */
 export const DEFAULT_OBSCURE_CODE = OBSCURE_PASSCODE;

@@ -2,7 +2,7 @@ import { captureException } from '@sentry/react-native';
 import * as v from 'valibot';
 import { createStore, type StoreApi } from 'zustand';
 
-import type { StoreHandle } from '@/frontend/app/StoreHandle';
+import type { StoreHandle } from '@/frontend/lib/StoreHandle';
 import { storage } from '@/core/storage';
 import { secureStore } from '@/platform/secureStore';
 

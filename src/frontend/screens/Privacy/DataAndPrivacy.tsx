@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useNavigationFromRoot } from '@/frontend/app/navigation/useNavigationFromRoot';
+import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
 import { isOptedIn } from '@/frontend/screens/Privacy/appUsageStats';
 import { useAppUsageStatsActions, useAppUsageStatsState } from '@/frontend/screens/Privacy/appUsageStatsStore';
 import { BulletText } from '@/frontend/screens/Privacy/components/BulletText';

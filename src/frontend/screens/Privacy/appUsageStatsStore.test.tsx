@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { storage } from '@/core/storage';
-import { useNavigationFromRoot } from '@/frontend/app/navigation/useNavigationFromRoot';
+import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
 import type { AppUsageStats } from '@/frontend/screens/Privacy/appUsageStats';
 import {
   AppUsageStatsProvider,
@@ -12,7 +12,7 @@ import {
 import { useShouldShowAppUsagePrompt } from '@/frontend/screens/Privacy/useShouldShowAppUsagePrompt';
 
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
-jest.mock('@/frontend/app/navigation/useNavigationFromRoot');
+jest.mock('@/frontend/shell/navigation/useNavigationFromRoot');
 
 const DAY = 24 * 60 * 60 * 1000;
 const NOW = 1_800_000_000_000;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { createStoreContext } from '@/frontend/app/createStoreContext';
-import type { StoreHandle } from '@/frontend/app/StoreHandle';
-import { createStateStore } from '@/frontend/screens/Location/persistedStore';
+import { createStoreContext } from '@/frontend/lib/createStoreContext';
+import type { StoreHandle } from '@/frontend/lib/StoreHandle';
+import { createStateStore } from '@/frontend/lib/persistedStore';
 import {
   AppUsageStatsSchemaV0,
   INITIAL_APP_USAGE_STATS,

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { IntlProvider } from 'react-intl';
 
 import { getDiagnosticsEnabled } from '@/core/reporting';
-import { useNavigationFromRoot } from '@/frontend/app/navigation/useNavigationFromRoot';
+import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
 import { AppUsageStatsProvider, createAppUsageStatsStore } from '@/frontend/screens/Privacy/appUsageStatsStore';
 import { DataAndPrivacy } from '@/frontend/screens/Privacy/DataAndPrivacy';
 import { MetricsDiagnosticsPermissionToggle } from '@/frontend/screens/Privacy/MetricsDiagnosticsPermissionToggle';
@@ -12,7 +12,7 @@ import { CheckboxSelectedDrawing } from '@/frontend/sharedComponents/drawings/Ch
 import { CheckboxUnselectedDrawing } from '@/frontend/sharedComponents/drawings/CheckboxUnselectedDrawing';
 
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
-jest.mock('@/frontend/app/navigation/useNavigationFromRoot');
+jest.mock('@/frontend/shell/navigation/useNavigationFromRoot');
 
 const renderInEnglish = (element: ReactElement) =>
   render(element, { wrapper: ({ children }) => <IntlProvider locale="en">{children}</IntlProvider> });

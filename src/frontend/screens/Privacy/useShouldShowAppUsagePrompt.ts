@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useNavigationFromRoot } from '@/frontend/app/navigation/useNavigationFromRoot';
+import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
 import { isOptedIn } from '@/frontend/screens/Privacy/appUsageStats';
 import { shouldShowAppUsagePrompt } from '@/frontend/screens/Privacy/appUsagePromptRule';
 import { useAppUsageStatsState } from '@/frontend/screens/Privacy/appUsageStatsStore';

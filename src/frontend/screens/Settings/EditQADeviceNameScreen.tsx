@@ -1,6 +1,6 @@
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
-import { useNavigationFromRoot } from '@/frontend/app/navigation/useNavigationFromRoot';
+import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
 import { QA_DEVICE_NAME_SAVED, QADeviceNameCommon } from '@/frontend/screens/Settings/QADeviceNameCommon';
 import { useQADeviceName, useQADeviceNameActions } from '@/frontend/screens/Settings/qaDeviceNameStore';
 import { showToast } from '@/platform/toast';

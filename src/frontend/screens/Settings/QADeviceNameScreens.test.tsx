@@ -2,7 +2,7 @@ import { setTag } from '@sentry/react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { storage } from '@/core/storage';
-import { useNavigationFromRoot } from '@/frontend/app/navigation/useNavigationFromRoot';
+import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
 import { EditQADeviceNameScreen } from '@/frontend/screens/Settings/EditQADeviceNameScreen';
 import {
   createQADeviceNameStore,
@@ -14,7 +14,7 @@ import { SetQADeviceNameScreen } from '@/frontend/screens/Settings/SetQADeviceNa
 import { showToast } from '@/platform/toast';
 
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn(), setTag: jest.fn() }));
-jest.mock('@/frontend/app/navigation/useNavigationFromRoot');
+jest.mock('@/frontend/shell/navigation/useNavigationFromRoot');
 
 const BLANK_ERROR = 'Please enter a name before saving.';
 

@@ -1,9 +1,9 @@
 import { setTag } from '@sentry/react-native';
 import * as v from 'valibot';
 
-import { createStoreContext } from '@/frontend/app/createStoreContext';
-import type { StoreHandle } from '@/frontend/app/StoreHandle';
-import { createStateStore } from '@/frontend/screens/Location/persistedStore';
+import { createStoreContext } from '@/frontend/lib/createStoreContext';
+import type { StoreHandle } from '@/frontend/lib/StoreHandle';
+import { createStateStore } from '@/frontend/lib/persistedStore';
 
 export const QA_DEVICE_NAME_STORAGE_KEY = 'QADeviceNameStore';
 

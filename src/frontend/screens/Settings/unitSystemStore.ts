@@ -2,8 +2,8 @@ import { createStore } from 'zustand';
 import { createJSONStorage, persist as persistMiddleware } from 'zustand/middleware';
 
 import { MMKVStoreInitializer } from '@/core/storage';
-import { createStoreContext } from '@/frontend/app/createStoreContext';
-import type { StoreHandle } from '@/frontend/app/StoreHandle';
+import { createStoreContext } from '@/frontend/lib/createStoreContext';
+import type { StoreHandle } from '@/frontend/lib/StoreHandle';
 import { DEFAULT_UNIT_SYSTEM, type UnitSystem } from '@/frontend/screens/Settings/unitConversions';
 
 export const UNIT_SYSTEM_STORAGE_KEY = 'unit-system';

@@ -12,7 +12,7 @@ jest.mock('@/frontend/screens/Passcode/AuthProvider', () => ({ useAuthContext: (
 const PHOTO = { uri: 'file:///cache/photo.jpg' };
 const METADATA = { timestamp: 1700000000000 };
 
-jest.mock('@/frontend/app/temporary/CameraView', () => {
+jest.mock('@/frontend/shell/temporary/CameraView', () => {
   const { Pressable, Text: MockText } = require('react-native');
   return {
     CameraView: ({ onAddPress }: { onAddPress: (photo: unknown, metadata: unknown) => void }) => (
@@ -28,7 +28,7 @@ const mockDraft = {
   createDraft: jest.fn(),
   addPhoto: jest.fn(async (_photo: unknown, _metadata: unknown) => {}),
 };
-jest.mock('@/frontend/app/temporary/draftObservation', () => ({
+jest.mock('@/frontend/shell/temporary/draftObservation', () => ({
   useDraftObservationState: <T,>(selector: (state: { value: object | null }) => T) => selector({ value: mockDraft.value }),
   useDraftObservationActions: () => ({ createDraft: mockDraft.createDraft, addPhoto: mockDraft.addPhoto }),
 }));

@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ReplaceDraftPrompt } from '@/frontend/app/home/camera/ReplaceDraftPrompt';
-import { useNavigationFromRoot } from '@/frontend/app/navigation/useNavigationFromRoot';
-import { toError } from '@/frontend/app/shared/errors';
-import { CameraView } from '@/frontend/app/temporary/CameraView';
+import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
+import { toError } from '@/frontend/lib/errors';
+import { CameraView } from '@/frontend/shell/temporary/CameraView';
 import {
   useDraftObservationActions,
   useDraftObservationState,
   type PhotoCaptureMetadata,
-} from '@/frontend/app/temporary/draftObservation';
+} from '@/frontend/shell/temporary/draftObservation';
 import { BLACK } from '@/frontend/sharedComponents/colors';
 
 interface Capture {

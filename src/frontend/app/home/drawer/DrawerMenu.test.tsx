@@ -11,7 +11,7 @@ jest.mock('@/frontend/screens/MapScreen/MapScreen', () => {
 jest.mock('@/frontend/screens/Passcode/AuthProvider', () => ({ useAuthContext: () => ({ authState: 'authenticated' }) }));
 
 const mockEarlyAccess = { isEarlyAccessEnabled: false };
-jest.mock('@/frontend/app/temporary/earlyAccess', () => ({
+jest.mock('@/frontend/shell/temporary/earlyAccess', () => ({
   useEarlyAccessState: <T,>(selector: (state: { isEarlyAccessEnabled: boolean }) => T) => selector(mockEarlyAccess),
 }));
 

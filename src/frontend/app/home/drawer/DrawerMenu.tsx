@@ -2,18 +2,18 @@ import { useManyProjects } from '@tundrel/core-react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useActiveProject } from '@/frontend/app/activeProject/ActiveProjectProvider';
-import { useProjectRoleAndDetails } from '@/frontend/app/activeProject/useProjectRoleAndDetails';
+import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
+import { useProjectRoleAndDetails } from '@/frontend/shell/activeProject/useProjectRoleAndDetails';
 import { EarlyAccessCard } from '@/frontend/app/home/drawer/EarlyAccessCard';
 import { MainActionButton } from '@/frontend/app/home/drawer/MainActionButton';
 import { mainAction, menuRows, showsSwitchProject, type MenuRow } from '@/frontend/app/home/drawer/menuContent';
 import { MenuRowsGroup } from '@/frontend/app/home/drawer/MenuRowsGroup';
 import { ProjectCard } from '@/frontend/app/home/drawer/ProjectCard';
-import { useNavigationFromRoot } from '@/frontend/app/navigation/useNavigationFromRoot';
-import { MenuLowStorageAlert } from '@/frontend/app/storage/MenuLowStorageAlert';
-import { calcUsedPercentage, isLowStorage } from '@/frontend/app/storage/storageReading';
-import { useStorageReadingQuery } from '@/frontend/app/storage/useStorageReadingQuery';
-import { useEarlyAccessState } from '@/frontend/app/temporary/earlyAccess';
+import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
+import { MenuLowStorageAlert } from '@/frontend/shell/storage/MenuLowStorageAlert';
+import { calcUsedPercentage, isLowStorage } from '@/frontend/shell/storage/storageReading';
+import { useStorageReadingQuery } from '@/frontend/shell/storage/useStorageReadingQuery';
+import { useEarlyAccessState } from '@/frontend/shell/temporary/earlyAccess';
 import { WHITE } from '@/frontend/sharedComponents/colors';
 
 /**

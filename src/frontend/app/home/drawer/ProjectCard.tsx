@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import type { ProjectRoleAndDetails } from '@/frontend/app/activeProject/projectRoleAndDetails';
+import type { ProjectRoleAndDetails } from '@/frontend/shell/activeProject/projectRoleAndDetails';
 import { DownArrowDrawing } from '@/frontend/app/home/drawings/DownArrowDrawing';
 import { roleLine } from '@/frontend/app/home/drawer/menuContent';
 import { drawerMessages } from '@/frontend/app/home/drawer/messages';

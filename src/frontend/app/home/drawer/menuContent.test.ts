@@ -1,4 +1,4 @@
-import type { ProjectRole } from '@/frontend/app/activeProject/projectRoleAndDetails';
+import type { ProjectRole } from '@/frontend/shell/activeProject/projectRoleAndDetails';
 import { mainAction, menuRows, roleLine, showsSwitchProject } from '@/frontend/app/home/drawer/menuContent';
 
 const ALWAYS = ['MapTab', 'BackgroundMaps', 'AppSettings'];

@@ -1,7 +1,7 @@
 import type { MessageDescriptor } from 'react-intl';
 
 import { drawerMessages } from '@/frontend/app/home/drawer/messages';
-import type { ProjectRole } from '@/frontend/app/activeProject/projectRoleAndDetails';
+import type { ProjectRole } from '@/frontend/shell/activeProject/projectRoleAndDetails';
 
 export interface RoleLine {
   glyph: 'person' | 'manage-accounts' | 'people';

@@ -3,11 +3,11 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useActiveProject } from '@/frontend/app/activeProject/ActiveProjectProvider';
-import { useProjectRoleAndDetails } from '@/frontend/app/activeProject/useProjectRoleAndDetails';
+import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
+import { useProjectRoleAndDetails } from '@/frontend/shell/activeProject/useProjectRoleAndDetails';
 import { ExclamationBadge } from '@/frontend/app/home/header/ExclamationBadge';
-import { isLowStorage } from '@/frontend/app/storage/storageReading';
-import { useStorageReadingQuery } from '@/frontend/app/storage/useStorageReadingQuery';
+import { isLowStorage } from '@/frontend/shell/storage/storageReading';
+import { useStorageReadingQuery } from '@/frontend/shell/storage/useStorageReadingQuery';
 import { BLUE_GREY, DARK_GREY } from '@/frontend/sharedComponents/colors';
 import { HeaderText } from '@/frontend/sharedComponents/Text';
 import { TouchableOpacity } from '@/frontend/sharedComponents/touchables';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { TrackButtonContent } from '@/frontend/app/home/tabBar/TrackButtonContent';
 
 const mockTrack = { isTracking: false, trackingSince: null as Date | null };
-jest.mock('@/frontend/app/temporary/trackStore', () => ({
+jest.mock('@/frontend/shell/temporary/trackStore', () => ({
   useTracking: () => ({ isTracking: mockTrack.isTracking }),
   useTrackState: <T,>(selector: (state: typeof mockTrack) => T) => selector(mockTrack),
 }));

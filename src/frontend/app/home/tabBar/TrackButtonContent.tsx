@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TracksDrawing } from '@/frontend/app/home/drawings/TracksDrawing';
-import { useTracking } from '@/frontend/app/temporary/trackStore';
-import { useTrackTimer } from '@/frontend/app/temporary/useTrackTimer';
+import { useTracking } from '@/frontend/shell/temporary/trackStore';
+import { useTrackTimer } from '@/frontend/shell/temporary/useTrackTimer';
 import { DARK_GREEN, MEDIUM_GREY, TUNDREL_BLUE } from '@/frontend/sharedComponents/colors';
 import { BodyText } from '@/frontend/sharedComponents/Text';
 

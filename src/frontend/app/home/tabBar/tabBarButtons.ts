@@ -1,4 +1,4 @@
-import type { HomeTabsParamList, MapParams } from '@/frontend/app/navigation/types';
+import type { HomeTabsParamList, MapParams } from '@/frontend/shell/navigation/types';
 
 export type TabBarButtonKind = 'ObservationsList' | 'Map' | 'Camera' | 'Tracking';
 

@@ -6,9 +6,9 @@ import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
 import { startHooksTestCore, type HooksTestCore } from '../../../../../packages/core-react/src/testing/hooksTestCore';
-import { ActiveProjectProvider } from '@/frontend/app/activeProject/ActiveProjectProvider';
+import { ActiveProjectProvider } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 import { HomeTabs } from '@/frontend/app/home/HomeTabs';
-import type { RootStackParamList } from '@/frontend/app/navigation/types';
+import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { formats } from '@/frontend/i18n/formats';
 
 export type HomeTestCore = HooksTestCore & { projectId: string };

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ExhaustivenessError } from '@/frontend/app/shared/errors';
+import { ExhaustivenessError } from '@/frontend/lib/errors';
 import type { LocationStatus } from '@/frontend/screens/Location/locationStatus';
-import { metersOrConversion, type UnitSystem } from '@/frontend/screens/Settings/unitConversions';
+import { metersOrConversion, type UnitSystem } from '@/frontend/screens/Settings/public';
 import { DARK_GREY, DARK_MAGENTA, GREEN, WARNING_RED, WHITE } from '@/frontend/sharedComponents/colors';
 import { LoadingIndicator } from '@/frontend/sharedComponents/LoadingIndicator';
 import { BodyText } from '@/frontend/sharedComponents/Text';

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { toError } from '@/frontend/app/shared/errors';
+import { toError } from '@/frontend/lib/errors';
 import { EntryTextInput } from '@/frontend/screens/Location/components/EntryTextInput';
 import { FieldErrorText } from '@/frontend/screens/Location/components/FieldErrorText';
 import type { InitialCoordinates } from '@/frontend/screens/Location/manualEntry/entryRules';

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 
-import { useTrackState } from '@/frontend/app/temporary/trackStore';
+import { useTrackState } from '@/frontend/shell/temporary/trackStore';
 import {
   BASE_TRACK_LINE_PAINT,
   currentTrackShape,
   LINE_LAYOUT_ROUND,
   OVERLAY_TRACK_LINE_PAINT,
 } from '@/frontend/screens/MapScreen/trackLines';
-import type { DeviceLocation } from '@/frontend/screens/Location/types';
+import type { DeviceLocation } from '@/frontend/screens/Location/public';
 import { GeoJSONSource, MapLayer, USER_LOCATION_PUCK_BASE_LAYER_ID } from '@/platform/mapView';
 
 /** The track in the track store, drawn on to the shown position, beneath the user's puck. */

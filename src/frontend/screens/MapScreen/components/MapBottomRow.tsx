@@ -1,12 +1,12 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { useNavigationFromRoot } from '@/frontend/app/navigation/useNavigationFromRoot';
-import { useDraftObservationActions } from '@/frontend/app/temporary/draftObservation';
+import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
+import { useDraftObservationActions } from '@/frontend/shell/temporary/draftObservation';
 import { AddObservationButton } from '@/frontend/screens/MapScreen/components/AddObservationButton';
 import { FollowToggle } from '@/frontend/screens/MapScreen/components/FollowToggle';
 import { mapScreenMessages as m } from '@/frontend/screens/MapScreen/messages';
-import { GPSPill } from '@/frontend/screens/Location/GPSPill';
+import { GPSPill } from '@/frontend/screens/Location/public';
 
 const BOTTOM_ROW_OFFSET = 25;
 

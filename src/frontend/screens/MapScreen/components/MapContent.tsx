@@ -1,17 +1,15 @@
 import { Suspense, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTracking } from '@/frontend/app/temporary/trackStore';
+import { useTracking } from '@/frontend/shell/temporary/trackStore';
 import { MapBottomRow } from '@/frontend/screens/MapScreen/components/MapBottomRow';
 import { MapLowStorageBanner } from '@/frontend/screens/MapScreen/components/MapLowStorageBanner';
 import { ProjectDataLayers } from '@/frontend/screens/MapScreen/components/ProjectDataLayers';
 import { ScaleBar } from '@/frontend/screens/MapScreen/components/ScaleBar';
 import { useMapStyleJsonUrl } from '@/frontend/screens/MapScreen/useMapStyleJsonUrl';
 import { useResetMapLayout } from '@/frontend/screens/MapScreen/useResetMapLayout';
-import { getCoords } from '@/frontend/screens/Location/formatCoords';
-import { useLocationState } from '@/frontend/screens/Location/LocationContext';
-import { useNonReactiveSavedLocation } from '@/frontend/screens/Location/SavedLocationStoreProvider';
-import { useAuthContext } from '@/frontend/screens/Passcode/AuthProvider';
+import { getCoords, useLocationState, useNonReactiveSavedLocation } from '@/frontend/screens/Location/public';
+import { useAuthContext } from '@/frontend/screens/Passcode/public';
 import { Camera, MapView, UserLocationPuck, type CameraRef, type LngLat, type RegionChange } from '@/platform/mapView';
 
 export const DEFAULT_ZOOM = 12;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LowStorageBanner } from '@/frontend/app/storage/LowStorageBanner';
-import { useLowStorageBannerActions, useLowStorageBannerState } from '@/frontend/app/storage/lowStorageBannerStore';
-import { isLowStorage } from '@/frontend/app/storage/storageReading';
-import { useStorageReadingQuery } from '@/frontend/app/storage/useStorageReadingQuery';
+import { LowStorageBanner } from '@/frontend/shell/storage/LowStorageBanner';
+import { useLowStorageBannerActions, useLowStorageBannerState } from '@/frontend/shell/storage/lowStorageBannerStore';
+import { isLowStorage } from '@/frontend/shell/storage/storageReading';
+import { useStorageReadingQuery } from '@/frontend/shell/storage/useStorageReadingQuery';
 
 // Room for the transparent home header above the banner.
 const BANNER_OFFSET = 75;

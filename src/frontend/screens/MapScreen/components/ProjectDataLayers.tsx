@@ -2,7 +2,7 @@ import { CurrentTrackMapLayer } from '@/frontend/screens/MapScreen/components/Cu
 import { ObservationMapLayer } from '@/frontend/screens/MapScreen/components/ObservationMapLayer';
 import { RemoteDetectionAlertsMapLayer } from '@/frontend/screens/MapScreen/components/RemoteDetectionAlertsMapLayer';
 import { TracksMapLayer } from '@/frontend/screens/MapScreen/components/TracksMapLayer';
-import type { DeviceLocation } from '@/frontend/screens/Location/types';
+import type { DeviceLocation } from '@/frontend/screens/Location/public';
 
 /** The project's data on the map, each later layer drawn above the earlier ones. */
 export function ProjectDataLayers({ location }: { location: DeviceLocation | undefined }) {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useNavigationFromRoot } from '@/frontend/app/navigation/useNavigationFromRoot';
+import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
 import { useTracks } from '@/frontend/screens/MapScreen/activeProjectDocs';
 import { firstFeatureId } from '@/frontend/screens/MapScreen/firstFeatureId';
 import { LINE_LAYOUT_ROUND, SAVED_TRACK_LINE_PAINT, tracksToFeatureCollection } from '@/frontend/screens/MapScreen/trackLines';

@@ -8,9 +8,9 @@ import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
 import { startHooksTestCore, type HooksTestCore } from '../../../../../packages/core-react/src/testing/hooksTestCore';
-import { ActiveProjectProvider } from '@/frontend/app/activeProject/ActiveProjectProvider';
-import type { MapParams } from '@/frontend/app/navigation/types';
-import { createLowStorageBannerStore, LowStorageBannerStoreProvider } from '@/frontend/app/storage/lowStorageBannerStore';
+import { ActiveProjectProvider } from '@/frontend/shell/activeProject/ActiveProjectProvider';
+import type { MapParams } from '@/frontend/shell/navigation/types';
+import { createLowStorageBannerStore, LowStorageBannerStoreProvider } from '@/frontend/shell/storage/lowStorageBannerStore';
 import { formats } from '@/frontend/i18n/formats';
 import { MapScreen } from '@/frontend/screens/MapScreen/MapScreen';
 import { LocationContext } from '@/frontend/screens/Location/LocationContext';

@@ -1,6 +1,0 @@
-import { FatalErrorPage } from '@/frontend/app/fatal/FatalErrorPage';
-
-/** For failures above the message provider, so its texts are fixed English. */
-export function FatalErrorUntranslated() {
-  return <FatalErrorPage title="Something Went Wrong" buttonText="Restart App" titleStyle={{ textAlign: 'center' }} />;
-}

@@ -1,6 +1,0 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import type { RootStackParamList } from '@/frontend/app/navigation/types';
-
-/** The one root stack; every route group registers its screens on it. */
-export const RootStack = createNativeStackNavigator<RootStackParamList>();

@@ -1,9 +1,0 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
-import type { RootStackParamList } from '@/frontend/app/navigation/types';
-
-/** The navigation handle of the screen the caller is drawn in, typed for the root stack. */
-export function useNavigationFromRoot() {
-  return useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-}

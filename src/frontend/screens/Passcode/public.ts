@@ -1,0 +1,2 @@
+// What the other areas may use of the passcode area; the rest of the folder is its own.
+export { useAuthContext, type AuthState } from '@/frontend/screens/Passcode/AuthProvider';

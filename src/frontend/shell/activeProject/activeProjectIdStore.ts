@@ -1,0 +1,46 @@
+import { createStore } from 'zustand';
+
+import { createPersistedState } from '@/core/storage';
+import { createStoreContext } from '@/frontend/lib/createStoreContext';
+import type { StoreHandle } from '@/frontend/lib/StoreHandle';
+
+export interface ActiveProjectIdState {
+  projectId?: string;
+}
+
+export interface ActiveProjectIdActions {
+  setActiveProjectId: (projectId: string) => void;
+  /** Only for a stored id that the core cannot open: the app then starts as if none were stored. */
+  dropActiveProjectId: () => void;
+}
+
+export type ActiveProjectIdStore = StoreHandle<ActiveProjectIdState, ActiveProjectIdActions>;
+
+const STORAGE_KEY = 'ActiveProjectId';
+const initialState = (): ActiveProjectIdState => ({});
+
+/** The id of the project the app works in; with `persist` the stored id is there when this returns. */
+export function createActiveProjectIdStore({ persist = false }: { persist?: boolean } = {}): ActiveProjectIdStore {
+  const instance = persist
+    ? createPersistedState<ActiveProjectIdState>(initialState, STORAGE_KEY, { version: 0 })
+    : createStore<ActiveProjectIdState>()(initialState);
+  return {
+    instance,
+    actions: {
+      setActiveProjectId: (projectId) => instance.setState({ projectId }),
+      dropActiveProjectId: () => instance.setState({ projectId: undefined }),
+    },
+  };
+}
+
+const storeContext = createStoreContext<ActiveProjectIdState, ActiveProjectIdActions>(
+  'Must set up the ActiveProjectIdStoreContext',
+);
+
+export const ActiveProjectIdStoreContext = storeContext.Context;
+export const useActiveProjectIdStore = storeContext.useHandle;
+export const useActiveProjectIdActions = storeContext.useStoreActions;
+
+export function useActiveProjectId(): string | undefined {
+  return storeContext.useStoreState((state) => state.projectId);
+}

@@ -1,0 +1,16 @@
+// Stands in for the camera view until photo attachments are built: a black area that never captures.
+import { StyleSheet, View } from 'react-native';
+
+import type { PhotoCaptureMetadata } from '@/frontend/shell/temporary/draftObservation';
+
+export interface CameraViewProps {
+  onAddPress: (photo: { uri: string }, metadata: PhotoCaptureMetadata) => void;
+}
+
+export function CameraView(_props: CameraViewProps) {
+  return <View testID="TEMP.CameraView" style={styles.fill} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'black' },
+});
