@@ -1,4 +1,4 @@
-import { MMKVStoreInitializer, createPersistedState, storage } from './storage';
+import { MMKVStoreInitializer, storage } from './storage';
 
 describe('key-value storage adapter', () => {
   beforeEach(() => storage.clearAll());
@@ -14,15 +14,5 @@ describe('key-value storage adapter', () => {
     MMKVStoreInitializer.setItem('k', '');
     expect(MMKVStoreInitializer.getItem('k')).toBe('');
     expect(storage.length).toBe(1);
-  });
-
-  it('persists a store without its actions', () => {
-    const useStore = createPersistedState<{ count: number; actions: { bump: () => void } }>(
-      (set) => ({ count: 1, actions: { bump: () => set((s) => ({ count: s.count + 1 })) } }),
-      'counter',
-      { version: 0 },
-    );
-    useStore.getState().actions.bump();
-    expect(JSON.parse(storage.getString('counter')!)).toEqual({ state: { count: 2 }, version: 0 });
   });
 });

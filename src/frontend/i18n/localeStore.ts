@@ -1,11 +1,10 @@
-import { captureException } from '@sentry/react-native';
-import { createStore, type StoreApi } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import type { StoreApi } from 'zustand';
 
-import { MMKVStoreInitializer } from '@/core/storage';
+import { createStateStore, type PersistedStoreOptions } from '@/frontend/lib/persistedStore';
 import { deriveDeviceLanguageTag } from '@/frontend/i18n/deviceLanguages';
 import { followingDevice, type LocaleState } from '@/frontend/i18n/localeState';
 import { mergeLocaleState, migrateLocaleState } from '@/frontend/i18n/localeStateMigration';
+import { LocaleStateSchema } from '@/frontend/i18n/localeStateSchemas';
 
 export const STORAGE_KEY = 'locale';
 
@@ -21,30 +20,19 @@ export interface LocaleStore {
   actions: LocaleActions;
 }
 
-/** An unreadable record must not stop the app: the store keeps following the device, and we hear of it. */
-function reportUnreadableRecord(error: unknown) {
-  console.error('The stored language choice could not be read; following the device instead.', error);
-  captureException(error);
-}
-
-function createPersistedInstance(): StoreApi<LocaleState> {
-  return createStore<LocaleState>()(
-    persist(followingDevice, {
-      name: STORAGE_KEY,
-      version: 1,
-      storage: createJSONStorage(() => MMKVStoreInitializer),
-      migrate: migrateLocaleState,
-      merge: mergeLocaleState,
-      onRehydrateStorage: () => (_state, error) => {
-        if (error) reportUnreadableRecord(error);
-      },
-    }),
-  );
-}
+/** Version 0 kept any language tag; a record that cannot be used leaves the app following the device. */
+export const localeRecord: PersistedStoreOptions<LocaleState, LocaleState> = {
+  key: STORAGE_KEY,
+  version: 1,
+  initialState: followingDevice,
+  schema: LocaleStateSchema,
+  migrations: [migrateLocaleState],
+  merge: (stored, initial) => (stored === undefined ? initial : mergeLocaleState(stored, initial)),
+};
 
 /** The app's language choice; with `persist` its record is loaded before this returns. */
 export function createLocaleStore({ persist: persisted }: { persist: boolean } = { persist: false }): LocaleStore {
-  const instance = persisted ? createPersistedInstance() : createStore<LocaleState>()(followingDevice);
+  const instance = createStateStore(persisted, localeRecord);
   const actions: LocaleActions = {
     setLanguageTag: (tag) =>
       instance.setState(

@@ -1,42 +1,92 @@
 import { captureException } from '@sentry/react-native';
-import * as v from 'valibot';
 import { createStore, type StoreApi } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { MMKVStoreInitializer } from '@/core/storage';
+import { readRecord, recordText, type RecordReading, type RecordSpec } from '@/frontend/lib/storedRecord';
 
-interface StoreRecordOptions<S extends object> {
-  /** Key of the record in the key-value store. */
-  name: string;
-  version: number;
-  initialState: S;
-  schema: v.GenericSchema<unknown, S>;
+/** Where records are kept: the key-value store, or the secure store for secrets. */
+export interface RecordStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, text: string): void;
+}
+
+export type BadRecord = Extract<RecordReading<unknown>, { kind: 'bad' }>;
+
+/** Everything a store needs to be kept in its record; every persisted store of the app is made from one. */
+export interface PersistedStoreOptions<S extends object, Stored extends object = Partial<S>> extends RecordSpec<Stored> {
+  initialState: () => S;
+  /** The key-value store unless given. */
+  storage?: RecordStorage;
+  /** What the record keeps of the state; all of it unless given. */
+  toStored?: (state: S) => Stored;
+  /** Lays a stored state (none when there is no record) over the initial state; member by member unless given. */
+  merge?: (stored: Stored | undefined, initial: S) => S;
+  /**
+   * Where a bad record must not be lost (the passcode's): the state to start from instead of the
+   * defaults. The record is then left as it is, and nothing is written until `resumeWriting`.
+   */
+  keepBadRecord?: (bad: BadRecord) => S;
+}
+
+export interface PersistedStore<S> {
+  instance: StoreApi<S>;
+  /** Lets changes reach a record that `keepBadRecord` held back. */
+  resumeWriting: () => void;
+}
+
+function reportBadRecord(key: string, error: Error) {
+  console.error(`The stored record "${key}" cannot be used: ${error.message}`);
+  captureException(error);
 }
 
 /**
- * A store whose state is read from its record when it is made (the storage is synchronous) and written
- * after every change. A record that does not pass the schema is reported and the defaults are kept,
- * so one bad record never stops the app.
+ * A store read from its record while it is made (the key-value store answers at once; only a
+ * migration that takes time delays it) and written after every change. A record that cannot be read,
+ * migrated or checked is reported and the defaults are used, so one bad record never stops the app.
  */
-function createRecordStore<S extends object>({ name, version, initialState, schema }: StoreRecordOptions<S>) {
-  return createStore<S>()(
-    persist(() => initialState, {
-      name,
-      version,
-      storage: createJSONStorage(() => MMKVStoreInitializer),
-      merge: (persisted, current) => {
-        if (persisted === undefined) return current;
-        const result = v.safeParse(schema, persisted);
-        if (result.success) return { ...current, ...result.output };
-        console.error(`The stored record "${name}" is unreadable; using the defaults.`);
-        captureException(new Error(`Unreadable stored record "${name}"`));
-        return current;
-      },
-    }),
-  );
+export function createPersistedStore<S extends object, Stored extends object = Partial<S>>(
+  options: PersistedStoreOptions<S, Stored>,
+): PersistedStore<S> {
+  const { key, version, initialState, storage = MMKVStoreInitializer } = options;
+  const toStored = options.toStored ?? ((state: S) => state as unknown as Stored);
+  const merge = options.merge ?? ((stored: Stored | undefined, initial: S) => ({ ...initial, ...stored }));
+  const instance = createStore<S>()(initialState);
+  let writing = false;
+  const write = () => storage.setItem(key, recordText(toStored(instance.getState()), version));
+  instance.subscribe(() => {
+    if (writing) write();
+  });
+
+  const settle = (reading: RecordReading<Stored>) => {
+    if (reading.kind === 'bad') {
+      reportBadRecord(key, reading.error);
+      if (options.keepBadRecord) {
+        instance.setState(options.keepBadRecord(reading), true);
+        return;
+      }
+    }
+    instance.setState(merge(reading.kind === 'loaded' ? reading.stored : undefined, instance.getInitialState()), true);
+    writing = true;
+    // A migrated state is written at once, so that the steps run only once.
+    if (reading.kind === 'loaded' && reading.migrated) write();
+  };
+
+  let reading: RecordReading<Stored> | Promise<RecordReading<Stored>>;
+  try {
+    reading = readRecord(storage.getItem(key), options);
+  } catch (error) {
+    reading = { kind: 'bad', error: error instanceof Error ? error : new Error(String(error)) };
+  }
+  if (reading instanceof Promise) void reading.then(settle);
+  else settle(reading);
+
+  return { instance, resumeWriting: () => (writing = true) };
 }
 
 /** A memory-only store, or with `persist` one kept in its record. */
-export function createStateStore<S extends object>(persisted: boolean, options: StoreRecordOptions<S>): StoreApi<S> {
-  return persisted ? createRecordStore(options) : createStore<S>()(() => options.initialState);
+export function createStateStore<S extends object, Stored extends object = Partial<S>>(
+  persist: boolean,
+  options: PersistedStoreOptions<S, Stored>,
+): StoreApi<S> {
+  return persist ? createPersistedStore(options).instance : createStore<S>()(options.initialState);
 }

@@ -1,12 +1,12 @@
 import * as v from 'valibot';
 
+import { createStateStore, type PersistedStoreOptions } from '@/frontend/lib/persistedStore';
 import type { StoreHandle } from '@/frontend/lib/StoreHandle';
 import {
   CoordinateFormatSchema,
   DEFAULT_COORDINATE_FORMAT,
   type CoordinateFormat,
 } from '@/frontend/screens/Location/coordinateFormat';
-import { createStateStore } from '@/frontend/lib/persistedStore';
 
 export interface FormatState {
   value: CoordinateFormat;
@@ -18,15 +18,18 @@ export interface FormatActions {
 
 export type FormatStore = StoreHandle<FormatState, FormatActions>;
 
-const FormatStateSchema = v.object({ value: CoordinateFormatSchema });
-
-/** A coordinate-format choice, "utm" at first; with `persist` it is kept under `name`. */
-export function createFormatStore(name: string, persist: boolean): FormatStore {
-  const instance = createStateStore(persist, {
-    name,
+/** How a coordinate-format choice is kept under `key`. */
+export function formatRecord(key: string): PersistedStoreOptions<FormatState> {
+  return {
+    key,
     version: 0,
-    initialState: { value: DEFAULT_COORDINATE_FORMAT },
-    schema: FormatStateSchema,
-  });
+    initialState: () => ({ value: DEFAULT_COORDINATE_FORMAT }),
+    schema: v.object({ value: CoordinateFormatSchema }),
+  };
+}
+
+/** A coordinate-format choice, "utm" at first; with `persist` it is kept under `key`. */
+export function createFormatStore(key: string, persist: boolean): FormatStore {
+  const instance = createStateStore(persist, formatRecord(key));
   return { instance, actions: { setFormat: (value) => instance.setState({ value }) } };
 }

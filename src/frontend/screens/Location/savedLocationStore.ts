@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
+import { createStateStore, type PersistedStoreOptions } from '@/frontend/lib/persistedStore';
 import type { StoreHandle } from '@/frontend/lib/StoreHandle';
 import { DeviceLocationSchema } from '@/frontend/screens/Location/deviceLocationSchema';
-import { createStateStore } from '@/frontend/lib/persistedStore';
 import type { DeviceLocation } from '@/frontend/screens/Location/types';
 
 export const STORAGE_KEY = 'savedLocation';
@@ -18,18 +18,18 @@ export interface SavedLocationActions {
 
 export type SavedLocationStore = StoreHandle<SavedLocationState, SavedLocationActions>;
 
-const SavedLocationStateSchema = v.object({ savedLocation: v.nullable(DeviceLocationSchema) });
-
 export function createInitialState(): SavedLocationState {
   return { savedLocation: null };
 }
 
+export const savedLocationRecord: PersistedStoreOptions<SavedLocationState> = {
+  key: STORAGE_KEY,
+  version: 0,
+  initialState: createInitialState,
+  schema: v.object({ savedLocation: v.nullable(DeviceLocationSchema) }),
+};
+
 export function createSavedLocationStore({ persist = false }: { persist?: boolean } = {}): SavedLocationStore {
-  const instance = createStateStore(persist, {
-    name: STORAGE_KEY,
-    version: 0,
-    initialState: createInitialState(),
-    schema: SavedLocationStateSchema,
-  });
+  const instance = createStateStore(persist, savedLocationRecord);
   return { instance, actions: { setSavedLocation: (savedLocation) => instance.setState({ savedLocation }) } };
 }

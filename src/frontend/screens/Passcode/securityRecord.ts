@@ -38,41 +38,29 @@ const StoredStateSchema = v.union([
   }),
 ]);
 
-/** The whole record, members in their fixed order. */
-export function serialiseSecurityState(state: SecurityState): string {
-  const { passcode, obscureCodeEnabled, failedAttempts, lockUntil, _hasHydrated } = state;
-  return JSON.stringify({
-    state: { passcode, obscureCodeEnabled, failedAttempts, lockUntil, _hasHydrated },
-    version: SECURITY_VERSION,
-  });
+/** The record's members, in their fixed order; the load problems are never stored. */
+export function toStoredSecurityState({ passcode, obscureCodeEnabled, failedAttempts, lockUntil, _hasHydrated }: SecurityState): SecurityState {
+  return { passcode, obscureCodeEnabled, failedAttempts, lockUntil, _hasHydrated };
 }
 
-export type StoredRecord =
-  | { kind: 'none' }
-  | { kind: 'current'; state: Partial<SecurityState> }
-  | { kind: 'legacy'; state: Record<string, unknown> }
-  | { kind: 'unreadable'; error: Error };
-
-/** Tells what the secure store holds; never throws. */
-export function parseSecurityRecord(text: string | null): StoredRecord {
-  if (text === null) return { kind: 'none' };
-  try {
-    const record = JSON.parse(text) as { state?: unknown; version?: unknown };
-    const state = record?.state;
-    if (typeof state !== 'object' || state === null) throw new Error('The security record holds no state');
-    if (record.version === 0) return { kind: 'legacy', state: state as Record<string, unknown> };
-    if (record.version === SECURITY_VERSION) return { kind: 'current', state: state as Partial<SecurityState> };
-    throw new Error(`Unknown security record version: ${String(record.version)}`);
-  } catch (error) {
-    return { kind: 'unreadable', error: error instanceof Error ? error : new Error(String(error)) };
-  }
-}
+/** A version-1 record; members it lacks keep their initial values. */
+export const SecurityStateSchemaV1 = v.partial(
+  v.object({
+    passcode: v.nullable(StoredPasscodeSchema),
+    obscureCodeEnabled: v.boolean(),
+    failedAttempts: v.number(),
+    lockUntil: v.number(),
+    _hasHydrated: v.boolean(),
+  }),
+);
 
 /**
  * The version-0 record kept the passcode in plain digits. Hashing failures reject, so that the
  * caller can keep the old record (and the lock) instead of switching the passcode off.
  */
-export async function migrateSecurityStateV0(old: Record<string, unknown>): Promise<SecurityState> {
+export async function migrateSecurityStateV0(stored: unknown): Promise<SecurityState> {
+  if (typeof stored !== 'object' || stored === null) throw new Error('The security record holds no state');
+  const old = stored as Record<string, unknown>;
   if (typeof old.passcode === 'string') {
     return {
       passcode: await hashPasscode({ passcode: old.passcode, salt: generateSalt() }),

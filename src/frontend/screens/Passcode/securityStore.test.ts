@@ -13,7 +13,12 @@ const load = (record: unknown) => secureItems.set('security', typeof record === 
 const persistent = () => createSecurityStore({ persist: true, isFreshInstall: false });
 
 describe('security store', () => {
-  beforeEach(() => secureItems.clear());
+  beforeEach(() => {
+    secureItems.clear();
+    // Bad records are reported; the cases here make them on purpose.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => jest.mocked(console.error).mockRestore());
 
   it('wipes a record left by an earlier installation on a fresh install', async () => {
     load({ state: { passcode: 'x'.repeat(81) }, version: 1 });

@@ -2,18 +2,20 @@ import { captureException } from '@sentry/react-native';
 import * as v from 'valibot';
 import { createStore, type StoreApi } from 'zustand';
 
-import type { StoreHandle } from '@/frontend/lib/StoreHandle';
 import { storage } from '@/core/storage';
+import { createPersistedStore, type BadRecord, type PersistedStoreOptions } from '@/frontend/lib/persistedStore';
+import type { StoreHandle } from '@/frontend/lib/StoreHandle';
 import { secureStore } from '@/platform/secureStore';
 
 import { PasscodeInputSchema, generateSalt, hashPasscode } from './passcodeRules';
 import {
   INITIAL_SECURITY_STATE,
   SECURITY_KEY,
+  SECURITY_VERSION,
+  SecurityStateSchemaV1,
   migrateSecurityStateV0,
   overInitialState,
-  parseSecurityRecord,
-  serialiseSecurityState,
+  toStoredSecurityState,
   type SecurityState,
 } from './securityRecord';
 
@@ -37,37 +39,58 @@ export interface SecurityLoadProblem {
   legacyPasscode: string | null;
 }
 
+type LoadedSecurityState = SecurityState & SecurityLoadProblem;
+
 /** Whether a passcode guards the app, counting one whose record could not be read or migrated. */
-export function isPasscodeSet(state: SecurityState & SecurityLoadProblem): boolean {
+export function isPasscodeSet(state: LoadedSecurityState): boolean {
   return state.passcode !== null || state.legacyPasscode !== null || state.recordUnreadable;
 }
 
-export type SecurityStore = StoreHandle<SecurityState & SecurityLoadProblem, SecurityActions>;
+export type SecurityStore = StoreHandle<LoadedSecurityState, SecurityActions>;
+
+const NO_LOAD_PROBLEM: SecurityLoadProblem = { recordUnreadable: false, legacyPasscode: null };
+
+/** A bad record never switches the passcode off: it keeps the app locked, or opens to the old plain passcode. */
+function lockedByBadRecord({ envelope }: BadRecord): LoadedSecurityState {
+  const plain = envelope?.version === 0 ? (envelope.state as { passcode?: unknown } | null)?.passcode : undefined;
+  const problem = typeof plain === 'string' ? { recordUnreadable: false, legacyPasscode: plain } : { recordUnreadable: true, legacyPasscode: null };
+  return { ...INITIAL_SECURITY_STATE, _hasHydrated: true, ...problem };
+}
+
+/** The passcode's record, in the secure store; version 0 held the passcode in plain digits. */
+export const securityRecord: PersistedStoreOptions<LoadedSecurityState, SecurityState> = {
+  key: SECURITY_KEY,
+  version: SECURITY_VERSION,
+  initialState: () => ({ ...INITIAL_SECURITY_STATE, ...NO_LOAD_PROBLEM }),
+  schema: v.pipe(SecurityStateSchemaV1, v.transform(overInitialState)),
+  migrations: [migrateSecurityStateV0],
+  toStored: toStoredSecurityState,
+  merge: (stored) => ({ ...(stored ?? INITIAL_SECURITY_STATE), _hasHydrated: true, ...NO_LOAD_PROBLEM }),
+  keepBadRecord: lockedByBadRecord,
+};
 
 // Noted once, before any store exists: an empty key-value store means a fresh installation.
 const freshInstallAtStart = storage.length === 0;
+
+function createPersistedSecurityState(isFreshInstall: boolean) {
+  if (isFreshInstall) secureStore.deleteItemAsync(SECURITY_KEY).catch((error: unknown) => captureException(error));
+  return createPersistedStore({
+    ...securityRecord,
+    storage: {
+      // A record left by an earlier installation is not this one's.
+      getItem: (key) => (isFreshInstall ? null : secureStore.getItem(key)),
+      setItem: (key, text) => secureStore.setItem(key, text),
+    },
+  });
+}
 
 export function createSecurityStore({
   persist = false,
   isFreshInstall = freshInstallAtStart,
 }: { persist?: boolean; isFreshInstall?: boolean } = {}): SecurityStore {
-  const instance: StoreApi<SecurityState & SecurityLoadProblem> = createStore(() => ({
-    ...INITIAL_SECURITY_STATE,
-    _hasHydrated: !persist,
-    recordUnreadable: false,
-    legacyPasscode: null,
-  }));
-  let writing = false;
-  const startWriting = () => {
-    writing = persist;
-  };
-
-  if (persist) {
-    instance.subscribe((state) => {
-      if (writing) secureStore.setItem(SECURITY_KEY, serialiseSecurityState(state));
-    });
-    hydrate(instance, isFreshInstall, startWriting);
-  }
+  const { instance, resumeWriting }: { instance: StoreApi<LoadedSecurityState>; resumeWriting: () => void } = persist
+    ? createPersistedSecurityState(isFreshInstall)
+    : { instance: createStore(() => ({ ...INITIAL_SECURITY_STATE, _hasHydrated: true, ...NO_LOAD_PROBLEM })), resumeWriting: () => {} };
 
   const actions: SecurityActions = {
     async setPasscode(passcode) {
@@ -77,8 +100,8 @@ export function createSecurityStore({
       }
       v.parse(PasscodeInputSchema, passcode);
       const stored = await hashPasscode({ passcode, salt: generateSalt() });
-      const migrating = instance.getState().legacyPasscode !== null;
-      if (migrating) startWriting();
+      // The old plain passcode opened the app: its record may now be replaced.
+      if (instance.getState().legacyPasscode !== null) resumeWriting();
       instance.setState({ passcode: stored, legacyPasscode: null });
     },
     enableObscureCode(enabled) {
@@ -99,53 +122,4 @@ export function createSecurityStore({
   };
 
   return { instance, actions };
-}
-
-function hydrate(instance: StoreApi<SecurityState & SecurityLoadProblem>, isFreshInstall: boolean, startWriting: () => void) {
-  const finish = (state: SecurityState, problem: Partial<SecurityLoadProblem> = {}) => {
-    instance.setState({ ...state, _hasHydrated: true, recordUnreadable: false, legacyPasscode: null, ...problem });
-    if (!problem.recordUnreadable && !problem.legacyPasscode) startWriting();
-  };
-
-  if (isFreshInstall) {
-    secureStore.deleteItemAsync(SECURITY_KEY).catch((error: unknown) => captureException(error));
-    finish(INITIAL_SECURITY_STATE);
-    return;
-  }
-
-  let text: string | null;
-  try {
-    text = secureStore.getItem(SECURITY_KEY);
-  } catch (error) {
-    captureException(error);
-    finish(INITIAL_SECURITY_STATE, { recordUnreadable: true });
-    return;
-  }
-
-  const record = parseSecurityRecord(text);
-  switch (record.kind) {
-    case 'none':
-      finish(INITIAL_SECURITY_STATE);
-      return;
-    case 'current':
-      finish(overInitialState(record.state));
-      return;
-    case 'unreadable':
-      captureException(record.error);
-      finish(INITIAL_SECURITY_STATE, { recordUnreadable: true });
-      return;
-    case 'legacy':
-      migrateSecurityStateV0(record.state).then(
-        (migrated) => {
-          finish(overInitialState(migrated));
-          // The old record held the passcode in plain digits: replace it at once.
-          instance.setState({});
-        },
-        (error: unknown) => {
-          captureException(error);
-          const plain = record.state.passcode;
-          finish(INITIAL_SECURITY_STATE, typeof plain === 'string' ? { legacyPasscode: plain } : { recordUnreadable: true });
-        },
-      );
-  }
 }

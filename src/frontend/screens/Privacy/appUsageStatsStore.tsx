@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { createStoreContext } from '@/frontend/lib/createStoreContext';
+import { createStateStore, type PersistedStoreOptions } from '@/frontend/lib/persistedStore';
 import type { StoreHandle } from '@/frontend/lib/StoreHandle';
-import { createStateStore } from '@/frontend/lib/persistedStore';
 import {
   AppUsageStatsSchemaV0,
   INITIAL_APP_USAGE_STATS,
@@ -15,6 +15,13 @@ import {
 } from '@/frontend/screens/Privacy/appUsageStats';
 
 export const STORAGE_KEY = 'AppUsageStats';
+
+export const appUsageStatsRecord: PersistedStoreOptions<AppUsageStats> = {
+  key: STORAGE_KEY,
+  version: 0,
+  initialState: () => INITIAL_APP_USAGE_STATS,
+  schema: AppUsageStatsSchemaV0,
+};
 
 export interface AppUsageStatsActions {
   recordCompleteOnboarding(): void;
@@ -40,12 +47,7 @@ export function createAppUsageStatsStore({
   appUsageMetricsOptOut,
   now = Date.now,
 }: AppUsageStatsStoreOptions): AppUsageStatsStore {
-  const instance = createStateStore<AppUsageStats>(persist, {
-    name: STORAGE_KEY,
-    version: 0,
-    initialState: INITIAL_APP_USAGE_STATS,
-    schema: AppUsageStatsSchemaV0,
-  });
+  const instance = createStateStore(persist, appUsageStatsRecord);
   // The callback goes first: the state changes only once usage sharing has been switched.
   const actions: AppUsageStatsActions = {
     recordCompleteOnboarding: () => instance.setState((stats) => withOnboardingCompleted(stats, now())),

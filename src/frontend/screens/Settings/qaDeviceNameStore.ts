@@ -2,8 +2,8 @@ import { setTag } from '@sentry/react-native';
 import * as v from 'valibot';
 
 import { createStoreContext } from '@/frontend/lib/createStoreContext';
+import { createStateStore, type PersistedStoreOptions } from '@/frontend/lib/persistedStore';
 import type { StoreHandle } from '@/frontend/lib/StoreHandle';
-import { createStateStore } from '@/frontend/lib/persistedStore';
 
 export const QA_DEVICE_NAME_STORAGE_KEY = 'QADeviceNameStore';
 
@@ -18,16 +18,16 @@ export interface QADeviceNameActions {
 
 export type QADeviceNameStore = StoreHandle<QADeviceNameState, QADeviceNameActions>;
 
-const QADeviceNameStateSchema = v.object({ qaDeviceName: v.nullable(v.string()) });
+export const qaDeviceNameRecord: PersistedStoreOptions<QADeviceNameState> = {
+  key: QA_DEVICE_NAME_STORAGE_KEY,
+  version: 0,
+  initialState: () => ({ qaDeviceName: null }),
+  schema: v.object({ qaDeviceName: v.nullable(v.string()) }),
+};
 
 /** The tester's label for this device; with `persist` it is read from its record while the store is made. */
 export function createQADeviceNameStore({ persist = false }: { persist?: boolean } = {}): QADeviceNameStore {
-  const instance = createStateStore(persist, {
-    name: QA_DEVICE_NAME_STORAGE_KEY,
-    version: 0,
-    initialState: { qaDeviceName: null },
-    schema: QADeviceNameStateSchema,
-  });
+  const instance = createStateStore(persist, qaDeviceNameRecord);
   return {
     instance,
     actions: {

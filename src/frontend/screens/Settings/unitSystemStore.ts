@@ -1,8 +1,7 @@
-import { createStore } from 'zustand';
-import { createJSONStorage, persist as persistMiddleware } from 'zustand/middleware';
+import * as v from 'valibot';
 
-import { MMKVStoreInitializer } from '@/core/storage';
 import { createStoreContext } from '@/frontend/lib/createStoreContext';
+import { createStateStore, type PersistedStoreOptions } from '@/frontend/lib/persistedStore';
 import type { StoreHandle } from '@/frontend/lib/StoreHandle';
 import { DEFAULT_UNIT_SYSTEM, type UnitSystem } from '@/frontend/screens/Settings/unitConversions';
 
@@ -18,22 +17,19 @@ export interface UnitSystemActions {
 
 export type UnitSystemStore = StoreHandle<UnitSystemState, UnitSystemActions>;
 
-const initialState: UnitSystemState = { value: DEFAULT_UNIT_SYSTEM };
+export const unitSystemRecord: PersistedStoreOptions<UnitSystemState> = {
+  key: UNIT_SYSTEM_STORAGE_KEY,
+  version: 0,
+  initialState: () => ({ value: DEFAULT_UNIT_SYSTEM }),
+  schema: v.object({ value: v.picklist(['metric', 'imperial']) }),
+};
 
 /**
  * The unit-system choice, "metric" at first. With `persist` it is kept under "unit-system"; a record
  * of another version than 0 is not applied (there is no migration), so the default stays.
  */
 export function createUnitSystemStore({ persist = false }: { persist?: boolean } = {}): UnitSystemStore {
-  const instance = persist
-    ? createStore<UnitSystemState>()(
-        persistMiddleware(() => initialState, {
-          name: UNIT_SYSTEM_STORAGE_KEY,
-          version: 0,
-          storage: createJSONStorage(() => MMKVStoreInitializer),
-        }),
-      )
-    : createStore<UnitSystemState>()(() => initialState);
+  const instance = createStateStore(persist, unitSystemRecord);
   return { instance, actions: { setUnitSystem: (value) => instance.setState({ value }) } };
 }
 

@@ -1,7 +1,7 @@
-import { createStore } from 'zustand';
+import * as v from 'valibot';
 
-import { createPersistedState } from '@/core/storage';
 import { createStoreContext } from '@/frontend/lib/createStoreContext';
+import { createStateStore, type PersistedStoreOptions } from '@/frontend/lib/persistedStore';
 import type { StoreHandle } from '@/frontend/lib/StoreHandle';
 
 export interface ActiveProjectIdState {
@@ -16,14 +16,16 @@ export interface ActiveProjectIdActions {
 
 export type ActiveProjectIdStore = StoreHandle<ActiveProjectIdState, ActiveProjectIdActions>;
 
-const STORAGE_KEY = 'ActiveProjectId';
-const initialState = (): ActiveProjectIdState => ({});
+export const activeProjectIdRecord: PersistedStoreOptions<ActiveProjectIdState> = {
+  key: 'ActiveProjectId',
+  version: 0,
+  initialState: () => ({}),
+  schema: v.object({ projectId: v.optional(v.string()) }),
+};
 
 /** The id of the project the app works in; with `persist` the stored id is there when this returns. */
 export function createActiveProjectIdStore({ persist = false }: { persist?: boolean } = {}): ActiveProjectIdStore {
-  const instance = persist
-    ? createPersistedState<ActiveProjectIdState>(initialState, STORAGE_KEY, { version: 0 })
-    : createStore<ActiveProjectIdState>()(initialState);
+  const instance = createStateStore(persist, activeProjectIdRecord);
   return {
     instance,
     actions: {
