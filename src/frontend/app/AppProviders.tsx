@@ -59,7 +59,7 @@ export function AppProviders(props: AppProvidersProps) {
                               fetch={streamingFetch}
                               queryClient={props.queryClient}>
                               <ActiveProjectIdStoreProvider store={props.activeProjectIdStore}>
-                                <DraftObservationProvider draftStore={props.persistedDrafObservationStore}>
+                                <DraftObservationProvider draftStore={props.persistedDraftObservationStore}>
                                   <EarlyAccessStoreProvider value={props.earlyAccessStore}>
                                     <QADeviceNameStoreContext value={props.qaDeviceNameStore}>
                                       <AuthProvider>{props.children}</AuthProvider>

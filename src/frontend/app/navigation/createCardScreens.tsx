@@ -24,7 +24,7 @@ type Format = IntlShape['formatMessage'];
 
 const noHeader = { headerShown: false } as const;
 
-/** Screens of later work; each shows its route's name until its own screen is registered here. */
+/** Routes whose screens are not built yet; each shows its route's name until its screen replaces it here. */
 const StandIn = TemporaryScreen;
 
 /**

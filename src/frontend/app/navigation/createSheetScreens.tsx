@@ -3,7 +3,7 @@ import { rootModalOptions } from '@/frontend/app/navigation/screenOptions';
 import { TemporaryScreen } from '@/frontend/shell/temporary/TemporaryScreen';
 import { WHITE } from '@/frontend/sharedComponents/colors';
 
-/** Sheets of later work; each shows its route's name until its own sheet is registered here. */
+/** Routes whose sheets are not built yet; each shows its route's name until its sheet replaces it here. */
 const StandIn = TemporaryScreen;
 
 /** The app's bottom sheets: transparent routes over the screen below, each drawing its own panel. */

@@ -12,7 +12,7 @@ import { createUnitSystemStore } from '@/frontend/screens/Settings/unitSystemSto
 
 /** The factories of the stores that live as long as the app, in their order of creation. */
 export const appStoreFactories = {
-  persistedDrafObservationStore: createDraftObservationStore,
+  persistedDraftObservationStore: createDraftObservationStore,
   trackStore: createTrackStore,
   securityStore: createSecurityStore,
   coordinateFormatStore: createCoordinateFormatStore,
@@ -31,7 +31,7 @@ export type AppStores = { [Name in keyof Factories]: ReturnType<Factories[Name]>
 /** Makes each store once, in order; all persist but the low-storage banner, which starts afresh every run. */
 export function createAppStores(factories: Factories = appStoreFactories): AppStores {
   return {
-    persistedDrafObservationStore: factories.persistedDrafObservationStore({ persist: true }),
+    persistedDraftObservationStore: factories.persistedDraftObservationStore({ persist: true }),
     trackStore: factories.trackStore({ persist: true }),
     securityStore: factories.securityStore({ persist: true }),
     coordinateFormatStore: factories.coordinateFormatStore({ persist: true }),

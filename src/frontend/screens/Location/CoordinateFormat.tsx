@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { ScrollView } from 'react-native';
 
 import { SelectOne, type SelectOneOption } from '@/frontend/screens/Location/components/SelectOne';
-import type { CoordinateFormat as CoordinateFormatId } from '@/frontend/screens/Location/coordinateFormat';
+import type { CoordinateFormat as CoordinateFormatId } from '@/frontend/screens/Location/coordinateFormatSchema';
 import { useCoordinateFormat, useCoordinateFormatActions } from '@/frontend/screens/Location/coordinateFormatStore';
 import { formatCoords } from '@/frontend/screens/Location/formatCoords';
 import { coordinateFormatMessages } from '@/frontend/screens/Location/messages';

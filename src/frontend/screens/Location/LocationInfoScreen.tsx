@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { InfoRow } from '@/frontend/screens/Location/components/InfoRow';
-import type { CoordinateFormat } from '@/frontend/screens/Location/coordinateFormat';
+import type { CoordinateFormat } from '@/frontend/screens/Location/coordinateFormatSchema';
 import { useCoordinateFormat } from '@/frontend/screens/Location/coordinateFormatStore';
 import { fixFieldText, type FixField } from '@/frontend/screens/Location/fixFieldText';
 import { formatCoords } from '@/frontend/screens/Location/formatCoords';

@@ -11,7 +11,7 @@ import { DmsForm } from '@/frontend/screens/Location/components/DmsForm';
 import { FieldErrorText } from '@/frontend/screens/Location/components/FieldErrorText';
 import { Select } from '@/frontend/screens/Location/components/Select';
 import { UtmForm } from '@/frontend/screens/Location/components/UtmForm';
-import { CoordinateFormatSchema } from '@/frontend/screens/Location/coordinateFormat';
+import { CoordinateFormatSchema } from '@/frontend/screens/Location/coordinateFormatSchema';
 import { latitudeIsValid, longitudeIsValid } from '@/frontend/screens/Location/manualEntry/entryRules';
 import { FieldError } from '@/frontend/screens/Location/manualEntry/FieldError';
 import type { ManualEntryValue } from '@/frontend/screens/Location/manualEntry/ManualEntryValue';

@@ -1,4 +1,4 @@
-import type { CoordinateFormat } from '@/frontend/screens/Location/coordinateFormat';
+import type { CoordinateFormat } from '@/frontend/screens/Location/coordinateFormatSchema';
 import { convertDmsToDd, formatCoords, getCoords } from '@/frontend/screens/Location/formatCoords';
 import type { DeviceLocation } from '@/frontend/screens/Location/types';
 

@@ -1,4 +1,4 @@
-import type { CoordinateFormat } from '@/frontend/screens/Location/coordinateFormat';
+import type { CoordinateFormat } from '@/frontend/screens/Location/coordinateFormatSchema';
 import type { DeviceLocation, LonLat } from '@/frontend/screens/Location/types';
 import { latLonToUtm } from '@/frontend/screens/Location/utmConverter';
 

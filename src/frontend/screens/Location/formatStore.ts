@@ -6,7 +6,7 @@ import {
   CoordinateFormatSchema,
   DEFAULT_COORDINATE_FORMAT,
   type CoordinateFormat,
-} from '@/frontend/screens/Location/coordinateFormat';
+} from '@/frontend/screens/Location/coordinateFormatSchema';
 
 export interface FormatState {
   value: CoordinateFormat;

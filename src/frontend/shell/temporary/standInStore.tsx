@@ -3,7 +3,7 @@ import { createStore } from 'zustand';
 
 import type { StoreHandle } from '@/frontend/lib/StoreHandle';
 
-/** A store with its initial state only, for stores whose subsystem is not built yet. */
+/** A store with its initial state only, for stores whose feature is not built yet. */
 export function createStandInStore<State>(initialState: State): StoreHandle<State, Record<string, never>> {
   return { instance: createStore<State>()(() => initialState), actions: {} };
 }
