@@ -5,7 +5,7 @@ cd "$(dirname "$0")/.."
 node scripts/ensureInstalled.mjs
 npx tsc -p tsconfig.json --noEmit
 npx tsc -p tsconfig.web.json --noEmit
-npx eslint --cache .
+npm run lint --silent
 npx depcruise --config .dependency-cruiser.js src packages core-service
 npx jest --ci
 npx playwright test
