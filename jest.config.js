@@ -39,7 +39,11 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
-      testMatch: ['<rootDir>/packages/rpc/**/*.test.ts', '<rootDir>/packages/core-contract/**/*.test.ts', '<rootDir>/core-service/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/packages/rpc/**/*.test.ts',
+        '<rootDir>/packages/core-contract/**/*.test.ts',
+        '<rootDir>/core-service/**/*.test.ts',
+      ],
     },
   ],
 };

@@ -31,7 +31,19 @@ export async function startDevice(name: string, dataDir = mkdtempSync(path.join(
   const port = await freePort();
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', 'core-service/src/testing/testDevice.ts', '--name', name, '--port', String(port), '--data', dataDir, '--web', 'dist'],
+    [
+      '--import',
+      'tsx',
+      'core-service/src/testing/testDevice.ts',
+      '--name',
+      name,
+      '--port',
+      String(port),
+      '--data',
+      dataDir,
+      '--web',
+      'dist',
+    ],
     { stdio: ['pipe', 'pipe', 'pipe'] },
   );
   const replies = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
@@ -44,7 +56,7 @@ export async function startDevice(name: string, dataDir = mkdtempSync(path.join(
     if (reply.error !== undefined) pending?.reject(new Error(reply.error));
     else pending?.resolve(reply.result);
   });
-  const control = <T,>(controlName: string, ...args: unknown[]) =>
+  const control = <T>(controlName: string, ...args: unknown[]) =>
     new Promise<T>((resolve, reject) => {
       const id = nextId++;
       replies.set(id, { resolve: resolve as (value: unknown) => void, reject });

@@ -3,8 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type Device } from './device';
 import { nameDeviceWithProject } from './deviceRpc';
 
-const tabButton = (page: Page, name: 'ObservationsList' | 'Map' | 'Camera' | 'Tracking') =>
-  page.getByTestId(`tabBarButton${name}`);
+const tabButton = (page: Page, name: 'ObservationsList' | 'Map' | 'Camera' | 'Tracking') => page.getByTestId(`tabBarButton${name}`);
 
 /** Each tab draws its own header; the tabs not shown are hidden from accessibility. */
 const shownHeaderButton = (page: Page) => page.locator('[data-testid="HOME.header-button"]:not([aria-hidden="true"] *)');

@@ -6,7 +6,7 @@ const HERE = { latitude: -4.2, longitude: -69.9 };
 
 test.use({ geolocation: HERE, permissions: ['geolocation'] });
 
-test('the Map tab draws the offline base map and the core\'s observations, and a tap opens one', async ({ page, device }) => {
+test("the Map tab draws the offline base map and the core's observations, and a tap opens one", async ({ page, device }) => {
   const projectId = await nameDeviceWithProject(device, 'Field phone', 'Rivers');
   const { client, close } = await connectToDevice(device);
   const project = await client.getProject(projectId);

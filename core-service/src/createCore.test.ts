@@ -159,7 +159,9 @@ describe('a core whose storage cannot open', () => {
     const core = createCore({ name: 'broken', dataDir: '/dev/null/tundrel' });
     const texts: string[] = [];
     const connection = core.openConnection((text) => texts.push(text));
-    connection.receive(JSON.stringify({ protocol: 'tundrel-rpc/1', channel: 'core', type: 'request', id: 1, method: ['listProjects'], args: [] }));
+    connection.receive(
+      JSON.stringify({ protocol: 'tundrel-rpc/1', channel: 'core', type: 'request', id: 1, method: ['listProjects'], args: [] }),
+    );
     await expect(core.ready).rejects.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 10));
     const [starting, failed, answer] = texts.map((text) => JSON.parse(text));

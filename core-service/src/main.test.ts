@@ -26,7 +26,19 @@ afterAll(() => {
 function startDevice(port: number): Promise<{ child: ChildProcess; line: string }> {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', 'core-service/src/main.ts', '--name', 'alice', '--port', String(port), '--data', join(folder, 'data'), '--web', folder],
+    [
+      '--import',
+      'tsx',
+      'core-service/src/main.ts',
+      '--name',
+      'alice',
+      '--port',
+      String(port),
+      '--data',
+      join(folder, 'data'),
+      '--web',
+      folder,
+    ],
     { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   return new Promise((resolvePromise, reject) => {

@@ -3,7 +3,11 @@ import { createFakeNativeCore } from './testing/fakeNativeCore';
 
 describe('State', () => {
   it.each([
-    ['ERROR with phase and message', { state: 'ERROR', errorPhase: 'init', errorMessage: 'disk full' }, { errorPhase: 'init', errorMessage: 'disk full' }],
+    [
+      'ERROR with phase and message',
+      { state: 'ERROR', errorPhase: 'init', errorMessage: 'disk full' },
+      { errorPhase: 'init', errorMessage: 'disk full' },
+    ],
     ['ERROR with an empty message', { state: 'ERROR', errorPhase: 'init', errorMessage: '' }, null],
     ['ERROR without a phase', { state: 'ERROR', errorMessage: 'disk full' }, null],
     ['STARTED with error fields', { state: 'STARTED', errorPhase: 'init', errorMessage: 'x' }, null],

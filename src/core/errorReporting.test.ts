@@ -55,7 +55,12 @@ describe('initSentry', () => {
     setup.reporting.initSentry({ tags: { screen: 'map' } });
     setup.reporting.initSentry();
     expect(setup.kinds().filter((kind) => kind === 'init')).toHaveLength(1);
-    expect(setup.options()).toMatchObject({ dsn: 'https://key@reports.example/1', tracesSampleRate: 0.2, sendDefaultPii: false, enableLogs: false });
+    expect(setup.options()).toMatchObject({
+      dsn: 'https://key@reports.example/1',
+      tracesSampleRate: 0.2,
+      sendDefaultPii: false,
+      enableLogs: false,
+    });
     expect(setup.calls).toEqual(
       expect.arrayContaining([
         ['setUser', { id: 'u1' }],
@@ -125,9 +130,13 @@ describe('reports from the bridge', () => {
     expect(setup.calls.slice(2)).toEqual([
       ['breadcrumb', { category: 'tundrel.state', type: 'state', level: 'error', message: 'tundrel state \u2192 ERROR', data }],
       ['log', 'error', 'tundrel state \u2192 ERROR', data],
-      ['capture', expect.objectContaining({ name: 'TundrelError:storage', message: 'disk full' }), {
-        tags: { 'tundrel.layer': 'app', 'tundrel.process': 'main', 'tundrel.phase': 'storage', 'tundrel.state': 'ERROR' },
-      }],
+      [
+        'capture',
+        expect.objectContaining({ name: 'TundrelError:storage', message: 'disk full' }),
+        {
+          tags: { 'tundrel.layer': 'app', 'tundrel.process': 'main', 'tundrel.phase': 'storage', 'tundrel.state': 'ERROR' },
+        },
+      ],
     ]);
   });
 
@@ -147,7 +156,10 @@ describe('reports from the bridge', () => {
     const [, error, context] = setup.calls[0] as [string, Error, unknown];
     expect(error.message).toBe('x'.repeat(kept) + note);
     expect(error.name).toBe('Error');
-    expect(context).toEqual({ tags: { 'tundrel.layer': 'app', 'tundrel.process': 'main', 'tundrel.source': 'control-socket' }, level: 'warning' });
+    expect(context).toEqual({
+      tags: { 'tundrel.layer': 'app', 'tundrel.process': 'main', 'tundrel.source': 'control-socket' },
+      level: 'warning',
+    });
     expect(setup.calls[1]).toEqual(['log', 'warn', error.message, { 'tundrel.source': 'control-socket', 'exception.name': 'Error' }]);
   });
 

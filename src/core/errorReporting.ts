@@ -63,9 +63,7 @@ export function createErrorReporting(deps: ErrorReportingDeps) {
 
   deps.state.addListener('stateChange', (state, error) => {
     if (!reportingActive) return;
-    const data: Record<string, string> = error
-      ? { state, errorPhase: error.errorPhase, errorMessage: error.errorMessage }
-      : { state };
+    const data: Record<string, string> = error ? { state, errorPhase: error.errorPhase, errorMessage: error.errorMessage } : { state };
     const isError = state === 'ERROR';
     const message = `tundrel state \u2192 ${state}`;
     client.addBreadcrumb({ category: 'tundrel.state', type: 'state', level: isError ? 'error' : 'info', message, data });

@@ -1,9 +1,4 @@
-import type {
-  NativeReportingPreferences,
-  NativeTundrelCore,
-  NotificationPermission,
-  SentryConfig,
-} from '@/platform/tundrelCore/types';
+import type { NativeReportingPreferences, NativeTundrelCore, NotificationPermission, SentryConfig } from '@/platform/tundrelCore/types';
 
 export interface ReportingPreferences {
   diagnosticsEnabled: boolean;

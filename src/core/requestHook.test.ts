@@ -3,7 +3,10 @@ import type { RpcRequest } from '@tundrel/rpc';
 import { createRequestHook, type RequestSpan, type TraceHeaders, type Tracer } from './requestHook';
 
 function fakeTracer({ initialised = true, root, headers = {} }: { initialised?: boolean; root?: { op: unknown }; headers?: TraceHeaders }) {
-  const spans: { options: { name: string; newTrace: boolean; attributes: Record<string, string> }; span: RequestSpan & { calls: unknown[][] } }[] = [];
+  const spans: {
+    options: { name: string; newTrace: boolean; attributes: Record<string, string> };
+    span: RequestSpan & { calls: unknown[][] };
+  }[] = [];
   const tracer: Tracer = {
     isInitialized: () => initialised,
     activeRootOperation: () => root,

@@ -55,9 +55,8 @@ export const sentryTracer: Tracer = {
   },
   startSpan(options, run) {
     const start = () =>
-      Sentry.startSpanManual(
-        { name: options.name, op: 'rpc.client', forceTransaction: true, attributes: options.attributes },
-        (span) => run(span),
+      Sentry.startSpanManual({ name: options.name, op: 'rpc.client', forceTransaction: true, attributes: options.attributes }, (span) =>
+        run(span),
       );
     return options.newTrace ? Sentry.startNewTrace(start) : start();
   },
@@ -97,29 +96,26 @@ export function createRequestHook({
 
     const root = tracer.activeRootOperation();
     const newTrace = root === undefined || opStartsNewTrace(root.op);
-    tracer.startSpan(
-      { name: method, newTrace, attributes: { 'rpc.system': 'tundrel-ipc', 'rpc.method': method } },
-      (span) => {
-        const headers = tracer.traceHeaders(span);
-        const traced = headers['sentry-trace']
-          ? { ...request, metadata: { 'sentry-trace': headers['sentry-trace'], baggage: headers.baggage ?? '' } }
-          : request;
-        const started = now();
-        const answer = send(traced);
-        span.setAttribute('rn.send.syncMs', now() - started);
-        answer.then(
-          () => {
-            span.setStatus({ code: 1, message: 'ok' });
-            record(method, 'ok', started);
-            span.end();
-          },
-          (error: unknown) => {
-            span.setStatus({ code: 2, message: 'internal_error' });
-            record(method, rpcStatusFor(error), started);
-            span.end();
-          },
-        );
-      },
-    );
+    tracer.startSpan({ name: method, newTrace, attributes: { 'rpc.system': 'tundrel-ipc', 'rpc.method': method } }, (span) => {
+      const headers = tracer.traceHeaders(span);
+      const traced = headers['sentry-trace']
+        ? { ...request, metadata: { 'sentry-trace': headers['sentry-trace'], baggage: headers.baggage ?? '' } }
+        : request;
+      const started = now();
+      const answer = send(traced);
+      span.setAttribute('rn.send.syncMs', now() - started);
+      answer.then(
+        () => {
+          span.setStatus({ code: 1, message: 'ok' });
+          record(method, 'ok', started);
+          span.end();
+        },
+        (error: unknown) => {
+          span.setStatus({ code: 2, message: 'internal_error' });
+          record(method, rpcStatusFor(error), started);
+          span.end();
+        },
+      );
+    });
   };
 }

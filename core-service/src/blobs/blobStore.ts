@@ -91,7 +91,9 @@ export function createBlobStore(db: Db, dataDir: string, files: DeviceFiles) {
           return { variant, file, size: statSync(join(folder, file)).size };
         });
         const original = rows.find((row) => row.variant === 'original') ?? rows[0];
-        const hash = createHash('sha256').update(readFileSync(join(folder, original.file))).digest('hex');
+        const hash = createHash('sha256')
+          .update(readFileSync(join(folder, original.file)))
+          .digest('hex');
         const now = new Date().toISOString();
         db.transaction(() => {
           for (const row of rows) insert.run(projectId, driveId, type, row.variant, name, row.file, mimeType, row.size, hash, now);

@@ -73,11 +73,21 @@ function checkField(value: unknown, index: number): SetField {
   if (helperText !== undefined && !isText(helperText)) fail(`field "${id}" has a "helperText" that is not a text`);
   if (
     options !== undefined &&
-    !(Array.isArray(options) && options.every((option) => isRecord(option) && isText(option.label) && isTagValue(option.value) && !Array.isArray(option.value)))
+    !(
+      Array.isArray(options) &&
+      options.every((option) => isRecord(option) && isText(option.label) && isTagValue(option.value) && !Array.isArray(option.value))
+    )
   ) {
     fail(`field "${id}" has "options" that are not a list of {label, value}`);
   }
-  return { id, tagKey, type, label, ...(helperText !== undefined ? { helperText } : {}), ...(options ? { options: options as FieldOption[] } : {}) };
+  return {
+    id,
+    tagKey,
+    type,
+    label,
+    ...(helperText !== undefined ? { helperText } : {}),
+    ...(options ? { options: options as FieldOption[] } : {}),
+  };
 }
 
 function checkPreset(value: unknown, index: number, fieldIds: Set<string>): SetPreset {

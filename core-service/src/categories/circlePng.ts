@@ -1,6 +1,5 @@
 import { crc32, deflateSync } from 'node:zlib';
 
-
 function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);

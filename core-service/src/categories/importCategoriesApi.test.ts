@@ -80,8 +80,16 @@ describe('importing categories', () => {
     ['an entry climbing out', makeZip([...goodEntries(), { name: '../../evil.txt', data: 'x' }]), /entry name|relative path/],
     ['an absolute entry', makeZip([...goodEntries(), { name: '/etc/evil', data: 'x' }]), /absolute|entry name/],
     ['a backslash entry', makeZip([...goodEntries(), { name: 'icons\\..\\evil', data: 'x' }]), /backslash|entry name|invalid/],
-    ['oversize content', makeZip([...goodEntries(), { name: 'big.bin', data: Buffer.alloc(21 * 1024 * 1024), deflate: true }]), /larger than/],
-    ['a size that lies', makeZip([...goodEntries(), { name: 'icons/pond.png', data: circlePng('#000000', 8), declaredSize: 10, deflate: true }]), /too many bytes/],
+    [
+      'oversize content',
+      makeZip([...goodEntries(), { name: 'big.bin', data: Buffer.alloc(21 * 1024 * 1024), deflate: true }]),
+      /larger than/,
+    ],
+    [
+      'a size that lies',
+      makeZip([...goodEntries(), { name: 'icons/pond.png', data: circlePng('#000000', 8), declaredSize: 10, deflate: true }]),
+      /too many bytes/,
+    ],
     ['an oversize icon', makeZip([...goodEntries(), { name: 'icons/huge.png', data: Buffer.alloc(300 * 1024) }]), /larger than/],
     ['a missing icon', makeZip([{ name: 'categories.json', data: JSON.stringify(SET) }]), /missing icon "pond"/],
     ['a fake PNG', makeZip([...goodEntries(), { name: 'icons/pond.png', data: 'not png' }]), /not a PNG/],

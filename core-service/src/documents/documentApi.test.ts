@@ -86,7 +86,9 @@ describe('documents', () => {
     const second = project.observation.delete(gone.docId);
     await expect(second).rejects.toBeInstanceOf(DocAlreadyDeletedError);
     await expect(project.observation.delete(gone.docId)).rejects.toMatchObject({ code: DocAlreadyDeletedError.code });
-    await expect(project.observation.update((await project.observation.getByDocId(gone.docId)).versionId, observation('x'))).rejects.toMatchObject({
+    await expect(
+      project.observation.update((await project.observation.getByDocId(gone.docId)).versionId, observation('x')),
+    ).rejects.toMatchObject({
       code: DocAlreadyDeletedError.code,
     });
   });
@@ -111,9 +113,18 @@ describe('documents', () => {
     ['lat without lon', 'observation', { schemaName: 'observation', lat: 1, tags: {} }],
     ['latitude out of range', 'observation', { schemaName: 'observation', lat: 91, lon: 0 }],
     ['a track without locations', 'track', { schemaName: 'track', tags: {} }],
-    ['an alert with a bad geometry', 'remoteDetectionAlert', {
-      schemaName: 'remoteDetectionAlert', detectionDateStart: 'a', detectionDateEnd: 'b', sourceId: 's', metadata: {}, geometry: { type: 'Circle' },
-    }],
+    [
+      'an alert with a bad geometry',
+      'remoteDetectionAlert',
+      {
+        schemaName: 'remoteDetectionAlert',
+        detectionDateStart: 'a',
+        detectionDateEnd: 'b',
+        sourceId: 's',
+        metadata: {},
+        geometry: { type: 'Circle' },
+      },
+    ],
   ] as const)('refuses %s and stores nothing', async (_label, type, value) => {
     await expect((project[type] as ProjectApi['observation']).create(value as never)).rejects.toMatchObject({ code: 'INVALID_ARGUMENT' });
     expect(await project[type].getMany()).toEqual([]);

@@ -15,8 +15,7 @@ const isNumberIn = (value: unknown, min: number, max: number) =>
 const isList = (value: unknown, item: (entry: unknown) => boolean) => Array.isArray(value) && value.every(item);
 const isRef = (value: unknown) => isRecord(value) && isNonEmptyText(value.docId);
 const isVersionRef = (value: unknown) => isRef(value) && isNonEmptyText((value as PlainRecord).versionId);
-const isCoords = (value: unknown) =>
-  isRecord(value) && isNumberIn(value.latitude, -90, 90) && isNumberIn(value.longitude, -180, 180);
+const isCoords = (value: unknown) => isRecord(value) && isNumberIn(value.latitude, -90, 90) && isNumberIn(value.longitude, -180, 180);
 const isPrimitive = (value: unknown) => value === null || ['string', 'number', 'boolean'].includes(typeof value);
 
 /** Fields that, when present, must have the given form. */

@@ -17,17 +17,34 @@ beforeEach(async () => {
   device = await startConnectedCore();
   project = await device.client.getProject(await device.client.createProject({ name: 'Export' }));
   const [preset] = await project.preset.getMany({});
-  const blob = await project.$blobs.create({ original: device.controls.writeDeviceFile('cache/p.jpg', photoBytes) }, { mimeType: 'image/jpeg' });
+  const blob = await project.$blobs.create(
+    { original: device.controls.writeDeviceFile('cache/p.jpg', photoBytes) },
+    { mimeType: 'image/jpeg' },
+  );
   await project.observation.create({
     schemaName: 'observation',
     lat: 10,
     lon: 20,
     tags: { notes: 'with photo', ...preset.tags },
-    attachments: [{ driveDiscoveryId: blob.driveId, hash: blob.hash, name: blob.name, type: 'photo', external: false, createdAt: '2027-01-01T00:00:00.000Z' }],
+    attachments: [
+      {
+        driveDiscoveryId: blob.driveId,
+        hash: blob.hash,
+        name: blob.name,
+        type: 'photo',
+        external: false,
+        createdAt: '2027-01-01T00:00:00.000Z',
+      },
+    ],
     metadata: { manualLocation: false },
     presetRef: { docId: preset.docId, versionId: preset.versionId },
   });
-  await project.observation.create({ schemaName: 'observation', tags: { notes: 'no position' }, attachments: [], metadata: { manualLocation: true } });
+  await project.observation.create({
+    schemaName: 'observation',
+    tags: { notes: 'no position' },
+    attachments: [],
+    metadata: { manualLocation: true },
+  });
   await project.track.create({
     schemaName: 'track',
     locations: [
@@ -66,7 +83,16 @@ describe('exports', () => {
     const path = await project.exportGeoJSONFile(EXPORTS.replace(/\/$/, ''), { lang: 'en', observations: false, tracks: true });
     const collection = JSON.parse((await readDeviceFile(path)).toString());
     expect(collection.features).toEqual([
-      expect.objectContaining({ geometry: { type: 'LineString', coordinates: [[2, 1], [4, 3]] }, properties: expect.objectContaining({ notes: 'walk' }) }),
+      expect.objectContaining({
+        geometry: {
+          type: 'LineString',
+          coordinates: [
+            [2, 1],
+            [4, 3],
+          ],
+        },
+        properties: expect.objectContaining({ notes: 'walk' }),
+      }),
     ]);
   });
 

@@ -14,7 +14,13 @@ import type { CoreParts } from '../parts';
 import { requireRecord } from '../validation';
 import { observationFeature, trackFeature, type ExportedAttachment, type FeatureCollection } from './geoJson';
 
-const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/webp': 'webp', 'audio/mp4': 'm4a', 'video/mp4': 'mp4' };
+const EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+  'audio/mp4': 'm4a',
+  'video/mp4': 'mp4',
+};
 
 interface Checked {
   lang?: string;
@@ -34,7 +40,10 @@ function checkOptions(options: unknown): Checked {
 }
 
 function stamp(): string {
-  return new Date().toISOString().replace(/[-:]/g, '').replace(/\.\d+Z$/, 'Z');
+  return new Date()
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d+Z$/, 'Z');
 }
 
 /** Writes exports of a project's observations and tracks into a folder of the device. */
@@ -59,12 +68,16 @@ export function createExportApi(parts: CoreParts, projectId: string): Pick<Proje
     const observations: FeatureCollection = {
       type: 'FeatureCollection',
       features: options.observations
-        ? documents.list(projectId, 'observation', false).map((doc) => observationFeature(doc, categoryName(doc, options.lang), attachmentsOf(doc)))
+        ? documents
+            .list(projectId, 'observation', false)
+            .map((doc) => observationFeature(doc, categoryName(doc, options.lang), attachmentsOf(doc)))
         : [],
     };
     const tracks: FeatureCollection = {
       type: 'FeatureCollection',
-      features: options.tracks ? documents.list(projectId, 'track', false).map((doc) => trackFeature(doc, categoryName(doc, options.lang))) : [],
+      features: options.tracks
+        ? documents.list(projectId, 'track', false).map((doc) => trackFeature(doc, categoryName(doc, options.lang)))
+        : [],
     };
     return { observations, tracks };
   };
@@ -124,7 +137,10 @@ export function createExportApi(parts: CoreParts, projectId: string): Pick<Proje
 function attachmentList(doc: StoredDoc): { exported: ExportedAttachment; driveId: string }[] {
   const list = Array.isArray(doc.attachments) ? (doc.attachments as Record<string, unknown>[]) : [];
   return list
-    .filter((attachment) => typeof attachment.name === 'string' && typeof attachment.type === 'string' && typeof attachment.driveDiscoveryId === 'string')
+    .filter(
+      (attachment) =>
+        typeof attachment.name === 'string' && typeof attachment.type === 'string' && typeof attachment.driveDiscoveryId === 'string',
+    )
     .map((attachment) => ({
       driveId: attachment.driveDiscoveryId as string,
       exported: {

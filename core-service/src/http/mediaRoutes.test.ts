@@ -28,7 +28,11 @@ describe('blobs', () => {
       { original: original.replace('file://', ''), thumbnail: thumbnail.replace('file://', '') },
       { mimeType: 'image/jpeg' },
     );
-    expect(blob).toMatchObject({ type: 'photo', driveId: expect.stringMatching(/^[0-9a-f]+$/), name: expect.stringMatching(/^[0-9a-f]+$/) });
+    expect(blob).toMatchObject({
+      type: 'photo',
+      driveId: expect.stringMatching(/^[0-9a-f]+$/),
+      name: expect.stringMatching(/^[0-9a-f]+$/),
+    });
     expect(blob.hash).toMatch(/^[0-9a-f]{64}$/);
 
     const url = await project.$blobs.getUrl({ driveId: blob.driveId, type: 'photo', variant: 'original', name: blob.name });
@@ -76,7 +80,12 @@ describe('blobs', () => {
     ['an encoded slash', { original: '/device/cache/..%2F..%2Fcore.db' }, { mimeType: 'image/jpeg' }, 'INVALID_PATH'],
     ['a missing file', { original: '/device/cache/none.jpg' }, { mimeType: 'image/jpeg' }, 'FILE_NOT_FOUND'],
     ['an unsupported type', { original: '/device/cache/a.jpg' }, { mimeType: 'text/plain' }, 'INVALID_ARGUMENT'],
-    ['a preview of audio', { original: '/device/cache/a.jpg', preview: '/device/cache/a.jpg' }, { mimeType: 'audio/mp4' }, 'INVALID_ARGUMENT'],
+    [
+      'a preview of audio',
+      { original: '/device/cache/a.jpg', preview: '/device/cache/a.jpg' },
+      { mimeType: 'audio/mp4' },
+      'INVALID_ARGUMENT',
+    ],
   ])('refuses %s', async (_label, paths, metadata, code) => {
     device.controls.writeDeviceFile('cache/a.jpg', 'x');
     await expect(project.$blobs.create(paths, metadata)).rejects.toMatchObject({ code });

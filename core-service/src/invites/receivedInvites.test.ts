@@ -30,9 +30,18 @@ describe('received invites', () => {
 
   it('announces an invite, and accepting joins the project with the invited role', async () => {
     const received = nextEvent('invite-received');
-    const invite = device.controls.receiveInvite({ projectName: 'River', projectColor: '#112233', sendStats: true, roleId: COORDINATOR_ROLE_ID });
+    const invite = device.controls.receiveInvite({
+      projectName: 'River',
+      projectColor: '#112233',
+      sendStats: true,
+      roleId: COORDINATOR_ROLE_ID,
+    });
     expect(await received).toMatchObject({ inviteId: invite.inviteId, state: 'pending', projectName: 'River', roleName: 'Coordinator' });
-    expect(await device.client.invite.getById(invite.inviteId)).toMatchObject({ state: 'pending', sendStats: true, projectColor: '#112233' });
+    expect(await device.client.invite.getById(invite.inviteId)).toMatchObject({
+      state: 'pending',
+      sendStats: true,
+      projectColor: '#112233',
+    });
 
     const updated = nextEvent('invite-updated');
     const projectId = await device.client.invite.accept({ inviteId: invite.inviteId });

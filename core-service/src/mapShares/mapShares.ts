@@ -51,7 +51,10 @@ export function createMapSharing(context: CoreContext, maps: SharedMaps, peers: 
         }
         if (answer.status < 200 || answer.status > 299) {
           const body = (await readJson(answer.body)) as { message?: unknown } | undefined;
-          throw coreError(ErrorCode.peerNotFound, `Device ${receiverDeviceId} refused the map share: ${String(body?.message ?? answer.status)}`);
+          throw coreError(
+            ErrorCode.peerNotFound,
+            `Device ${receiverDeviceId} refused the map share: ${String(body?.message ?? answer.status)}`,
+          );
         }
         answer.body.resume();
       },

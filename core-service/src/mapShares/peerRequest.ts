@@ -31,7 +31,11 @@ export function peerRequest(
   return new Promise((resolve, reject) => {
     const req = request(
       url,
-      { method, signal, headers: text === undefined ? {} : { 'content-type': 'application/json', 'content-length': Buffer.byteLength(text) } },
+      {
+        method,
+        signal,
+        headers: text === undefined ? {} : { 'content-type': 'application/json', 'content-length': Buffer.byteLength(text) },
+      },
       (res) => resolve({ status: res.statusCode ?? 500, body: res }),
     );
     req.on('error', reject);

@@ -134,7 +134,11 @@ export function createReceivedShares(maps: SharedMaps, onShare: (share: MapShare
       finish(download, downloadId, { status: 'aborted' });
       const entry = received.get(download.shareId);
       // The sender hears of it before the transfer breaks, so its user sees the share aborted, not failed.
-      if (entry) await peerRequest(peerUrl(entry.url, 'abort'), { method: 'POST' }).then((answer) => answer.body.resume(), () => undefined);
+      if (entry)
+        await peerRequest(peerUrl(entry.url, 'abort'), { method: 'POST' }).then(
+          (answer) => answer.body.resume(),
+          () => undefined,
+        );
       download.controller.abort();
     },
   };

@@ -46,7 +46,8 @@ export async function openMapFile(path: string): Promise<OpenMap> {
       throw new InvalidMapError(error instanceof ZipRefusedError ? error.message : 'style.json is not JSON');
     }
     const record = style as Record<string, unknown>;
-    if (typeof style !== 'object' || style === null || record.version !== 8) throw new InvalidMapError('style.json is not a version 8 style');
+    if (typeof style !== 'object' || style === null || record.version !== 8)
+      throw new InvalidMapError('style.json is not a version 8 style');
     if (typeof record.sources !== 'object' || record.sources === null || !Array.isArray(record.layers)) {
       throw new InvalidMapError('style.json needs sources and layers');
     }
@@ -66,7 +67,11 @@ export function createCustomMapStore(dataDir: string, meta: MetaStore) {
   const forget = async () => {
     const previous = opened;
     opened = undefined;
-    if (previous) await previous.then((map) => map.archive.close(), () => undefined);
+    if (previous)
+      await previous.then(
+        (map) => map.archive.close(),
+        () => undefined,
+      );
   };
 
   return {

@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 
 import { parseTrueType, type Point, type TrueTypeFont } from './trueType';
 
-
 /** Glyphs are drawn at 24 px with a 3 px border and an 8 px distance range, as MapLibre expects. */
 const FONT_SIZE = 24;
 const BORDER = 3;
@@ -74,7 +73,14 @@ function glyphMessage(font: TrueTypeFont, codePoint: number): Buffer | undefined
   const advance = Math.round(outline.advance * scale);
   const contours = outline.contours.map((contour) => contour.map(([x, y]) => [x * scale, y * scale] as Point));
   if (contours.length === 0) {
-    return Buffer.concat([uintField(1, codePoint), uintField(3, 0), uintField(4, 0), sintField(5, 0), sintField(6, -FONT_SIZE), uintField(7, advance)]);
+    return Buffer.concat([
+      uintField(1, codePoint),
+      uintField(3, 0),
+      uintField(4, 0),
+      sintField(5, 0),
+      sintField(6, -FONT_SIZE),
+      uintField(7, advance),
+    ]);
   }
   const left = Math.floor(outline.bounds.xMin * scale);
   const bottom = Math.floor(outline.bounds.yMin * scale);
@@ -86,7 +92,14 @@ function glyphMessage(font: TrueTypeFont, codePoint: number): Buffer | undefined
   const segments = contours.flatMap((contour) =>
     contour.slice(1).map((end, i) => {
       const start = contour[i];
-      return { start, end, minX: Math.min(start[0], end[0]), maxX: Math.max(start[0], end[0]), minY: Math.min(start[1], end[1]), maxY: Math.max(start[1], end[1]) };
+      return {
+        start,
+        end,
+        minX: Math.min(start[0], end[0]),
+        maxX: Math.max(start[0], end[0]),
+        minY: Math.min(start[1], end[1]),
+        maxY: Math.max(start[1], end[1]),
+      };
     }),
   );
   const bitmap = Buffer.alloc(columns * rows);

@@ -45,7 +45,10 @@ describe('style and base map', () => {
     expect(world.body.length).toBeLessThan(1024 * 1024);
     expect((world.json() as { features: unknown[] }).features.length).toBeGreaterThan(100);
 
-    const glyphs = await call('GET', new URL(style.glyphs.replace('{fontstack}', 'Open Sans Regular').replace('{range}', '0-255')).pathname);
+    const glyphs = await call(
+      'GET',
+      new URL(style.glyphs.replace('{fontstack}', 'Open Sans Regular').replace('{range}', '0-255')).pathname,
+    );
     expect(glyphs.status).toBe(200);
     expect(glyphs.headers['content-type']).toBe('application/x-protobuf');
     expect(glyphs.body.length).toBeGreaterThan(10_000);
@@ -54,7 +57,11 @@ describe('style and base map', () => {
   });
 
   it('answers unknown map paths with RESOURCE_NOT_FOUND', async () => {
-    expect(errorOf(await call('GET', '/maps/elsewhere'))).toMatchObject({ status: 404, code: 'RESOURCE_NOT_FOUND', message: 'Resource not found' });
+    expect(errorOf(await call('GET', '/maps/elsewhere'))).toMatchObject({
+      status: 404,
+      code: 'RESOURCE_NOT_FOUND',
+      message: 'Resource not found',
+    });
   });
 });
 
@@ -94,7 +101,13 @@ describe('custom map', () => {
     ['a zip without a style', makeZip([{ name: 'tiles/0.png', data: TILE }])],
     ['a style that is not JSON', makeZip([{ name: 'style.json', data: '{' }])],
     ['a style of another version', makeZip([{ name: 'style.json', data: JSON.stringify({ ...CUSTOM_STYLE, version: 7 }) }])],
-    ['a zip with an unsafe entry', makeZip([{ name: 'style.json', data: JSON.stringify(CUSTOM_STYLE) }, { name: '../x', data: 'x' }])],
+    [
+      'a zip with an unsafe entry',
+      makeZip([
+        { name: 'style.json', data: JSON.stringify(CUSTOM_STYLE) },
+        { name: '../x', data: 'x' },
+      ]),
+    ],
   ])('refuses %s with INVALID_MAP_FILE and keeps no map', async (_label, body) => {
     const response = await call('PUT', '/maps/custom', body);
     expect(errorOf(response)).toMatchObject({ status: 400, code: 'INVALID_MAP_FILE' });

@@ -39,8 +39,7 @@ export function parseTrueType(data: Buffer): TrueTypeFont {
   const glyf = table('glyf');
 
   const advanceOf = (index: number) => data.readUInt16BE(hmtx + Math.min(index, metricsCount - 1) * 4);
-  const glyphOffset = (index: number) =>
-    longOffsets ? data.readUInt32BE(loca + index * 4) : data.readUInt16BE(loca + index * 2) * 2;
+  const glyphOffset = (index: number) => (longOffsets ? data.readUInt32BE(loca + index * 4) : data.readUInt16BE(loca + index * 2) * 2);
 
   // Character map: the Windows Unicode BMP subtable, format 4.
   const cmap = table('cmap');

@@ -1,10 +1,4 @@
-import {
-  BLOCKED_ROLE_ID,
-  LEFT_ROLE_ID,
-  ROLE_IDS,
-  type MemberMethods,
-  type ProjectMember,
-} from '@tundrel/core-contract';
+import { BLOCKED_ROLE_ID, LEFT_ROLE_ID, ROLE_IDS, type MemberMethods, type ProjectMember } from '@tundrel/core-contract';
 
 import type { CoreContext } from '../context';
 import { loadDeviceInfo } from '../device/deviceApi';
@@ -18,9 +12,7 @@ const MAX_REASON_LENGTH = 100;
 export function createMemberApi(context: CoreContext, projects: ProjectStore, projectId: string): MemberMethods {
   const { db, meta } = context;
   const selectAll = db.prepare<[string], { record: string }>('SELECT record FROM members WHERE project_id = ? ORDER BY rowid');
-  const selectOne = db.prepare<[string, string], { record: string }>(
-    'SELECT record FROM members WHERE project_id = ? AND device_id = ?',
-  );
+  const selectOne = db.prepare<[string, string], { record: string }>('SELECT record FROM members WHERE project_id = ? AND device_id = ?');
   const update = db.prepare('UPDATE members SET record = ? WHERE project_id = ? AND device_id = ?');
 
   const ownMember = (): ProjectMember => {

@@ -115,13 +115,14 @@ describe('members and roles', () => {
 });
 
 describe('sync', () => {
-  const nextState = () => new Promise<SyncState>((resolve) => {
-    const listener = (state: SyncState) => {
-      project.$sync.off('sync-state', listener);
-      resolve(state);
-    };
-    project.$sync.on('sync-state', listener);
-  });
+  const nextState = () =>
+    new Promise<SyncState>((resolve) => {
+      const listener = (state: SyncState) => {
+        project.$sync.off('sync-state', listener);
+        resolve(state);
+      };
+      project.$sync.on('sync-state', listener);
+    });
 
   it('turns own sync on and off, sending each change', async () => {
     expect(await project.$sync.getState()).toEqual({ data: { isSyncEnabled: false }, remoteDeviceSyncState: {} });

@@ -33,9 +33,7 @@ function toRow(raw: RawRow): ProjectRow {
 
 /** Projects this device holds; a left project is kept but no longer listed or opened. */
 export function createProjectStore(db: Db) {
-  const insert = db.prepare(
-    'INSERT INTO projects (project_id, created_at, settings, own_role, drive_id) VALUES (?, ?, ?, ?, ?)',
-  );
+  const insert = db.prepare('INSERT INTO projects (project_id, created_at, settings, own_role, drive_id) VALUES (?, ?, ?, ?, ?)');
   const selectAny = db.prepare<[string], { left_at: string | null }>('SELECT left_at FROM projects WHERE project_id = ?');
   const rejoin = db.prepare('UPDATE projects SET left_at = NULL, own_role = ? WHERE project_id = ?');
   const selectOpen = db.prepare<[string], RawRow>('SELECT * FROM projects WHERE project_id = ? AND left_at IS NULL');

@@ -30,9 +30,7 @@ export interface TundrelCoreMethods<P> {
 }
 
 /** The core client: the top-level methods with project handles as proxies, plus the event listeners. */
-export interface TundrelCoreApi
-  extends TundrelCoreMethods<ProjectApi>,
-    Pick<Listenable<CoreEvents>, 'on' | 'off'> {
+export interface TundrelCoreApi extends TundrelCoreMethods<ProjectApi>, Pick<Listenable<CoreEvents>, 'on' | 'off'> {
   invite: InviteMethods & Pick<Listenable<InviteEvents>, 'addListener' | 'removeListener'>;
 }
 

@@ -36,7 +36,9 @@ export interface ProjectSettingsDoc {
 }
 
 /** What `$setProjectSettings` takes: only the fields that change. */
-export type ProjectSettingsUpdate = Partial<Pick<ProjectSettingsDoc, 'name' | 'projectDescription' | 'projectColor' | 'sendStats' | 'defaultPresets'>>;
+export type ProjectSettingsUpdate = Partial<
+  Pick<ProjectSettingsDoc, 'name' | 'projectDescription' | 'projectColor' | 'sendStats' | 'defaultPresets'>
+>;
 
 export interface ExportOptions {
   lang?: string;
@@ -71,8 +73,6 @@ export interface ProjectMethods {
 }
 
 /** A project handle as the client proxy offers it: the methods plus its event listeners. */
-export interface ProjectApi
-  extends ProjectMethods,
-    Pick<Listenable<ProjectEvents>, 'addListener' | 'removeListener'> {
+export interface ProjectApi extends ProjectMethods, Pick<Listenable<ProjectEvents>, 'addListener' | 'removeListener'> {
   $sync: SyncMethods & Pick<Listenable<SyncEvents>, 'on' | 'off'>;
 }

@@ -6,13 +6,6 @@ export const BLOCKED_ROLE_ID = '9e6d29263cba36c9';
 export const LEFT_ROLE_ID = '8ced989b1904606b';
 export const NO_ROLE_ID = '08e4251e36f6e7ed';
 
-export const ROLE_IDS = [
-  CREATOR_ROLE_ID,
-  COORDINATOR_ROLE_ID,
-  MEMBER_ROLE_ID,
-  BLOCKED_ROLE_ID,
-  LEFT_ROLE_ID,
-  NO_ROLE_ID,
-] as const;
+export const ROLE_IDS = [CREATOR_ROLE_ID, COORDINATOR_ROLE_ID, MEMBER_ROLE_ID, BLOCKED_ROLE_ID, LEFT_ROLE_ID, NO_ROLE_ID] as const;
 
 export type RoleId = (typeof ROLE_IDS)[number];

@@ -41,14 +41,7 @@ export {
   useStopSync,
   useSyncState,
 } from './hooks/sync';
-export {
-  useAcceptInvite,
-  useManyInvites,
-  useRejectInvite,
-  useRequestCancelInvite,
-  useSendInvite,
-  useSingleInvite,
-} from './hooks/invites';
+export { useAcceptInvite, useManyInvites, useRejectInvite, useRequestCancelInvite, useSendInvite, useSingleInvite } from './hooks/invites';
 export * from './lib/queryKeys';
 export { baseMutationOptions, baseQueryOptions, filterMutationResult, filterQueryResult } from './lib/queryOptions';
 export { GEOMETRY_FOR_DATA_TYPE, getPresetsSelection, sortByName, type PresetDataType } from './lib/presetsSelection';
@@ -95,13 +88,7 @@ export { CLOSED_CODE, TIMEOUT_CODE } from '@tundrel/rpc';
 export { TundrelCoreProvider, type TundrelCoreProviderProps } from './contexts/TundrelCoreProvider';
 export { HTTPError, isHTTPError } from './lib/http';
 export type { MapShare, MapShareStatus } from './lib/mapShareStatus';
-export {
-  useGetCustomMapInfo,
-  useImportCustomMapFile,
-  useMapStyleUrl,
-  useRemoveCustomMapFile,
-  type CustomMapInfo,
-} from './hooks/maps';
+export { useGetCustomMapInfo, useImportCustomMapFile, useMapStyleUrl, useRemoveCustomMapFile, type CustomMapInfo } from './hooks/maps';
 export {
   useAbortReceivedMapShareDownload,
   useCancelSentMapShare,

@@ -19,7 +19,8 @@ export const NOT_FOUND_CODE = 'RPC_METHOD_NOT_FOUND';
 export type ErrorTypes = Readonly<Record<string, new (message: string) => Error>>;
 
 export function errorFromRecord(record: ErrorRecord, errorTypes: ErrorTypes = {}): Error {
-  const ErrorType = record.code !== undefined && Object.prototype.hasOwnProperty.call(errorTypes, record.code) ? errorTypes[record.code] : undefined;
+  const ErrorType =
+    record.code !== undefined && Object.prototype.hasOwnProperty.call(errorTypes, record.code) ? errorTypes[record.code] : undefined;
   if (ErrorType) return new ErrorType(record.message);
   return new RpcError(record.message, record.code, record.name);
 }

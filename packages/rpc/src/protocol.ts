@@ -59,10 +59,7 @@ export function isFrame(value: unknown, channel: Channel): value is Frame {
 
 export function isHandleMarker(value: unknown): value is HandleMarker {
   return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as HandleMarker).$handle === 'string' &&
-    Object.keys(value).length === 1
+    typeof value === 'object' && value !== null && typeof (value as HandleMarker).$handle === 'string' && Object.keys(value).length === 1
   );
 }
 

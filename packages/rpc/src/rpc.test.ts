@@ -77,7 +77,15 @@ describe('rpc', () => {
   it('refuses names that reach object internals', async () => {
     const api = { _secret: () => 's', nested: { value: 1 }, ok: () => 'ok' };
     const { client } = setUp(api);
-    const refused = [['__proto__'], ['constructor'], ['prototype'], ['_secret'], ['toString'], ['nested', 'hasOwnProperty'], ['ok', 'call']];
+    const refused = [
+      ['__proto__'],
+      ['constructor'],
+      ['prototype'],
+      ['_secret'],
+      ['toString'],
+      ['nested', 'hasOwnProperty'],
+      ['ok', 'call'],
+    ];
     for (const method of refused) {
       const target = method.reduce((proxy: any, name) => proxy[name], client);
       await expect(target()).rejects.toBeInstanceOf(RpcError);

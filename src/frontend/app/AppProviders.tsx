@@ -57,7 +57,8 @@ export function AppProviders(props: AppProvidersProps) {
                               clientApi={props.clientApi}
                               getMapServerBaseUrl={getMapServerBaseUrl}
                               fetch={streamingFetch}
-                              queryClient={props.queryClient}>
+                              queryClient={props.queryClient}
+                            >
                               <ActiveProjectIdStoreProvider store={props.activeProjectIdStore}>
                                 <DraftObservationProvider draftStore={props.persistedDraftObservationStore}>
                                   <EarlyAccessStoreProvider value={props.earlyAccessStore}>

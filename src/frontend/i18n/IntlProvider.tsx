@@ -47,7 +47,8 @@ export function IntlProvider({ children }: { children: ReactNode }) {
       formats={formats}
       onError={logFormattingError}
       wrapRichTextChunksInFragment
-      defaultRichTextElements={defaultRichTextElements}>
+      defaultRichTextElements={defaultRichTextElements}
+    >
       {children}
     </MessageFormatProvider>
   );

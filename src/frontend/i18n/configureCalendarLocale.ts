@@ -49,9 +49,7 @@ export function configureCalendarLocale({
   languageCodes: readonly string[];
 }): void {
   const cache = createIntlCache();
-  const languages = Object.entries(translatedMessages).map(([code, catalogue]) =>
-    calendarLanguage(code, catalogue, cache),
-  );
+  const languages = Object.entries(translatedMessages).map(([code, catalogue]) => calendarLanguage(code, catalogue, cache));
   const english = createIntl({ locale: 'en', onError: ignoreErrors }, cache);
   const name = (descriptor: MessageDescriptor, formatDate: (intl: IntlShape) => string) =>
     calendarName(languages, english, descriptor, formatDate);
@@ -61,12 +59,8 @@ export function configureCalendarLocale({
     monthNames: monthNameMessages.map((message, month) =>
       name(message, (intl) => intl.formatDate(new Date(2024, month, 1), { month: 'long' })),
     ),
-    dayNamesShort: shortDayNameMessages.map((message, day) =>
-      name(message, (intl) => intl.formatDate(weekday(day), { weekday: 'short' })),
-    ),
-    dayNames: dayNameMessages.map((message, day) =>
-      name(message, (intl) => intl.formatDate(weekday(day), { weekday: 'long' })),
-    ),
+    dayNamesShort: shortDayNameMessages.map((message, day) => name(message, (intl) => intl.formatDate(weekday(day), { weekday: 'short' }))),
+    dayNames: dayNameMessages.map((message, day) => name(message, (intl) => intl.formatDate(weekday(day), { weekday: 'long' }))),
   };
   calendarLocaleConfig.defaultLocale = localeName;
 }

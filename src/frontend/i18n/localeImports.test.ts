@@ -16,10 +16,7 @@ describe('catalogue loaders', () => {
   });
 
   it('reject with the loading error and load again on the next call', async () => {
-    const load = jest
-      .fn()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce({ default: {} });
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ default: {} });
     const loader = loadOnce(load);
 
     await expect(loader()).rejects.toThrow('offline');

@@ -29,7 +29,12 @@ describe('loading the stored record', () => {
     ['version 1, fixed', envelope(fixed('fr'), 1), fixed('fr'), envelope(fixed('fr'), 1)],
     ['version 1, following', envelope(following('fr'), 1), following('de'), envelope(following('fr'), 1)],
     ['version 1, a tag with no catalogue', envelope(fixed('it'), 1), following('de'), envelope(fixed('it'), 1)],
-    ['version 1, a flag that is no boolean', envelope({ languageTag: 'fr', useSystemPreferences: 0 }, 1), following('de'), envelope({ languageTag: 'fr', useSystemPreferences: 0 }, 1)],
+    [
+      'version 1, a flag that is no boolean',
+      envelope({ languageTag: 'fr', useSystemPreferences: 0 }, 1),
+      following('de'),
+      envelope({ languageTag: 'fr', useSystemPreferences: 0 }, 1),
+    ],
     ['version 0, following', envelope({ languageTag: null, useSystemPreferences: true }, 0), following('de'), envelope(following('de'), 1)],
     ['version 0, a tag to map', envelope(fixed('pt-BR'), 0), fixed('pt'), envelope(fixed('pt'), 1)],
     ['version 0, already a usable tag', envelope(fixed('fr'), 0), fixed('fr'), envelope(fixed('fr'), 1)],
@@ -50,9 +55,7 @@ describe('loading the stored record', () => {
 
     expect(store.instance.getState()).toEqual(following('de'));
     expect(storage.getString(STORAGE_KEY)).toBe(record);
-    expect(captureException).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Value is not a supported language tag: xx-YY' }),
-    );
+    expect(captureException).toHaveBeenCalledWith(expect.objectContaining({ message: 'Value is not a supported language tag: xx-YY' }));
     expect(console.error).toHaveBeenCalled();
   });
 

@@ -1,14 +1,38 @@
-import {
-  USABLE_LANGUAGES,
-  getUsableLanguageTag,
-  getUsableLanguageTagFromSystemPreferences,
-} from '@/frontend/i18n/usableLanguages';
+import { USABLE_LANGUAGES, getUsableLanguageTag, getUsableLanguageTagFromSystemPreferences } from '@/frontend/i18n/usableLanguages';
 
 describe('usable languages', () => {
   it('lists every catalogue language with its names, sorted by English name', () => {
     expect(USABLE_LANGUAGES.map((language) => language.languageTag)).toEqual([
-      'api', 'my', 'nl', 'en', 'fr', 'de', 'gu', 'hix', 'id', 'ja', 'knm', 'kbb', 'km', 'mzr', 'mpq',
-      'mcf', 'mn', 'ne', 'oki', 'pt', 'srm', 'si', 'es', 'sw', 'ta', 'th', 'tri', 'vi', 'waw', 'way',
+      'api',
+      'my',
+      'nl',
+      'en',
+      'fr',
+      'de',
+      'gu',
+      'hix',
+      'id',
+      'ja',
+      'knm',
+      'kbb',
+      'km',
+      'mzr',
+      'mpq',
+      'mcf',
+      'mn',
+      'ne',
+      'oki',
+      'pt',
+      'srm',
+      'si',
+      'es',
+      'sw',
+      'ta',
+      'th',
+      'tri',
+      'vi',
+      'waw',
+      'way',
     ]);
     expect(USABLE_LANGUAGES).toContainEqual({ englishName: 'Kaxuiâna', languageTag: 'kbb', nativeName: 'Werikyana' });
     expect(USABLE_LANGUAGES).toContainEqual({ englishName: 'Sinhala (Sri Lanka)', languageTag: 'si', nativeName: 'පළාත' });

@@ -16,8 +16,7 @@ export const USABLE_LANGUAGES: readonly UsableLanguage[] = CATALOGUE_LANGUAGE_TA
 /** The usable tag equal to `tag`, else the one equal to its part before the first "-". */
 export function getUsableLanguageTag(tag: string): string | undefined {
   const base = tag.split('-', 1)[0];
-  return USABLE_LANGUAGES.find((language) => language.languageTag === tag || language.languageTag === base)
-    ?.languageTag;
+  return USABLE_LANGUAGES.find((language) => language.languageTag === tag || language.languageTag === base)?.languageTag;
 }
 
 /** The usable tag of the most preferred device language that has one, else "en". */

@@ -63,7 +63,12 @@ describe('createPersistedStore', () => {
   });
 
   it('treats a storage that throws on reading as a bad record', () => {
-    const failing = { getItem: () => { throw new Error('locked'); }, setItem: jest.fn() };
+    const failing = {
+      getItem: () => {
+        throw new Error('locked');
+      },
+      setItem: jest.fn(),
+    };
     expect(createPersistedStore({ ...counter, storage: failing }).instance.getState().count).toBe(1);
     expect(captureException).toHaveBeenCalledWith(new Error('locked'));
   });

@@ -7,10 +7,7 @@ const spec: RecordSpec<{ count: number }> = {
   key: 'counter',
   version: 2,
   schema: v.object({ count: v.number() }),
-  migrations: [
-    (state) => ({ n: Number((state as { n: string }).n) }),
-    (state) => ({ count: (state as { n: number }).n }),
-  ],
+  migrations: [(state) => ({ n: Number((state as { n: string }).n) }), (state) => ({ count: (state as { n: number }).n })],
 };
 
 describe('readRecord', () => {
@@ -48,7 +45,15 @@ describe('readRecord', () => {
       kind: 'bad',
       error: { message: expect.stringContaining('which no step migrates') },
     });
-    const failing = { ...spec, migrations: [spec.migrations![0]!, () => { throw new Error('step failed'); }] };
+    const failing = {
+      ...spec,
+      migrations: [
+        spec.migrations![0]!,
+        () => {
+          throw new Error('step failed');
+        },
+      ],
+    };
     expect(readRecord(recordText({ n: '1' }, 0), failing)).toEqual({
       kind: 'bad',
       error: new Error('step failed'),
@@ -62,7 +67,7 @@ describe('readRecord', () => {
     expect(reading).toBeInstanceOf(Promise);
     await expect(reading).resolves.toEqual({ kind: 'loaded', stored: { count: 6 }, migrated: true });
 
-    const rejecting = { ...slow, migrations: [async () => Promise.reject(new Error('no digest'))] , version: 1 };
+    const rejecting = { ...slow, migrations: [async () => Promise.reject(new Error('no digest'))], version: 1 };
     await expect(readRecord(recordText({}, 0), rejecting)).resolves.toMatchObject({ kind: 'bad', error: { message: 'no digest' } });
   });
 });

@@ -23,8 +23,7 @@ export type RecordReading<Stored> =
 
 const EnvelopeSchema = v.object({ state: v.unknown(), version: v.pipe(v.number(), v.integer(), v.minValue(0)) });
 
-const isThenable = (value: unknown): value is PromiseLike<unknown> =>
-  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+const isThenable = (value: unknown): value is PromiseLike<unknown> => typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 
 function asError(value: unknown): Error {
   return value instanceof Error ? value : new Error(String(value));

@@ -1,4 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer, StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  useNavigation,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text as RNText } from 'react-native';
@@ -41,7 +47,9 @@ function SheetScreen({ closeOnBackButtonPress }: { closeOnBackButtonPress?: bool
 
 function renderStack({ closeOnBackButtonPress = false, bottomInset = 0 } = {}) {
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 320, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: bottomInset } }}>
+    <SafeAreaProvider
+      initialMetrics={{ frame: { x: 0, y: 0, width: 320, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: bottomInset } }}
+    >
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="One">{() => <Screen name="One" next="Two" />}</Stack.Screen>

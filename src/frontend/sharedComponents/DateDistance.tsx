@@ -13,9 +13,5 @@ export function DateDistance({ date, style }: { date: Date | number; style?: Sty
   const now = useCurrentTime(TICK_MS);
   const appState = useAppState();
   const distance = appState === 'active' ? selectDateDistance(now.getTime(), new Date(date).getTime()) : null;
-  return (
-    <Text style={style}>
-      {distance ? <FormattedRelativeTime {...distance} /> : <FormattedDate value={date} format="long" />}
-    </Text>
-  );
+  return <Text style={style}>{distance ? <FormattedRelativeTime {...distance} /> : <FormattedDate value={date} format="long" />}</Text>;
 }

@@ -26,9 +26,7 @@ export function HorizontalScrollView({ minItemWidth, gap, renderChildren, should
     }, [shouldShowLastItems]),
   );
 
-  const itemWidth = measuredWidth
-    ? calculateItemWidthForScrollView({ minItemWidth, gap, containerSize: measuredWidth })
-    : minItemWidth;
+  const itemWidth = measuredWidth ? calculateItemWidthForScrollView({ minItemWidth, gap, containerSize: measuredWidth }) : minItemWidth;
 
   return (
     <ScrollView

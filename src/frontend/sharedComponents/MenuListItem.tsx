@@ -33,11 +33,7 @@ export type MenuListItemProps = {
 const RIPPLE = { color: VERY_LIGHT_BLUE, borderless: false };
 
 export function MenuListItem({ item, paddingLeft, paddingRight, columnGap, style }: MenuListItemProps) {
-  const leading = item.materialIconName ? (
-    <MaterialIcons name={item.materialIconName} size={24} color="rgba(0, 0, 0, 0.54)" />
-  ) : (
-    item.icon
-  );
+  const leading = item.materialIconName ? <MaterialIcons name={item.materialIconName} size={24} color="rgba(0, 0, 0, 0.54)" /> : item.icon;
   return (
     <Pressable
       testID={item.testID}

@@ -10,7 +10,13 @@ export type ScreenContentWithDockProps = {
 };
 
 /** Standard screen body: scrolling content above a fixed dock; the dock keeps its 40-unit band when empty. */
-export function ScreenContentWithDock({ children, contentContainerStyle, dockContent, dockContainerStyle, testID }: ScreenContentWithDockProps) {
+export function ScreenContentWithDock({
+  children,
+  contentContainerStyle,
+  dockContent,
+  dockContainerStyle,
+  testID,
+}: ScreenContentWithDockProps) {
   return (
     <View style={styles.container} testID={testID}>
       <ScrollView style={styles.scroll} bounces={false} contentContainerStyle={[styles.content, contentContainerStyle]}>

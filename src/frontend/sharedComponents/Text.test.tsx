@@ -17,8 +17,24 @@ describe('text components', () => {
     ['HeaderText', () => <HeaderText testID="t">a</HeaderText>, { fontFamily: 'Rubik_500Medium', fontSize: 32, color: DARK_GREY }],
     ['BodyText', () => <BodyText testID="t">a</BodyText>, { fontFamily: 'Rubik_400Regular', fontSize: 16, color: DARK_GREY }],
     ['Text', () => <Text testID="t">a</Text>, { fontFamily: 'Rubik_400Regular', fontSize: 16, color: BLACK }],
-    ['HeaderText bold header5', () => <HeaderText testID="t" variant="header5" weight={700}>a</HeaderText>, { fontFamily: 'Rubik_700Bold', fontSize: 16 }],
-    ['BodyText medium tinyMeta', () => <BodyText testID="t" variant="tinyMeta" weight={500}>a</BodyText>, { fontFamily: 'Rubik_500Medium', fontSize: 12 }],
+    [
+      'HeaderText bold header5',
+      () => (
+        <HeaderText testID="t" variant="header5" weight={700}>
+          a
+        </HeaderText>
+      ),
+      { fontFamily: 'Rubik_700Bold', fontSize: 16 },
+    ],
+    [
+      'BodyText medium tinyMeta',
+      () => (
+        <BodyText testID="t" variant="tinyMeta" weight={500}>
+          a
+        </BodyText>
+      ),
+      { fontFamily: 'Rubik_500Medium', fontSize: 12 },
+    ],
   ])('%s has the base look', (_name, draw, expected) => {
     render(draw());
     expect(flatStyle('t')).toEqual(expect.objectContaining(expected));
@@ -29,7 +45,11 @@ describe('text components', () => {
     ['header2', 24],
     ['header6', 14],
   ] as const)('HeaderText %s is %i units', (variant, size) => {
-    render(<HeaderText testID="t" variant={variant}>a</HeaderText>);
+    render(
+      <HeaderText testID="t" variant={variant}>
+        a
+      </HeaderText>,
+    );
     expect(flatStyle('t').fontSize).toBe(size);
   });
 

@@ -68,7 +68,11 @@ function renderStack(initialRouteName: string) {
         <Stack.Screen name="Editor" component={Editor} />
         <Stack.Screen name="Result" component={Result} />
         <Stack.Screen name="Details">{() => <RNText>Details</RNText>}</Stack.Screen>
-        <Stack.Screen name="Discard" component={Discard} options={{ presentation: 'transparentModal', headerShown: false, animation: 'none' }} />
+        <Stack.Screen
+          name="Discard"
+          component={Discard}
+          options={{ presentation: 'transparentModal', headerShown: false, animation: 'none' }}
+        />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -4,7 +4,15 @@ import { isValidColor } from '@/frontend/sharedComponents/isValidColor';
 describe('colour table', () => {
   it('exports all 29 entries, those without a user included', () => {
     expect(Object.keys(colors)).toHaveLength(29);
-    for (const unused of ['TUNDREL_DARK_BLUE', 'MEDIUM_BLUE', 'DARK_BLUE', 'VERY_LIGHT_GREEN', 'DARK_MANGO', 'CHARCOAL', 'SYNC_BACKGROUND']) {
+    for (const unused of [
+      'TUNDREL_DARK_BLUE',
+      'MEDIUM_BLUE',
+      'DARK_BLUE',
+      'VERY_LIGHT_GREEN',
+      'DARK_MANGO',
+      'CHARCOAL',
+      'SYNC_BACKGROUND',
+    ]) {
       expect(colors).toHaveProperty(unused);
     }
   });

@@ -14,7 +14,11 @@ const family: [string, ComponentType<FamilyButtonProps>, { background: string; b
   ['PrimaryButton', PrimaryButton, { background: TUNDREL_BLUE, border: TUNDREL_BLUE, text: WHITE, icon: WHITE }],
   ['SecondaryButton', SecondaryButton, { background: WHITE, border: BLUE_GREY, text: TUNDREL_BLUE, icon: TUNDREL_BLUE }],
   ['DestructiveButton', DestructiveButton, { background: WARNING_RED, border: WARNING_RED, text: WHITE, icon: WHITE }],
-  ['SecondaryDestructiveButton', SecondaryDestructiveButton, { background: WHITE, border: BLUE_GREY, text: WARNING_RED, icon: WARNING_RED }],
+  [
+    'SecondaryDestructiveButton',
+    SecondaryDestructiveButton,
+    { background: WHITE, border: BLUE_GREY, text: WARNING_RED, icon: WARNING_RED },
+  ],
 ];
 
 function buttonStyle() {
@@ -69,11 +73,29 @@ describe('rounded button family', () => {
         testID="btn"
         text="Go"
         onPress={onPress}
-        style={{ backgroundColor: 'pink', borderColor: 'pink', borderRadius: 2, minHeight: 10, flexDirection: 'column', marginTop: 7, alignSelf: 'flex-end', width: 100 }}
+        style={{
+          backgroundColor: 'pink',
+          borderColor: 'pink',
+          borderRadius: 2,
+          minHeight: 10,
+          flexDirection: 'column',
+          marginTop: 7,
+          alignSelf: 'flex-end',
+          width: 100,
+        }}
       />,
     );
     expect(buttonStyle()).toEqual(
-      expect.objectContaining({ backgroundColor: TUNDREL_BLUE, borderColor: TUNDREL_BLUE, borderRadius: 30, minHeight: 50, flexDirection: 'row', marginTop: 7, alignSelf: 'flex-end', width: 100 }),
+      expect.objectContaining({
+        backgroundColor: TUNDREL_BLUE,
+        borderColor: TUNDREL_BLUE,
+        borderRadius: 30,
+        minHeight: 50,
+        flexDirection: 'row',
+        marginTop: 7,
+        alignSelf: 'flex-end',
+        width: 100,
+      }),
     );
     fireEvent.press(screen.getByTestId('btn'));
     expect(onPress).toHaveBeenCalledTimes(1);

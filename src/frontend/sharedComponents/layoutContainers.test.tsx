@@ -34,7 +34,12 @@ describe('ScreenContentWithDock', () => {
 
   it('lets the caller styles win over the default padding', () => {
     render(
-      <ScreenContentWithDock testID="body" contentContainerStyle={{ padding: 0 }} dockContainerStyle={{ padding: 0 }} dockContent={<RNText>dock</RNText>}>
+      <ScreenContentWithDock
+        testID="body"
+        contentContainerStyle={{ padding: 0 }}
+        dockContainerStyle={{ padding: 0 }}
+        dockContent={<RNText>dock</RNText>}
+      >
         <RNText>content</RNText>
       </ScreenContentWithDock>,
     );
@@ -144,7 +149,11 @@ describe('HorizontalScrollView', () => {
   it('lays out a hidden-indicator strip with the gap, the inset and its margin', () => {
     const { scroll } = renderStrip(false);
     expect(scroll.props).toEqual(
-      expect.objectContaining({ horizontal: true, showsHorizontalScrollIndicator: false, contentInset: { top: 5, bottom: 5, left: 5, right: 5 } }),
+      expect.objectContaining({
+        horizontal: true,
+        showsHorizontalScrollIndicator: false,
+        contentInset: { top: 5, bottom: 5, left: 5, right: 5 },
+      }),
     );
     expect(flatStyle(scroll.props.contentContainerStyle)).toEqual({ gap: 10 });
     expect(flatStyle(scroll.props.style)).toEqual({ margin: 10 });

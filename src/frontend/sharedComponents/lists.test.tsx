@@ -51,7 +51,16 @@ describe('ListItem', () => {
     const onPress = jest.fn();
     render(<ListItem testID="row" onPress={onPress} />);
     const style = flatStyle(screen.getByTestId('row').props.style);
-    expect(style).toEqual({ flexDirection: 'row', width: '100%', flex: 0, justifyContent: 'flex-start', paddingTop: 4, paddingBottom: 4, paddingLeft: 16, paddingRight: 16 });
+    expect(style).toEqual({
+      flexDirection: 'row',
+      width: '100%',
+      flex: 0,
+      justifyContent: 'flex-start',
+      paddingTop: 4,
+      paddingBottom: 4,
+      paddingLeft: 16,
+      paddingRight: 16,
+    });
     expect(rippleOf()).toEqual({ color: VERY_LIGHT_BLUE, borderless: false });
     fireEvent.press(screen.getByTestId('row'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -79,7 +88,14 @@ describe('ListDivider', () => {
     const row = screen.root;
     expect(row).toBeDisabled();
     expect(flatStyle(row.props.style)).toEqual(
-      expect.objectContaining({ width: '100%', paddingTop: 4, paddingBottom: 4, paddingLeft: 16, borderBottomWidth: 2, borderBottomColor: '#CCCCD6' }),
+      expect.objectContaining({
+        width: '100%',
+        paddingTop: 4,
+        paddingBottom: 4,
+        paddingLeft: 16,
+        borderBottomWidth: 2,
+        borderBottomColor: '#CCCCD6',
+      }),
     );
   });
 });
@@ -131,7 +147,14 @@ describe('MenuListItem', () => {
     const onPress = jest.fn();
     render(
       <MenuListItem
-        item={{ testID: 'menu', materialIconName: 'lock', icon: <RNText>own icon</RNText>, primaryText: 'Passcode', secondaryText: 'On', onPress }}
+        item={{
+          testID: 'menu',
+          materialIconName: 'lock',
+          icon: <RNText>own icon</RNText>,
+          primaryText: 'Passcode',
+          secondaryText: 'On',
+          onPress,
+        }}
         paddingLeft={20}
         paddingRight={20}
         columnGap={20}
@@ -139,9 +162,18 @@ describe('MenuListItem', () => {
       />,
     );
     expect(screen.queryByText('own icon')).toBeNull();
-    expect(screen.UNSAFE_getByType(MaterialIcons).props).toEqual(expect.objectContaining({ name: 'lock', size: 24, color: 'rgba(0, 0, 0, 0.54)' }));
+    expect(screen.UNSAFE_getByType(MaterialIcons).props).toEqual(
+      expect.objectContaining({ name: 'lock', size: 24, color: 'rgba(0, 0, 0, 0.54)' }),
+    );
     const [touchable, row] = screen.getAllByTestId('menu');
-    expect(flatStyle(row.props.style)).toEqual({ flexDirection: 'row', alignItems: 'center', minHeight: 60, paddingLeft: 20, paddingRight: 20, columnGap: 20 });
+    expect(flatStyle(row.props.style)).toEqual({
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 60,
+      paddingLeft: 20,
+      paddingRight: 20,
+      columnGap: 20,
+    });
     expect(flatStyle(screen.getByText('On').props.style)).toEqual(expect.objectContaining({ fontSize: 14, color: NEW_DARK_GREY }));
     fireEvent.press(touchable);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -150,7 +182,12 @@ describe('MenuListItem', () => {
   it('wraps styled secondary content and draws the icon when there is no glyph name', () => {
     render(
       <MenuListItem
-        item={{ materialIconName: '', icon: <RNText>own icon</RNText>, primaryText: 'Security', secondaryText: <BodyText style={{ color: 'red' }}>Set</BodyText> }}
+        item={{
+          materialIconName: '',
+          icon: <RNText>own icon</RNText>,
+          primaryText: 'Security',
+          secondaryText: <BodyText style={{ color: 'red' }}>Set</BodyText>,
+        }}
       />,
     );
     expect(screen.getByText('own icon')).toBeTruthy();
@@ -173,7 +210,11 @@ describe('FullScreenMenuList', () => {
         contentContainerStyle={{ paddingTop: 10, paddingBottom: 30, rowGap: 2 }}
       />,
     );
-    expect(flatStyle(screen.UNSAFE_getByType(FlatList).props.contentContainerStyle)).toEqual({ paddingTop: 40, paddingBottom: 30, rowGap: 20 });
+    expect(flatStyle(screen.UNSAFE_getByType(FlatList).props.contentContainerStyle)).toEqual({
+      paddingTop: 40,
+      paddingBottom: 30,
+      rowGap: 20,
+    });
     expect(screen.getByText('One')).toBeTruthy();
     expect(screen.getByText('Two')).toBeTruthy();
   });

@@ -41,8 +41,12 @@ describe('IconTitleDescription', () => {
 
   it('centres title and description in the given colour and lays the caller style last', () => {
     render(<IconTitleDescription icon={<RNText>icon</RNText>} title="Title" description="More" color={WHITE} style={{ gap: 4 }} />);
-    expect(flatStyle(screen.getByText('Title').props.style)).toEqual(expect.objectContaining({ textAlign: 'center', color: WHITE, fontSize: 24 }));
-    expect(flatStyle(screen.getByText('More').props.style)).toEqual(expect.objectContaining({ textAlign: 'center', color: WHITE, fontSize: 16 }));
+    expect(flatStyle(screen.getByText('Title').props.style)).toEqual(
+      expect.objectContaining({ textAlign: 'center', color: WHITE, fontSize: 24 }),
+    );
+    expect(flatStyle(screen.getByText('More').props.style)).toEqual(
+      expect.objectContaining({ textAlign: 'center', color: WHITE, fontSize: 16 }),
+    );
     expect(flatStyle(screen.UNSAFE_getAllByType(View)[0].props.style).gap).toBe(4);
   });
 });

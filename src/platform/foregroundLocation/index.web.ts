@@ -29,7 +29,11 @@ function toFix({ coords, timestamp }: GeolocationPosition): WatchedPosition {
 
 export const readLastKnownPosition: ReadLastKnownPosition = () =>
   new Promise((resolve) =>
-    navigator.geolocation.getCurrentPosition((position) => resolve(toFix(position)), () => resolve(null), LAST_KNOWN_OPTIONS),
+    navigator.geolocation.getCurrentPosition(
+      (position) => resolve(toFix(position)),
+      () => resolve(null),
+      LAST_KNOWN_OPTIONS,
+    ),
   );
 
 export const watchForegroundPosition: WatchForegroundPosition = async (onFix) => {

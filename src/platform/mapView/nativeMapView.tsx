@@ -39,13 +39,7 @@ export function MapView({ onRegionWillChange, onRegionDidChange, ...props }: Map
 export function Camera({ initialViewState, followUserLocation, ref }: CameraProps) {
   const cameraRef = useRef<MLCameraRef>(null);
   useImperativeHandle(ref, () => ({ zoomTo: (zoom) => cameraRef.current?.zoomTo(zoom) }), []);
-  return (
-    <MLCamera
-      ref={cameraRef}
-      initialViewState={initialViewState}
-      trackUserLocation={followUserLocation ? 'default' : undefined}
-    />
-  );
+  return <MLCamera ref={cameraRef} initialViewState={initialViewState} trackUserLocation={followUserLocation ? 'default' : undefined} />;
 }
 
 export function GeoJSONSource({ onPress, ...props }: GeoJSONSourceProps) {
@@ -65,9 +59,7 @@ export function GeoJSONSource({ onPress, ...props }: GeoJSONSourceProps) {
 // The library's style types come from an older release of MapLibre's style types than ours; the fields are the same.
 export const MapLayer = (props: MapLayerProps) => <Layer {...(props as LayerProps)} />;
 
-export const UserLocationPuck = ({ minDisplacement }: UserLocationPuckProps) => (
-  <UserLocation minDisplacement={minDisplacement} />
-);
+export const UserLocationPuck = ({ minDisplacement }: UserLocationPuckProps) => <UserLocation minDisplacement={minDisplacement} />;
 
 export const MarkerView = (props: MarkerViewProps) => <Marker {...props} />;
 

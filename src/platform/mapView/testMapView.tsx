@@ -99,15 +99,7 @@ function RecordedMarkerView({ children, ...props }: MarkerViewProps) {
   return children;
 }
 
-export const {
-  MapView,
-  Camera,
-  GeoJSONSource,
-  MapLayer,
-  UserLocationPuck,
-  MarkerView,
-  USER_LOCATION_PUCK_BASE_LAYER_ID,
-} = {
+export const { MapView, Camera, GeoJSONSource, MapLayer, UserLocationPuck, MarkerView, USER_LOCATION_PUCK_BASE_LAYER_ID } = {
   MapView: RecordedMapView,
   Camera: RecordedCamera,
   GeoJSONSource: RecordedGeoJSONSource,

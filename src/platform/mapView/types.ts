@@ -65,10 +65,7 @@ type LayerOf<Spec extends { id: string; type: string; paint?: unknown; layout?: 
 
 /** A style layer of the enclosing source. */
 export type MapLayerProps =
-  | LayerOf<CircleLayerSpecification>
-  | LayerOf<LineLayerSpecification>
-  | LayerOf<FillLayerSpecification>
-  | LayerOf<SymbolLayerSpecification>;
+  LayerOf<CircleLayerSpecification> | LayerOf<LineLayerSpecification> | LayerOf<FillLayerSpecification> | LayerOf<SymbolLayerSpecification>;
 
 export type CirclePaint = NonNullable<CircleLayerSpecification['paint']>;
 export type LinePaint = NonNullable<LineLayerSpecification['paint']>;

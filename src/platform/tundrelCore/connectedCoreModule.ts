@@ -1,10 +1,4 @@
-import type {
-  NativeEventName,
-  NativeEvents,
-  NativeReportingPreferences,
-  NativeTundrelCore,
-  SentryConfig,
-} from './types';
+import type { NativeEventName, NativeEvents, NativeReportingPreferences, NativeTundrelCore, SentryConfig } from './types';
 
 /** A text link to a core service: what a transport (WebSocket, in-process) offers. */
 export interface CoreLink {
@@ -50,11 +44,7 @@ function parseControl(text: string): ControlText | undefined {
  * The native module's shape over a text link to core-service: control texts drive the backend
  * state, every other text is delivered as a "message" event unchanged.
  */
-export function createConnectedCoreModule({
-  connect,
-  preferences,
-  sentryConfig = {},
-}: ConnectedCoreModuleOptions): NativeTundrelCore {
+export function createConnectedCoreModule({ connect, preferences, sentryConfig = {} }: ConnectedCoreModuleOptions): NativeTundrelCore {
   const listeners = new Map<NativeEventName, Set<AnyListener>>();
   let state = CONNECTING_STATE;
   let lastError: string | null = null;

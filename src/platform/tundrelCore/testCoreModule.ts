@@ -27,11 +27,14 @@ export async function closeTestCore(): Promise<void> {
 function connectInProcess({ receive, closed }: CoreLinkHandlers) {
   const queued: string[] = [];
   let send: ((text: string) => void) | undefined;
-  void getTestCore().then(({ core }) => {
-    const link = core.openConnection((text) => setTimeout(() => receive(text), 0));
-    send = (text) => setTimeout(() => link.receive(text), 0);
-    queued.splice(0).forEach(send);
-  }, (error: unknown) => closed(error instanceof Error ? error.message : String(error)));
+  void getTestCore().then(
+    ({ core }) => {
+      const link = core.openConnection((text) => setTimeout(() => receive(text), 0));
+      send = (text) => setTimeout(() => link.receive(text), 0);
+      queued.splice(0).forEach(send);
+    },
+    (error: unknown) => closed(error instanceof Error ? error.message : String(error)),
+  );
   return {
     send(text: string) {
       if (send) send(text);

@@ -57,7 +57,9 @@ export function SentMapSharesProvider({
 }
 
 /** The selected value of the received shares; redraws only when it is another object. */
-export function useReceivedMapSharesState<T = MapShareList>(selector: (list: MapShareList) => T = wholeList as (list: MapShareList) => T): T {
+export function useReceivedMapSharesState<T = MapShareList>(
+  selector: (list: MapShareList) => T = wholeList as (list: MapShareList) => T,
+): T {
   return useStoreState(ReceivedMapSharesContext, selector);
 }
 

@@ -38,7 +38,10 @@ function Tree({ children }: { children: ReactNode }) {
 }
 
 const arrival = (shareId: string) =>
-  device.core.emit({ name: 'map-share', payload: { shareId, senderDeviceId: 's', mapShareUrls: [], estimatedSizeBytes: 1, mapId: 'custom' } });
+  device.core.emit({
+    name: 'map-share',
+    payload: { shareId, senderDeviceId: 's', mapShareUrls: [], estimatedSizeBytes: 1, mapId: 'custom' },
+  });
 
 it('lets one screen use a device hook, a map hook and a map-share hook at once, and keeps its stores when drawn again', async () => {
   const seen: { deviceId?: string; styleUrl?: string; shares?: readonly MapShare[]; api?: unknown } = {};

@@ -30,8 +30,7 @@ export function useSetOwnDeviceInfo() {
   return filterMutationResult(
     useMutation({
       ...baseMutationOptions(),
-      mutationFn: ({ name, deviceType }: { name: string; deviceType: DeviceType }) =>
-        clientApi.setDeviceInfo({ name, deviceType }),
+      mutationFn: ({ name, deviceType }: { name: string; deviceType: DeviceType }) => clientApi.setDeviceInfo({ name, deviceType }),
       onSuccess: () => {
         // Member lists and documents show this device's name, so every project answer goes stale.
         void queryClient.invalidateQueries({ queryKey: getDeviceInfoQueryKey() });

@@ -103,10 +103,8 @@ export function useCreateDocument<D extends DocumentType>(args: DocumentArgs<D>)
 
 /** `value` is the whole new version; a document as read, envelope included, is accepted too. */
 export function useUpdateDocument<D extends DocumentType>(args: DocumentArgs<D>) {
-  return useDocumentMutation(
-    args,
-    (documents, { versionId, value }: { versionId: string; value: DocumentValueOf<D> | DocumentOf<D> }) =>
-      documents.update(versionId, value),
+  return useDocumentMutation(args, (documents, { versionId, value }: { versionId: string; value: DocumentValueOf<D> | DocumentOf<D> }) =>
+    documents.update(versionId, value),
   );
 }
 

@@ -13,10 +13,7 @@ describe('invite hooks', () => {
   it('refreshes the invite list and every single invite in use on invite events', async () => {
     core = await startHooksTestCore();
     const first = core.testCore.controls.receiveInvite({ projectName: 'Wetlands' });
-    const { result } = await renderReadyHook(
-      () => ({ all: useManyInvites(), one: useSingleInvite({ inviteId: first.inviteId }) }),
-      core,
-    );
+    const { result } = await renderReadyHook(() => ({ all: useManyInvites(), one: useSingleInvite({ inviteId: first.inviteId }) }), core);
     expect(result.current.one.data).toMatchObject({ inviteId: first.inviteId, state: 'pending', projectName: 'Wetlands' });
     const second = core.testCore.controls.receiveInvite({ projectName: 'Forest' });
     await waitFor(() => expect(result.current.all.data.map((invite) => invite.inviteId)).toEqual([first.inviteId, second.inviteId]));
@@ -56,7 +53,9 @@ describe('invite hooks', () => {
     core.testCore.controls.hangMethod('$member.invite');
     const { result } = await renderReadyHook(() => useSendInvite({ projectId }), core);
     let failure: unknown;
-    await act(() => result.current.mutateAsync({ deviceId: 'peer', roleId: MEMBER_ROLE_ID }).catch((error: unknown) => void (failure = error)));
+    await act(() =>
+      result.current.mutateAsync({ deviceId: 'peer', roleId: MEMBER_ROLE_ID }).catch((error: unknown) => void (failure = error)),
+    );
     expect(failure).toMatchObject({ code: TIMEOUT_CODE });
     expect(callsOf(core, '$member.invite').map((call) => call.args)).toEqual([['peer', { roleId: MEMBER_ROLE_ID }]]);
     expect(callsOf(core, '$member.requestCancelInvite').map((call) => call.args)).toEqual([['peer']]);

@@ -23,7 +23,12 @@ afterEach(async () => {
 
 function renderMapHooks() {
   return renderHook(
-    () => ({ style: useMapStyleUrl(), info: useGetCustomMapInfo(), importMap: useImportCustomMapFile(), removeMap: useRemoveCustomMapFile() }),
+    () => ({
+      style: useMapStyleUrl(),
+      info: useGetCustomMapInfo(),
+      importMap: useImportCustomMapFile(),
+      removeMap: useRemoveCustomMapFile(),
+    }),
     { wrapper: harness.wrapper },
   );
 }

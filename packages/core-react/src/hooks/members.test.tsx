@@ -69,7 +69,11 @@ describe('member changes', () => {
 
   it('changes a role and refreshes the members and the own role', async () => {
     const { result } = await renderReadyHook(
-      () => ({ member: useSingleMember({ projectId, deviceId: peer }), role: useOwnRoleInProject({ projectId }), change: useChangeMemberRole({ projectId }) }),
+      () => ({
+        member: useSingleMember({ projectId, deviceId: peer }),
+        role: useOwnRoleInProject({ projectId }),
+        change: useChangeMemberRole({ projectId }),
+      }),
       core,
     );
     await act(() => result.current.change.mutateAsync({ deviceId: peer, roleId: COORDINATOR_ROLE_ID }));

@@ -1,11 +1,7 @@
 import { useMutation, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
 import type { ProjectApi } from '@tundrel/core-contract';
 
-import {
-  getDocumentCreatedByQueryKey,
-  getMemberByIdQueryKey,
-  getMembersQueryKey,
-} from '../lib/queryKeys';
+import { getDocumentCreatedByQueryKey, getMemberByIdQueryKey, getMembersQueryKey } from '../lib/queryKeys';
 import { baseMutationOptions, baseQueryOptions, filterMutationResult, pickQueryResult } from '../lib/queryOptions';
 import { useSingleProject } from './projects';
 

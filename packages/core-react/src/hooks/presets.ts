@@ -10,9 +10,7 @@ export function usePresetsSelection({ projectId, dataType, lang }: { projectId: 
   const { data: presets } = useManyDocs({ projectId, docType: 'preset', lang });
   const defaultPresets = settings.defaultPresets;
   return useMemo(() => {
-    const geometry = Object.hasOwn(GEOMETRY_FOR_DATA_TYPE, dataType)
-      ? GEOMETRY_FOR_DATA_TYPE[dataType as PresetDataType]
-      : undefined;
+    const geometry = Object.hasOwn(GEOMETRY_FOR_DATA_TYPE, dataType) ? GEOMETRY_FOR_DATA_TYPE[dataType as PresetDataType] : undefined;
     const ids = (geometry && defaultPresets?.[geometry]) || [];
     return getPresetsSelection(presets, ids);
   }, [presets, defaultPresets, dataType]);

@@ -14,7 +14,12 @@ beforeEach(async () => {
 afterEach(() => core.close());
 
 const categoriesFile = (content: Buffer) => core.testCore.controls.writeDeviceFile('cache/set.tundrelcat', content).replace('file://', '');
-const SET = { name: 'Wetlands', buildDate: '2026-11-05T10:00:00.000Z', fields: [], presets: [{ id: 'pond', name: 'Pond', geometry: ['point'], tags: {}, fields: [] }] };
+const SET = {
+  name: 'Wetlands',
+  buildDate: '2026-11-05T10:00:00.000Z',
+  fields: [],
+  presets: [{ id: 'pond', name: 'Pond', geometry: ['point'], tags: {}, fields: [] }],
+};
 
 describe('project file hooks', () => {
   it('imports categories and refetches the project, its handle included', async () => {

@@ -31,7 +31,11 @@ describe('project hooks', () => {
   it('gives every hook of a project the same handle from one core call', async () => {
     const projectId = await core.client.createProject({ name: 'A' });
     const { result } = await renderReadyHook(
-      () => ({ first: useSingleProject({ projectId }), second: useSingleProject({ projectId }), settings: useProjectSettings({ projectId }) }),
+      () => ({
+        first: useSingleProject({ projectId }),
+        second: useSingleProject({ projectId }),
+        settings: useProjectSettings({ projectId }),
+      }),
       core,
     );
     expect(result.current.first.data).toBe(result.current.second.data);
@@ -49,13 +53,23 @@ describe('project hooks', () => {
   it('updating one project refetches the answers in use of every project, handles included', async () => {
     const [a, b] = [await core.client.createProject({ name: 'A' }), await core.client.createProject({ name: 'B' })];
     const { result } = await renderReadyHook(
-      () => ({ a: useProjectSettings({ projectId: a }), b: useProjectSettings({ projectId: b }), update: useUpdateProjectSettings({ projectId: a }) }),
+      () => ({
+        a: useProjectSettings({ projectId: a }),
+        b: useProjectSettings({ projectId: b }),
+        update: useUpdateProjectSettings({ projectId: a }),
+      }),
       core,
     );
     const updated = await act(() => result.current.update.mutateAsync({ name: 'A renamed' }));
     expect(updated.name).toBe('A renamed');
     await waitFor(() => expect(result.current.a.data.name).toBe('A renamed'));
-    await waitFor(() => expect(callsOf(core, 'getProject').map((call) => call.args[0]).sort()).toEqual([a, a, b, b].sort()));
+    await waitFor(() =>
+      expect(
+        callsOf(core, 'getProject')
+          .map((call) => call.args[0])
+          .sort(),
+      ).toEqual([a, a, b, b].sort()),
+    );
     await waitFor(() => expect(callsOf(core, '$getProjectSettings').filter((call) => call.handle === b)).toHaveLength(2));
   });
 
@@ -74,9 +88,7 @@ describe('project hooks', () => {
     const bMemberCalls = callsOf(core, '$member.getMany').filter((call) => call.handle === b).length;
     await act(() => result.current.leave.mutateAsync({ projectId: a }));
     await waitFor(() => expect(result.current.projects.data.map((project) => project.projectId)).toEqual([b]));
-    await waitFor(() =>
-      expect(callsOf(core, '$member.getMany').filter((call) => call.handle === b)).toHaveLength(bMemberCalls + 1),
-    );
+    await waitFor(() => expect(callsOf(core, '$member.getMany').filter((call) => call.handle === b)).toHaveLength(bMemberCalls + 1));
     const sentAfter = core.requests.slice(sentBefore);
     expect(sentAfter.filter((call) => call.handle === a || (call.method === 'getProject' && call.args[0] === a))).toEqual([]);
     expect(callsOf(core, 'leaveProject').map((call) => call.args)).toEqual([[a]]);

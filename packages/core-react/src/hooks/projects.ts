@@ -47,8 +47,7 @@ export function useCreateProject() {
   return filterMutationResult(
     useMutation({
       ...baseMutationOptions(),
-      mutationFn: (options: { name: string } | void) =>
-        options ? clientApi.createProject(options) : clientApi.createProject(),
+      mutationFn: (options: { name: string } | void) => (options ? clientApi.createProject(options) : clientApi.createProject()),
       onSuccess: () => {
         void queryClient.invalidateQueries({ queryKey: getProjectsQueryKey() });
       },

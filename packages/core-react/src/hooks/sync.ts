@@ -24,7 +24,10 @@ export function useDataSyncProgress({ projectId }: { projectId: string }) {
 }
 
 // Exchange controls change no cached answer, so they invalidate nothing.
-function useSyncMutation<TVariables, TResult>(projectId: string, run: (sync: ProjectApi['$sync'], variables: TVariables) => Promise<TResult>) {
+function useSyncMutation<TVariables, TResult>(
+  projectId: string,
+  run: (sync: ProjectApi['$sync'], variables: TVariables) => Promise<TResult>,
+) {
   const { data: project } = useSingleProject({ projectId });
   return filterMutationResult(
     useMutation({ ...baseMutationOptions(), mutationFn: (variables: TVariables) => run(project.$sync, variables) }),

@@ -26,7 +26,11 @@ describe('requests', () => {
     expect(url).toBe('mapShares');
     expect(init.method).toBe('POST');
     expect(init.body).toBe('{"mapId":"custom"}');
-    expect([headers.get('content-type'), headers.get('accept'), headers.get('x-trace')]).toEqual(['application/json', 'application/json', '1']);
+    expect([headers.get('content-type'), headers.get('accept'), headers.get('x-trace')]).toEqual([
+      'application/json',
+      'application/json',
+      '1',
+    ]);
   });
 
   it('keeps the caller’s content type and accept headers, whatever their letter case', async () => {
@@ -51,7 +55,10 @@ describe('json()', () => {
   it('takes a failed POST’s message and code from the body, with the answer’s own status', async () => {
     const body = JSON.stringify({ status: 200, message: 'Canceled first', code: 'MAP_SHARE_CANCELED', shareId: 's1' });
     const { http } = answering(409, body);
-    const failure = await http.post('mapShares/s1/decline').json().catch((error: unknown) => error);
+    const failure = await http
+      .post('mapShares/s1/decline')
+      .json()
+      .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HTTPError);
     expect(failure).toMatchObject({ name: 'HTTPError', status: 409, message: 'Canceled first', code: 'MAP_SHARE_CANCELED', shareId: 's1' });
   });
@@ -76,7 +83,10 @@ describe('json()', () => {
 
   it('does not let a "__proto__" field of the body change the error', async () => {
     const { http } = answering(400, '{"__proto__":{"polluted":true},"code":"INVALID_REQUEST"}');
-    const failure = (await http.post('mapShares').json().catch((error: unknown) => error)) as HTTPError;
+    const failure = (await http
+      .post('mapShares')
+      .json()
+      .catch((error: unknown) => error)) as HTTPError;
     expect(failure).toBeInstanceOf(HTTPError);
     expect((failure as { polluted?: unknown }).polluted).toBeUndefined();
     expect(failure.code).toBe('INVALID_REQUEST');

@@ -52,13 +52,17 @@ describe('uploadFile', () => {
     const { file, calls } = uploader(204, '');
     const response = await api.uploadFile('maps/custom', file, { headers });
     expect(response.status).toBe(204);
-    expect(calls).toEqual([['http://127.0.0.1:9000/a/maps/custom', { httpMethod: 'PUT', headers, sessionType: 'foreground', uploadType: 0 }]]);
+    expect(calls).toEqual([
+      ['http://127.0.0.1:9000/a/maps/custom', { httpMethod: 'PUT', headers, sessionType: 'foreground', uploadType: 0 }],
+    ]);
     expect(urls).toEqual([]);
   });
 
   it('fails with the server’s message and code, naming the absolute URL when the body has none', async () => {
     const { api } = recordingApi(['http://127.0.0.1:9000/']);
-    await expect(api.uploadFile('maps/custom', uploader(409, '{"code":"UPLOAD_IN_PROGRESS","message":"Busy"}').file, { headers })).rejects.toMatchObject({
+    await expect(
+      api.uploadFile('maps/custom', uploader(409, '{"code":"UPLOAD_IN_PROGRESS","message":"Busy"}').file, { headers }),
+    ).rejects.toMatchObject({
       name: 'HTTPError',
       status: 409,
       code: 'UPLOAD_IN_PROGRESS',

@@ -39,10 +39,7 @@ const isUploadableFile = (value: unknown): value is UploadableFile =>
 
 const BODILESS_STATUSES = new Set([204, 205, 304]);
 
-export function createMapServerApi({
-  getBaseUrl,
-  fetch = (url, init) => globalThis.fetch(url, init),
-}: MapServerApiOptions): MapServerApi {
+export function createMapServerApi({ getBaseUrl, fetch = (url, init) => globalThis.fetch(url, init) }: MapServerApiOptions): MapServerApi {
   const resolve = async (path: string) => new URL(path, await getBaseUrl()).href;
   const resolvingFetch: FetchFunction = async (path, init) => fetch(await resolve(path), init);
   const http = createHttp(resolvingFetch);

@@ -4,8 +4,7 @@ import { isAllowedTransition, type MapShare, type MapShareChange } from './mapSh
 
 export type MapShareList = readonly MapShare[];
 
-export const findShare = (list: MapShareList, shareId: string): MapShare | undefined =>
-  list.find((share) => share.shareId === shareId);
+export const findShare = (list: MapShareList, shareId: string): MapShare | undefined => list.find((share) => share.shareId === shareId);
 
 export function requireShare(list: MapShareList, shareId: string): MapShare {
   const share = findShare(list, shareId);

@@ -10,9 +10,7 @@ const ALLOWED: Record<MapShareStatus, MapShareStatus[]> = {
   error: ['error'],
 };
 
-const cases = MAP_SHARE_STATUSES.flatMap((from) =>
-  MAP_SHARE_STATUSES.map((to) => [from, to, ALLOWED[from].includes(to)] as const),
-);
+const cases = MAP_SHARE_STATUSES.flatMap((from) => MAP_SHARE_STATUSES.map((to) => [from, to, ALLOWED[from].includes(to)] as const));
 
 it.each(cases)('%s to %s is allowed: %s', (from, to, allowed) => {
   expect(isAllowedTransition(from, to)).toBe(allowed);

@@ -61,7 +61,10 @@ afterAll(async () => {
 
 let count = 0;
 async function arrived(shareId = `share-${++count}`) {
-  device.core.emit({ name: 'map-share', payload: { shareId, senderDeviceId: 'sender', mapShareUrls: [], estimatedSizeBytes: 10, mapId: 'custom' } });
+  device.core.emit({
+    name: 'map-share',
+    payload: { shareId, senderDeviceId: 'sender', mapShareUrls: [], estimatedSizeBytes: 10, mapId: 'custom' },
+  });
   await waitFor(() => expect(store.getSnapshot().some((share) => share.shareId === shareId)).toBe(true));
   return shareId;
 }

@@ -19,16 +19,21 @@ describe('icon URLs', () => {
     ['density 0.5', 'I', { mimeType: 'image/png', size: 'medium', pixelDensity: 0.5 }, 'pixelDensity must be a positive number'],
     ['density 0', 'I', { mimeType: 'image/png', size: 'medium', pixelDensity: 0 }, 'pixelDensity must be a positive number'],
     ['density NaN', 'I', { mimeType: 'image/png', size: 'medium', pixelDensity: NaN }, 'pixelDensity must be a positive number'],
-    ['an empty size before a bad density', 'I', { mimeType: 'image/png', size: '', pixelDensity: 0 }, 'iconId, size, and extension cannot be empty strings'],
+    [
+      'an empty size before a bad density',
+      'I',
+      { mimeType: 'image/png', size: '', pixelDensity: 0 },
+      'iconId, size, and extension cannot be empty strings',
+    ],
     ['an empty icon id', '', { mimeType: 'image/svg+xml', size: 'medium' }, 'iconId, size, and extension cannot be empty strings'],
   ])('fails on %s', (_name, iconId, mimeBasedOpts, message) => {
     expect(() => getIconUrl({ serverOrigin, iconId, projectId: 'P', mimeBasedOpts })).toThrow(message);
   });
 
   it('escapes an icon id that another device wrote', () => {
-    expect(getIconUrl({ serverOrigin, iconId: '../x?y', projectId: 'P', mimeBasedOpts: { mimeType: 'image/svg+xml', size: 'medium' } })).toBe(
-      `${serverOrigin}/icons/P/..%2Fx%3Fy/medium.svg`,
-    );
+    expect(
+      getIconUrl({ serverOrigin, iconId: '../x?y', projectId: 'P', mimeBasedOpts: { mimeType: 'image/svg+xml', size: 'medium' } }),
+    ).toBe(`${serverOrigin}/icons/P/..%2Fx%3Fy/medium.svg`);
   });
 });
 

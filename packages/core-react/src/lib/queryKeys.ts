@@ -20,8 +20,7 @@ export const getStyleJsonUrlQueryKey = ({ mapId }: { mapId: string }) => [R, 'ma
 
 export const getProjectsQueryKey = () => [R, 'projects'] as const;
 export const getProjectByIdQueryKey = ({ projectId }: { projectId: string }) => [R, 'projects', projectId] as const;
-export const getProjectSettingsQueryKey = ({ projectId }: { projectId: string }) =>
-  [R, 'projects', projectId, 'project_settings'] as const;
+export const getProjectSettingsQueryKey = ({ projectId }: { projectId: string }) => [R, 'projects', projectId, 'project_settings'] as const;
 export const getProjectRoleQueryKey = ({ projectId }: { projectId: string }) => [R, 'projects', projectId, 'role'] as const;
 
 /** Without `includeLeft` the key is the prefix of both member lists and of every single member. */
@@ -34,13 +33,8 @@ export function getMembersQueryKey({ projectId, includeLeft }: { projectId: stri
 export const getMemberByIdQueryKey = ({ projectId, deviceId }: { projectId: string; deviceId: string }) =>
   [R, 'projects', projectId, 'members', deviceId] as const;
 
-export const getDocumentCreatedByQueryKey = ({
-  projectId,
-  originalVersionId,
-}: {
-  projectId: string;
-  originalVersionId: string;
-}) => [R, 'projects', projectId, 'document_created_by', originalVersionId] as const;
+export const getDocumentCreatedByQueryKey = ({ projectId, originalVersionId }: { projectId: string; originalVersionId: string }) =>
+  [R, 'projects', projectId, 'document_created_by', originalVersionId] as const;
 
 interface DocumentKeyArgs {
   projectId: string;
@@ -54,8 +48,7 @@ export const getManyDocumentsQueryKey = ({
   docType,
   includeDeleted,
   lang,
-}: DocumentKeyArgs & { includeDeleted?: boolean; lang?: string }) =>
-  [R, 'projects', projectId, docType, { includeDeleted, lang }] as const;
+}: DocumentKeyArgs & { includeDeleted?: boolean; lang?: string }) => [R, 'projects', projectId, docType, { includeDeleted, lang }] as const;
 
 export const getDocumentByDocIdQueryKey = ({ projectId, docType, docId, lang }: DocumentKeyArgs & { docId: string; lang?: string }) =>
   [R, 'projects', projectId, docType, docId, { lang }] as const;

@@ -131,7 +131,11 @@ it('keeps one record when the same share arrives twice', async () => {
 });
 
 it.each([
-  ['abort of a pending share', (shareId: string) => devices.received.actions.abort({ shareId }), 'Invalid status transition from pending to aborted'],
+  [
+    'abort of a pending share',
+    (shareId: string) => devices.received.actions.abort({ shareId }),
+    'Invalid status transition from pending to aborted',
+  ],
   ['download of an unknown share', () => devices.received.actions.download({ shareId: 'nope' }), 'Map share with id nope not found'],
 ])('refuses the %s before any request', async (_case, act, message) => {
   const { shareId } = await offer();

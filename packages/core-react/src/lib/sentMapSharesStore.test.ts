@@ -50,7 +50,10 @@ it('refuses a second cancel, and records a cancel that cannot reach the map serv
   await devices.sender.close();
   await expect(sent.actions.cancel({ shareId: other.shareId })).rejects.toMatchObject({ code: 'ECONNREFUSED' });
   await waitFor(() =>
-    expect(sent.getSnapshot().find((share) => share.shareId === other.shareId)).toMatchObject({ status: 'error', error: { code: 'ECONNREFUSED' } }),
+    expect(sent.getSnapshot().find((share) => share.shareId === other.shareId)).toMatchObject({
+      status: 'error',
+      error: { code: 'ECONNREFUSED' },
+    }),
   );
 });
 

@@ -52,14 +52,26 @@ async function progressAfter(states: SyncState[]) {
 describe('sync progress', () => {
   it.each<[string, SyncState[], (number | null)[]]>([
     ['no peers, or none syncing, give nothing', [syncState(true, {}), syncState(true, { a: [false, 5] })], [null, null]],
-    ['one peer counting down', [syncState(true, { a: [true, 10] }), syncState(true, { a: [true, 5] }), syncState(true, { a: [true, 0] })], [0, 0.5, 1]],
+    [
+      'one peer counting down',
+      [syncState(true, { a: [true, 10] }), syncState(true, { a: [true, 5] }), syncState(true, { a: [true, 0] })],
+      [0, 0.5, 1],
+    ],
     [
       'a partial exchange is kept off 0 % and 100 %',
       [syncState(true, { a: [true, 1000] }), syncState(true, { a: [true, 999] }), syncState(true, { a: [true, 1] })],
       [0, 0.01, 0.99],
     ],
-    ['two peers whatever their order', [syncState(true, { a: [true, 100], b: [true, 100] }), syncState(true, { b: [true, 0], a: [true, 100] })], [0, 0.5]],
-    ['a peer that never had anything is ignored', [syncState(true, { a: [true, 0] }), syncState(true, { a: [true, 0], b: [true, 4] })], [1, 0]],
+    [
+      'two peers whatever their order',
+      [syncState(true, { a: [true, 100], b: [true, 100] }), syncState(true, { b: [true, 0], a: [true, 100] })],
+      [0, 0.5],
+    ],
+    [
+      'a peer that never had anything is ignored',
+      [syncState(true, { a: [true, 0] }), syncState(true, { a: [true, 0], b: [true, 4] })],
+      [1, 0],
+    ],
     [
       'switching the own exchange clears every maximum',
       [syncState(true, { a: [true, 10] }), syncState(true, { a: [true, 5] }), syncState(false, { a: [true, 5] })],
@@ -67,7 +79,11 @@ describe('sync progress', () => {
     ],
     [
       'a peer that vanished starts again from its count',
-      [syncState(true, { a: [true, 10], b: [true, 10] }), syncState(true, { a: [true, 5] }), syncState(true, { a: [true, 5], b: [true, 4] })],
+      [
+        syncState(true, { a: [true, 10], b: [true, 10] }),
+        syncState(true, { a: [true, 5] }),
+        syncState(true, { a: [true, 5], b: [true, 4] }),
+      ],
       [0, 0.5, 5 / 14],
     ],
   ])('%s', async (_name, states, expected) => {

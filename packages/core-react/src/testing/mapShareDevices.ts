@@ -11,8 +11,7 @@ import { nodeFetch } from './nodeFetch';
 
 export const TEST_MAP = Buffer.alloc(300_000, 3);
 
-export const mapServerApiOf = (device: MapShareDevice) =>
-  createMapServerApi({ getBaseUrl: async () => device.baseUrl, fetch: nodeFetch });
+export const mapServerApiOf = (device: MapShareDevice) => createMapServerApi({ getBaseUrl: async () => device.baseUrl, fetch: nodeFetch });
 
 /** The statuses each share went through in a store, by share id, repeats left out. */
 export function recordStatuses<A>(store: MapSharesStore<A>) {

@@ -92,7 +92,10 @@ describe('DeepLinkListener', () => {
     const { navigateToInviteScreen, openErrorSheet } = await renderListener('tundrel://invite/nobody-sent-this', 'Home');
     expect(navigateToInviteScreen).not.toHaveBeenCalled();
     expect(openErrorSheet).toHaveBeenCalledTimes(1);
-    expect(openErrorSheet.mock.calls[0][0]).toMatchObject({ code: 'INVITE_NOT_FOUND', message: expect.stringContaining('nobody-sent-this') });
+    expect(openErrorSheet.mock.calls[0][0]).toMatchObject({
+      code: 'INVITE_NOT_FOUND',
+      message: expect.stringContaining('nobody-sent-this'),
+    });
   });
 
   it('keeps a link that could not open because another prompt went first, for the next route', async () => {

@@ -37,7 +37,8 @@ export function ErrorBottomSheet({ route, navigation }: ErrorBottomSheetProps) {
         accessibilityRole="button"
         accessibilityState={{ expanded: isAdvancedOpen }}
         style={styles.advancedRow}
-        onPress={() => setIsAdvancedOpen((open) => !open)}>
+        onPress={() => setIsAdvancedOpen((open) => !open)}
+      >
         <HeaderText variant="header5" style={styles.advancedLabel}>
           {formatMessage(m.advanced)}
         </HeaderText>

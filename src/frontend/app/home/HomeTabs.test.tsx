@@ -38,7 +38,7 @@ describe('the home tabs', () => {
     expect(screen.getAllByTestId('HOME.header-title')[0]).toHaveTextContent('Rivers');
   });
 
-  it("name the unnamed project after the device, on its own colour, with nothing on the right on the map and camera", async () => {
+  it('name the unnamed project after the device, on its own colour, with nothing on the right on the map and camera', async () => {
     await showHome({ projectName: null });
     const box = screen.getAllByTestId('HOME.header-button')[0];
     expect(box).toHaveTextContent('Field phone', { exact: false });

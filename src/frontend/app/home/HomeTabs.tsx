@@ -61,13 +61,15 @@ export function HomeTabs({ navigation }: NativeStackScreenProps<RootStackParamLi
         drawerType="slide"
         swipeEnabled={false}
         drawerStyle={{ width: drawerWidth, maxWidth: drawerWidth }}
-        renderDrawerContent={() => <DrawerMenu closeMenu={() => setIsDrawerOpen(false)} />}>
+        renderDrawerContent={() => <DrawerMenu closeMenu={() => setIsDrawerOpen(false)} />}
+      >
         <Tabs.Navigator
           initialRouteName="Map"
           backBehavior="initialRoute"
           tabBar={({ state, navigation: tabsNavigation }) => <TabBar state={state} navigation={tabsNavigation} />}
           screenOptions={{ tabBarShowLabel: false }}
-          screenLayout={({ children }) => <Suspense fallback={<FullScreenCenteredLoader />}>{children}</Suspense>}>
+          screenLayout={({ children }) => <Suspense fallback={<FullScreenCenteredLoader />}>{children}</Suspense>}
+        >
           <Tabs.Screen
             name="ObservationsList"
             component={TemporaryScreen}

@@ -1,9 +1,4 @@
-import {
-  allowsInvitePrompt,
-  allowsMapSharePrompt,
-  firstPendingInviteId,
-  firstPendingShareId,
-} from '@/frontend/app/listeners/promptRule';
+import { allowsInvitePrompt, allowsMapSharePrompt, firstPendingInviteId, firstPendingShareId } from '@/frontend/app/listeners/promptRule';
 
 describe('which focused route lets a prompt open', () => {
   it.each([

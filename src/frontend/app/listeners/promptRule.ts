@@ -7,9 +7,7 @@ import { isEditingScreen, isInviteScreen, isMapShareScreen } from '@/frontend/ap
  * sheet is open, so that the two prompts never take each other's place.
  */
 export function allowsInvitePrompt(routeName: string | undefined): routeName is string {
-  return (
-    routeName !== undefined && !isInviteScreen(routeName) && !isEditingScreen(routeName) && routeName !== 'MapReceivedBottomSheet'
-  );
+  return routeName !== undefined && !isInviteScreen(routeName) && !isEditingScreen(routeName) && routeName !== 'MapReceivedBottomSheet';
 }
 
 /** Whether a map-share sheet may open over the focused root route; it waits while an invite sheet is open. */

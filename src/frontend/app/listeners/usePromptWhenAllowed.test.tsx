@@ -5,9 +5,12 @@ import { usePromptWhenAllowed } from '@/frontend/app/listeners/usePromptWhenAllo
 
 function renderPrompt(allows: (route?: string) => boolean, waitingId: string | undefined, route: string) {
   const open = jest.fn(() => true);
-  const hook = renderHook((props: { waitingId?: string; route: string }) => usePromptWhenAllowed(props.waitingId, props.route, allows, open), {
-    initialProps: { waitingId, route },
-  });
+  const hook = renderHook(
+    (props: { waitingId?: string; route: string }) => usePromptWhenAllowed(props.waitingId, props.route, allows, open),
+    {
+      initialProps: { waitingId, route },
+    },
+  );
   return { open, rerender: hook.rerender };
 }
 

@@ -13,11 +13,7 @@ import { AppNavigator } from '@/frontend/app/navigation/AppNavigator';
 import { AuthProvider } from '@/frontend/screens/Passcode/AuthProvider';
 import { createSecurityStore, type SecurityStore } from '@/frontend/screens/Passcode/securityStore';
 import { SecurityStoreProvider } from '@/frontend/screens/Passcode/SecurityStoreProvider';
-import {
-  createQADeviceNameStore,
-  QADeviceNameStoreContext,
-  type QADeviceNameStore,
-} from '@/frontend/screens/Settings/qaDeviceNameStore';
+import { createQADeviceNameStore, QADeviceNameStoreContext, type QADeviceNameStore } from '@/frontend/screens/Settings/qaDeviceNameStore';
 
 // The home screen has its own tests; here it only has to show that "Home" is the focused route.
 jest.mock('@/frontend/app/home/HomeTabs', () => ({

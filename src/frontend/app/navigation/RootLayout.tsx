@@ -1,10 +1,4 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationAction,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationAction, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -58,10 +52,7 @@ export function RootLayout({ state, descriptors, navigation, readyForLinks, acti
     [isStackMounted, navigation, presentation, state],
   );
   const navigateToInviteScreen = useCallback((inviteId: string) => openPrompt('InviteReceived', { inviteId }), [openPrompt]);
-  const navigateToMapShareScreen = useCallback(
-    (shareId: string) => openPrompt('MapReceivedBottomSheet', { shareId }),
-    [openPrompt],
-  );
+  const navigateToMapShareScreen = useCallback((shareId: string) => openPrompt('MapReceivedBottomSheet', { shareId }), [openPrompt]);
   const openErrorSheet = useCallback((error: Error) => openPrompt('ErrorBottomSheet', { error }), [openPrompt]);
 
   return (

@@ -37,11 +37,13 @@ export function RootStackNavigator() {
           descriptors={descriptors}
           navigation={navigation}
           readyForLinks={readyForLinks}
-          activeProjectId={activeProjectId}>
+          activeProjectId={activeProjectId}
+        >
           {children}
         </RootLayout>
       )}
-      screenLayout={({ children }) => <Suspense fallback={<FullScreenCenteredLoader />}>{children}</Suspense>}>
+      screenLayout={({ children }) => <Suspense fallback={<FullScreenCenteredLoader />}>{children}</Suspense>}
+    >
       {routeSet === 'locked' ? (
         <RootStack.Screen name="AuthScreen" component={AuthScreen} options={lockScreenOptions} />
       ) : routeSet === 'app' ? (

@@ -73,7 +73,10 @@ describe('createAppScreens', () => {
       (route) => route.group === 'default' && (route.options as { presentation?: string } | undefined)?.presentation !== undefined,
     );
     expect(transparentCards).toEqual([
-      expect.objectContaining({ name: 'MapShareCanceledBottomSheet', options: expect.objectContaining({ presentation: 'transparentModal', animation: 'fade' }) }),
+      expect.objectContaining({
+        name: 'MapShareCanceledBottomSheet',
+        options: expect.objectContaining({ presentation: 'transparentModal', animation: 'fade' }),
+      }),
     ]);
   });
 

@@ -86,11 +86,7 @@ export function createCardScreens(intl: Format) {
       <RootStack.Screen name="ObservationCreate" component={StandIn} options={titled(m.observationCreate)} />
       <RootStack.Screen name="AboutSettings" component={StandIn} options={titled(m.aboutSettings)} />
       <RootStack.Screen name="DataAndPrivacy" component={DataAndPrivacy} options={titled(DataAndPrivacy.navTitle)} />
-      <RootStack.Screen
-        name="SettingsPrivacyPolicy"
-        component={SettingsPrivacyPolicy}
-        options={titled(SettingsPrivacyPolicy.navTitle)}
-      />
+      <RootStack.Screen name="SettingsPrivacyPolicy" component={SettingsPrivacyPolicy} options={titled(SettingsPrivacyPolicy.navTitle)} />
       <RootStack.Screen name="TrackEdit" component={StandIn} options={titled(m.trackEdit)} />
       <RootStack.Screen name="Categories" component={StandIn} options={titled(m.categories)} />
       <RootStack.Screen name="BackgroundMaps" component={StandIn} options={titled(m.backgroundMaps)} />
@@ -103,11 +99,7 @@ export function createCardScreens(intl: Format) {
         options={{ presentation: 'transparentModal', headerShown: false, animation: 'fade' }}
       />
       {isQABuild ? (
-        <RootStack.Screen
-          name="EditQADeviceName"
-          component={EditQADeviceNameScreen}
-          options={{ title: EditQADeviceNameScreen.navTitle }}
-        />
+        <RootStack.Screen name="EditQADeviceName" component={EditQADeviceNameScreen} options={{ title: EditQADeviceNameScreen.navTitle }} />
       ) : null}
       <RootStack.Screen name="RemoteArchive" component={StandIn} options={titled(m.remoteArchive)} />
       <RootStack.Screen name="AddRemoteArchive" component={StandIn} options={titledWithPlaceholder(m.addRemoteArchive)} />

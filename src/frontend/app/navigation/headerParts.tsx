@@ -49,9 +49,8 @@ export function DraftPhotoPreviewModalNavOptions(intl: Format) {
       <Pressable
         accessibilityRole="button"
         style={styles.deleteButton}
-        onPress={() =>
-          navigation.navigate('ConfirmDeletePhoto', { photoId: route.params.photoId, onSuccess: () => navigation.goBack() })
-        }>
+        onPress={() => navigation.navigate('ConfirmDeletePhoto', { photoId: route.params.photoId, onSuccess: () => navigation.goBack() })}
+      >
         <DeleteIcon size={20} color={WHITE} />
         <BodyText style={styles.deleteText}>{intl(m.photoPreviewDelete)}</BodyText>
       </Pressable>

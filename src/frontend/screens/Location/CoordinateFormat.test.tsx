@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CoordinateFormat } from '@/frontend/screens/Location/CoordinateFormat';
-import {
-  CoordinateFormatStoreProvider,
-  createCoordinateFormatStore,
-} from '@/frontend/screens/Location/coordinateFormatStore';
+import { CoordinateFormatStoreProvider, createCoordinateFormatStore } from '@/frontend/screens/Location/coordinateFormatStore';
 import * as services from '@/frontend/screens/Location/locationServices';
 import { makeFix } from '@/frontend/screens/Location/testing/fixtures';
 import { renderWithProviders } from '@/frontend/screens/Location/testing/renderWithProviders';

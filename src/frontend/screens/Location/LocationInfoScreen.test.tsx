@@ -1,9 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import {
-  CoordinateFormatStoreProvider,
-  createCoordinateFormatStore,
-} from '@/frontend/screens/Location/coordinateFormatStore';
+import { CoordinateFormatStoreProvider, createCoordinateFormatStore } from '@/frontend/screens/Location/coordinateFormatStore';
 import { LocationContext } from '@/frontend/screens/Location/LocationContext';
 import { LocationInfoScreen } from '@/frontend/screens/Location/LocationInfoScreen';
 import * as services from '@/frontend/screens/Location/locationServices';

@@ -57,8 +57,7 @@ async function startProvider({ status, providerStatus }: { status: string; provi
   );
   await flush();
   const appStateHandler = jest.mocked(AppState.addEventListener).mock.lastCall?.[1] as
-    | ((state: AppStateStatus) => Promise<void>)
-    | undefined;
+    ((state: AppStateStatus) => Promise<void>) | undefined;
   return {
     view,
     store: () => store!,
@@ -212,8 +211,6 @@ describe('LocationProvider', () => {
   });
 
   it('refuses its hooks outside the provider', () => {
-    expect(() => renderHook(() => useLocationState((state) => state.location))).toThrow(
-      'Location Context not intialized',
-    );
+    expect(() => renderHook(() => useLocationState((state) => state.location))).toThrow('Location Context not intialized');
   });
 });

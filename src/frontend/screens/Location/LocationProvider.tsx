@@ -21,10 +21,7 @@ export function LocationProvider({ children }: { children: ReactNode }) {
   if (permission.isPending || providerStatus.isPending) return <FullScreenCenteredLoader />;
   if (permission.isError || providerStatus.isError) return <FatalError />;
   return (
-    <LocationProviderInitialized
-      initialPermissionStatus={permission.data.status}
-      initialProviderStatus={providerStatus.data}
-    >
+    <LocationProviderInitialized initialPermissionStatus={permission.data.status} initialProviderStatus={providerStatus.data}>
       {children}
     </LocationProviderInitialized>
   );

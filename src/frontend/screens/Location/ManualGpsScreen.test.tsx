@@ -14,8 +14,7 @@ jest.mock('@/frontend/shell/navigation/useNavigationFromRoot');
 jest.mock('@/frontend/shell/temporary/draftObservation');
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: jest.fn() }));
 
-const RANGE_MESSAGE =
-  'Invalid coordinates. Latitude must be between -90 and 90. Longitude must be between -180 and 180';
+const RANGE_MESSAGE = 'Invalid coordinates. Latitude must be between -90 and 90. Longitude must be between -180 and 180';
 
 function renderScreen({ format, draftValue = null }: { format?: 'dd' | 'dms'; draftValue?: object | null } = {}) {
   const navigation = { pop: jest.fn(), setOptions: jest.fn() };
@@ -26,9 +25,7 @@ function renderScreen({ format, draftValue = null }: { format?: 'dd' | 'dms'; dr
   const store = createManualEntryCoordinateFormatStore();
   if (format) store.actions.setFormat(format);
   renderWithProviders(<ManualGpsScreen />, {
-    wrap: (children) => (
-      <ManualEntryCoordinateFormatStoreProvider store={store}>{children}</ManualEntryCoordinateFormatStoreProvider>
-    ),
+    wrap: (children) => <ManualEntryCoordinateFormatStoreProvider store={store}>{children}</ManualEntryCoordinateFormatStoreProvider>,
   });
   const pressCheck = () => {
     const headerRight = navigation.setOptions.mock.lastCall[0].headerRight as () => { props: { onPress: () => void } };
@@ -94,7 +91,7 @@ describe('ManualGpsScreen', () => {
     expect(screen.getByLabelText('Longitude value').props.value).toBe('7.5');
   });
 
-  it('shows the range message beside the latitude for 90° 30\' N, and writes nothing', () => {
+  it("shows the range message beside the latitude for 90° 30' N, and writes nothing", () => {
     const { pressCheck, updatePosition } = renderScreen({ format: 'dms' });
     type('Latitude degrees input', '90');
     type('Latitude minutes input', '30');

@@ -62,9 +62,7 @@ export function ManualGpsScreen() {
   }, []);
 
   const initialCoordinates =
-    draftValue && draftValue.lat !== undefined && draftValue.lon !== undefined
-      ? { lat: draftValue.lat, lon: draftValue.lon }
-      : undefined;
+    draftValue && draftValue.lat !== undefined && draftValue.lon !== undefined ? { lat: draftValue.lat, lon: draftValue.lon } : undefined;
 
   const handleSavePress = useCallback(() => {
     const checked = checkedPosition(value, formatMessage(m.invalidCoordinates));

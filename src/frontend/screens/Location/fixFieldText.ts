@@ -1,9 +1,5 @@
 import type { DeviceLocation } from '@/frontend/screens/Location/types';
-import {
-  metersOrConversion,
-  metersPerSecondOrConversion,
-  type UnitSystem,
-} from '@/frontend/screens/Settings/public';
+import { metersOrConversion, metersPerSecondOrConversion, type UnitSystem } from '@/frontend/screens/Settings/public';
 
 export type FixField = keyof DeviceLocation['coords'];
 

@@ -18,9 +18,7 @@ describe('formatCoords', () => {
 
   it('gives UTM when no format, or an unknown one, is given', () => {
     expect(formatCoords({ lat: -10.38787, lon: -72.312023 })).toBe('UTM 18L 794336 8850457');
-    expect(formatCoords({ lat: -10.38787, lon: -72.312023, format: 'mgrs' as CoordinateFormat })).toBe(
-      'UTM 18L 794336 8850457',
-    );
+    expect(formatCoords({ lat: -10.38787, lon: -72.312023, format: 'mgrs' as CoordinateFormat })).toBe('UTM 18L 794336 8850457');
   });
 
   it.each([

@@ -3,9 +3,7 @@ import type { FormatActions, FormatState } from '@/frontend/screens/Location/for
 
 /** The provider of one format store and its two hooks, which fail with `missingProviderText` outside it. */
 export function createFormatStoreContext(missingProviderText: string) {
-  const { Context, StoreProvider, useStoreState, useStoreActions } = createStoreContext<FormatState, FormatActions>(
-    missingProviderText,
-  );
+  const { Context, StoreProvider, useStoreState, useStoreActions } = createStoreContext<FormatState, FormatActions>(missingProviderText);
   return {
     Context,
     StoreProvider,

@@ -1,11 +1,6 @@
 import { Geodesic } from 'geographiclib-geodesic';
 
-import {
-  nextThrottledLocation,
-  withFix,
-  withPermission,
-  withProviderStatus,
-} from '@/frontend/screens/Location/locationStoreTransitions';
+import { nextThrottledLocation, withFix, withPermission, withProviderStatus } from '@/frontend/screens/Location/locationStoreTransitions';
 import { makeFix, SERVICES_OFF, SERVICES_ON } from '@/frontend/screens/Location/testing/fixtures';
 import type { LocationStoreState } from '@/frontend/screens/Location/types';
 

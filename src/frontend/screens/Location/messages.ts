@@ -33,8 +33,7 @@ export const manualGpsMessages = defineMessages({
   },
   invalidCoordinates: {
     id: 'screens.ManualGpsScreen.invalidCoordinates',
-    defaultMessage:
-      'Invalid coordinates. Latitude must be between -90 and 90. Longitude must be between -180 and 180',
+    defaultMessage: 'Invalid coordinates. Latitude must be between -90 and 90. Longitude must be between -180 and 180',
   },
   zoneNumber: { id: 'screens.ManualGpsScreen.zoneNumber', defaultMessage: 'Zone Number' },
   zoneLetter: { id: 'screens.ManualGpsScreen.zoneLetter', defaultMessage: 'Zone Letter' },

@@ -122,7 +122,7 @@ describe('MapScreen camera', () => {
 });
 
 describe('MapScreen overlays', () => {
-  it('loads the default style of the core\'s map server, without logo, compass, rotation or pitch', async () => {
+  it("loads the default style of the core's map server, without logo, compass, rotation or pitch", async () => {
     await showMap();
     expect(mapViewMock.mapView).toMatchObject({ logo: false, compass: false, touchRotate: false, touchPitch: false });
     const styleUrl = new URL(mapViewMock.mapView.mapStyle);
@@ -185,7 +185,7 @@ describe('MapScreen on focus', () => {
     expect(screen.queryByTestId('opened-route')).toBeNull();
   });
 
-  it('scales the bar at the default latitude without a position and at the position\'s latitude with one', async () => {
+  it("scales the bar at the default latitude without a position and at the position's latitude with one", async () => {
     const { locationStore } = await showMap();
     // At zoom 12 in a 750-wide window: 2 km fits 45 % at 48.8°, 5 km on the equator.
     expect(screen.getByText('2km')).toBeTruthy();
@@ -229,7 +229,11 @@ describe('MapScreen layers', () => {
     expect(mapViewMock.layer('currentTrackBase')?.beforeId).toBe('test-puck-base');
     expect(mapViewMock.layerIdsOf('tracks')).toEqual(['trackLines']);
 
-    act(() => mapViewMock.pressSource('observations-source', [{ type: 'Feature', geometry: { type: 'Point', coordinates: [0, 0] }, properties: { id: observation.docId } }]));
+    act(() =>
+      mapViewMock.pressSource('observations-source', [
+        { type: 'Feature', geometry: { type: 'Point', coordinates: [0, 0] }, properties: { id: observation.docId } },
+      ]),
+    );
     expect(await screen.findByTestId('opened-route')).toHaveTextContent(`Observation {"observationId":"${observation.docId}"}`);
   });
 
@@ -240,9 +244,15 @@ describe('MapScreen layers', () => {
     await showMap();
     await waitFor(() => expect(mapViewMock.source('tracks')?.data).toMatchObject({ features: [{ properties: { id: track.docId } }] }));
 
-    act(() => mapViewMock.pressSource('tracks', [{ type: 'Feature', geometry: { type: 'Point', coordinates: [1, 1] }, properties: { id: 7 } }]));
+    act(() =>
+      mapViewMock.pressSource('tracks', [{ type: 'Feature', geometry: { type: 'Point', coordinates: [1, 1] }, properties: { id: 7 } }]),
+    );
     expect(screen.queryByTestId('opened-route')).toBeNull();
-    act(() => mapViewMock.pressSource('tracks', [{ type: 'Feature', geometry: { type: 'Point', coordinates: [1, 1] }, properties: { id: track.docId } }]));
+    act(() =>
+      mapViewMock.pressSource('tracks', [
+        { type: 'Feature', geometry: { type: 'Point', coordinates: [1, 1] }, properties: { id: track.docId } },
+      ]),
+    );
     expect(await screen.findByTestId('opened-route')).toHaveTextContent(`Track {"trackId":"${track.docId}"}`);
   });
 

@@ -11,7 +11,17 @@ const alert = (overrides: Partial<MapAlert>): MapAlert => ({
 
 describe('alertsToFeatureCollection', () => {
   it('keeps the geometry and carries the alert type with the month and year of detection', () => {
-    const polygon = { type: 'Polygon' as const, coordinates: [[[0, 0], [1, 0], [1, 1], [0, 0]]] };
+    const polygon = {
+      type: 'Polygon' as const,
+      coordinates: [
+        [
+          [0, 0],
+          [1, 0],
+          [1, 1],
+          [0, 0],
+        ],
+      ],
+    };
     const [feature] = alertsToFeatureCollection([alert({ geometry: polygon })]).features;
     expect(feature).toEqual({
       type: 'Feature',
@@ -60,7 +70,11 @@ describe('the alert layers', () => {
 
   it.each([
     ['a point', alert({}), 'Mining (3-2026)'],
-    ['a polygon', alert({ geometry: { type: 'MultiPolygon', coordinates: [] }, detectionDateStart: '2026-11-15T12:00:00Z' }), 'Mining (11-2026)'],
+    [
+      'a polygon',
+      alert({ geometry: { type: 'MultiPolygon', coordinates: [] }, detectionDateStart: '2026-11-15T12:00:00Z' }),
+      'Mining (11-2026)',
+    ],
     ['a line without an alert type', alert({ geometry: { type: 'LineString', coordinates: [] }, metadata: {} }), undefined],
   ])('labels %s with its type and the month without a leading zero', (_case, input, label) => {
     expect(labelOf(input)).toBe(label);

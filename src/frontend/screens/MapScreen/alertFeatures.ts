@@ -2,10 +2,7 @@ import type { RemoteDetectionAlertDoc } from '@tundrel/core-react';
 
 import type { MapExpression, MapLayerProps } from '@/platform/mapView';
 
-export type MapAlert = Pick<
-  RemoteDetectionAlertDoc,
-  'detectionDateStart' | 'detectionDateEnd' | 'sourceId' | 'metadata' | 'geometry'
->;
+export type MapAlert = Pick<RemoteDetectionAlertDoc, 'detectionDateStart' | 'detectionDateEnd' | 'sourceId' | 'metadata' | 'geometry'>;
 
 export interface AlertFeatureProperties {
   alertType?: string;

@@ -8,7 +8,11 @@ const preset = { docId: 'p', versionId: 'v' };
 describe('chooseResumeRoute', () => {
   it.each<[string, Omit<UnfinishedWork, 'authState'>, string | undefined]>([
     ['nothing unfinished', { draft: NO_DRAFT, track: NO_TRACK }, undefined],
-    ['a draft without a category, even an edit', { draft: { value: {}, id: { docId: 'o1' } }, track: NO_TRACK }, 'ObservationCategoryChooser'],
+    [
+      'a draft without a category, even an edit',
+      { draft: { value: {}, id: { docId: 'o1' } }, track: NO_TRACK },
+      'ObservationCategoryChooser',
+    ],
     ['a new draft with a category', { draft: { value: { presetRef: preset }, id: null }, track: NO_TRACK }, 'ObservationCreate'],
     ['an edit with a category', { draft: { value: { presetRef: preset }, id: { docId: 'o1' } }, track: NO_TRACK }, 'ObservationEdit'],
     ['a draft and a stopped track: the draft first', { draft: { value: {} }, track: STOPPED_TRACK }, 'ObservationCategoryChooser'],

@@ -40,9 +40,24 @@ describe('observationsToFeatureCollection', () => {
   });
 
   it.each([
-    ['the greatest share of matching tags wins', { type: 'water', kind: 'river' }, [preset('x', 'Water', '#111', { type: 'water', kind: 'lake' }), river], 'River'],
-    ['the first category wins a tie', { type: 'water' }, [preset('x', 'Water', '#111', { type: 'water' }), preset('y', 'Lake', '#222', { type: 'water' })], 'Water'],
-    ['a list in the category matches a value it contains', { type: 'hut' }, [preset('x', 'Shelter', '#111', { type: ['hut', 'tent'] })], 'Shelter'],
+    [
+      'the greatest share of matching tags wins',
+      { type: 'water', kind: 'river' },
+      [preset('x', 'Water', '#111', { type: 'water', kind: 'lake' }), river],
+      'River',
+    ],
+    [
+      'the first category wins a tie',
+      { type: 'water' },
+      [preset('x', 'Water', '#111', { type: 'water' }), preset('y', 'Lake', '#222', { type: 'water' })],
+      'Water',
+    ],
+    [
+      'a list in the category matches a value it contains',
+      { type: 'hut' },
+      [preset('x', 'Shelter', '#111', { type: ['hut', 'tent'] })],
+      'Shelter',
+    ],
     ['a category without tags never wins', { type: 'water' }, [preset('x', 'Anything', '#111', {})], undefined],
   ])('%s', (_case, tags, presets, presetName) => {
     const [feature] = observationsToFeatureCollection([observation('a', { lat: 1, lon: 1 }, tags)], presets).features;

@@ -7,8 +7,30 @@ describe('currentTrackShape', () => {
   it.each([
     ['a live fix alone', [], point(1, 2), EMPTY],
     ['one stored point alone', [point(1, 2)], undefined, EMPTY],
-    ['one stored point and the shown position', [point(1, 2)], point(3, 4), { type: 'LineString', coordinates: [[2, 1], [4, 3]] }],
-    ['stored points without a position', [point(1, 2), point(0, 0)], undefined, { type: 'LineString', coordinates: [[2, 1], [0, 0]] }],
+    [
+      'one stored point and the shown position',
+      [point(1, 2)],
+      point(3, 4),
+      {
+        type: 'LineString',
+        coordinates: [
+          [2, 1],
+          [4, 3],
+        ],
+      },
+    ],
+    [
+      'stored points without a position',
+      [point(1, 2), point(0, 0)],
+      undefined,
+      {
+        type: 'LineString',
+        coordinates: [
+          [2, 1],
+          [0, 0],
+        ],
+      },
+    ],
   ])('%s', (_case, history, shown, shape) => {
     expect(currentTrackShape(history, shown)).toEqual(shape);
   });
@@ -32,7 +54,13 @@ describe('tracksToFeatureCollection', () => {
       features: [
         {
           type: 'Feature',
-          geometry: { type: 'LineString', coordinates: [[2, 1], [4, 3]] },
+          geometry: {
+            type: 'LineString',
+            coordinates: [
+              [2, 1],
+              [4, 3],
+            ],
+          },
           properties: { timestamps: ['2026-01-01T00:00:00Z', '2026-01-01T00:01:00Z'], mocked: [false, true], id: 't1' },
         },
       ],

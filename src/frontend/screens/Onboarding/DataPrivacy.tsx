@@ -5,11 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { InfoListItem } from '@/frontend/screens/Onboarding/components/InfoListItem';
-import {
-  HandshakePicture,
-  LockedWithKeyPicture,
-  SafetyPicture,
-} from '@/frontend/screens/Onboarding/components/OnboardingPictures';
+import { HandshakePicture, LockedWithKeyPicture, SafetyPicture } from '@/frontend/screens/Onboarding/components/OnboardingPictures';
 import { dataPrivacyMessages as m } from '@/frontend/screens/Onboarding/dataPrivacyMessages';
 import { ShieldDrawing } from '@/frontend/screens/Privacy/public';
 import { TUNDREL_BLUE } from '@/frontend/sharedComponents/colors';
@@ -44,7 +40,8 @@ export function DataPrivacy({ navigation }: NativeStackScreenProps<RootStackPara
             onPress={() => navigation.replace('DeviceNaming')}
           />
         </>
-      }>
+      }
+    >
       <View style={styles.top}>
         <ShieldDrawing width={60} height={60} />
         <HeaderText variant="header2" style={styles.centred}>

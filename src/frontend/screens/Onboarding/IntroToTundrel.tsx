@@ -27,7 +27,8 @@ export function IntroToTundrel({ navigation }: NativeStackScreenProps<RootStackP
           // Replaced, so that back never returns to the introduction.
           onPress={() => navigation.replace('DataPrivacy')}
         />
-      }>
+      }
+    >
       <View style={styles.picture}>
         <IntroPicture />
       </View>

@@ -56,7 +56,8 @@ export function Success({ navigation }: NativeStackScreenProps<RootStackParamLis
             onPress={handleGoToMap}
           />
         )
-      }>
+      }
+    >
       <View>
         <DevicePicture width={40} height={60} />
         <View style={styles.badge}>

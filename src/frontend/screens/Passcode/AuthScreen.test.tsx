@@ -24,7 +24,10 @@ function AuthStateText() {
   return <Text testID="auth-state">{useAuthContext().authState}</Text>;
 }
 
-function renderApp(store: SecurityStore, queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } })) {
+function renderApp(
+  store: SecurityStore,
+  queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } }),
+) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <IntlProvider locale="en">

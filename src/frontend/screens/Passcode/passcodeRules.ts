@@ -51,4 +51,3 @@ export function getLockoutThreshold(failedAttempts: number): number {
 export function getRemainingLockoutMinutes(lockUntil: number, now = Date.now()): number {
   return Math.max(0, Math.ceil((lockUntil - now) / MINUTE_MS));
 }
-

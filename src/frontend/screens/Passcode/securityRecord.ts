@@ -39,7 +39,13 @@ const StoredStateSchema = v.union([
 ]);
 
 /** The record's members, in their fixed order; the load problems are never stored. */
-export function toStoredSecurityState({ passcode, obscureCodeEnabled, failedAttempts, lockUntil, _hasHydrated }: SecurityState): SecurityState {
+export function toStoredSecurityState({
+  passcode,
+  obscureCodeEnabled,
+  failedAttempts,
+  lockUntil,
+  _hasHydrated,
+}: SecurityState): SecurityState {
   return { passcode, obscureCodeEnabled, failedAttempts, lockUntil, _hasHydrated };
 }
 

@@ -92,7 +92,13 @@ describe('security store', () => {
     store.instance.subscribe((state) => changes.push(state));
     await store.actions.setPasscode(null);
     expect(changes).toHaveLength(1);
-    expect(storedRecord().state).toEqual({ passcode: null, obscureCodeEnabled: false, failedAttempts: 0, lockUntil: 0, _hasHydrated: true });
+    expect(storedRecord().state).toEqual({
+      passcode: null,
+      obscureCodeEnabled: false,
+      failedAttempts: 0,
+      lockUntil: 0,
+      _hasHydrated: true,
+    });
   });
 
   it('refuses the reserved code and the obscure switch without a passcode', async () => {

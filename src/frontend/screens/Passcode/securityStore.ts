@@ -53,7 +53,8 @@ const NO_LOAD_PROBLEM: SecurityLoadProblem = { recordUnreadable: false, legacyPa
 /** A bad record never switches the passcode off: it keeps the app locked, or opens to the old plain passcode. */
 function lockedByBadRecord({ envelope }: BadRecord): LoadedSecurityState {
   const plain = envelope?.version === 0 ? (envelope.state as { passcode?: unknown } | null)?.passcode : undefined;
-  const problem = typeof plain === 'string' ? { recordUnreadable: false, legacyPasscode: plain } : { recordUnreadable: true, legacyPasscode: null };
+  const problem =
+    typeof plain === 'string' ? { recordUnreadable: false, legacyPasscode: plain } : { recordUnreadable: true, legacyPasscode: null };
   return { ...INITIAL_SECURITY_STATE, _hasHydrated: true, ...problem };
 }
 

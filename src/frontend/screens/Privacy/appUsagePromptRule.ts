@@ -12,7 +12,8 @@ export function shouldShowAppUsagePrompt(
   { completedOnboardingAt, lastPromptAt, promptCount }: Pick<AppUsageStats, 'completedOnboardingAt' | 'lastPromptAt' | 'promptCount'>,
   now: number = Date.now(),
 ): boolean {
-  const firstPrompt = Boolean(completedOnboardingAt) && now - (completedOnboardingAt as number) >= FIRST_PROMPT_AFTER_MS && promptCount === 0;
+  const firstPrompt =
+    Boolean(completedOnboardingAt) && now - (completedOnboardingAt as number) >= FIRST_PROMPT_AFTER_MS && promptCount === 0;
   const repeatPrompt =
     completedOnboardingAt !== null &&
     promptCount > 0 &&

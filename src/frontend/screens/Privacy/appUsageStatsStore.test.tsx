@@ -59,7 +59,12 @@ describe('app-usage statistics store', () => {
     ['exactly 365 days old stays', NOW - 365 * DAY, false],
     ['older by a millisecond is withdrawn', NOW - 365 * DAY - 1, true],
   ])('an opt-in %s at start', (_case, optInStartedAt, withdrawn) => {
-    const { store, calls } = makeStore({ completedOnboardingAt: NOW - 400 * DAY, lastPromptAt: optInStartedAt, promptCount: 1, optInStartedAt });
+    const { store, calls } = makeStore({
+      completedOnboardingAt: NOW - 400 * DAY,
+      lastPromptAt: optInStartedAt,
+      promptCount: 1,
+      optInStartedAt,
+    });
     expect(calls).toEqual(withdrawn ? ['out'] : []);
     expect(store.instance.getState()).toEqual(
       withdrawn
@@ -98,12 +103,22 @@ describe('useShouldShowAppUsagePrompt', () => {
   }
 
   it('opens the prompt when due and the user is not opted in', () => {
-    const navigation = renderPrompter({ completedOnboardingAt: Date.now() - 8 * DAY, lastPromptAt: null, promptCount: 0, optInStartedAt: null });
+    const navigation = renderPrompter({
+      completedOnboardingAt: Date.now() - 8 * DAY,
+      lastPromptAt: null,
+      promptCount: 0,
+      optInStartedAt: null,
+    });
     expect(navigation.navigate).toHaveBeenCalledWith('AppUsagePromptInterstitial');
   });
 
   it('stays away while opted in', () => {
-    const navigation = renderPrompter({ completedOnboardingAt: Date.now() - 8 * DAY, lastPromptAt: null, promptCount: 0, optInStartedAt: Date.now() });
+    const navigation = renderPrompter({
+      completedOnboardingAt: Date.now() - 8 * DAY,
+      lastPromptAt: null,
+      promptCount: 0,
+      optInStartedAt: Date.now(),
+    });
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

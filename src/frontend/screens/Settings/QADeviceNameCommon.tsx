@@ -28,18 +28,15 @@ export function QADeviceNameCommon({ initialName, onSave }: QADeviceNameCommonPr
   const save = handleSubmit(({ qaDeviceName }) => onSave(qaDeviceName.trim()));
 
   return (
-    <ScreenContentWithDock
-      dockContent={<PrimaryButton fullSize text="Save Name" testID="SET_QA_DEVICE_NAME.save-btn" onPress={save} />}>
+    <ScreenContentWithDock dockContent={<PrimaryButton fullSize text="Save Name" testID="SET_QA_DEVICE_NAME.save-btn" onPress={save} />}>
       <HeaderText variant="header2" style={styles.gap}>
         Set QA Device Name
       </HeaderText>
       <BodyText style={styles.gap}>
-        This name is used for the developers to be able to search through events in Sentry and identify the relevant
-        device. Spaces are allowed and there is a maximum of 200 characters and no new lines.
+        This name is used for the developers to be able to search through events in Sentry and identify the relevant device. Spaces are
+        allowed and there is a maximum of 200 characters and no new lines.
       </BodyText>
-      <BodyText style={styles.gap}>
-        Please make a note of the name you chose to be able to share with developers if needed.
-      </BodyText>
+      <BodyText style={styles.gap}>Please make a note of the name you chose to be able to share with developers if needed.</BodyText>
       <HeaderText variant="header3" style={styles.gap}>
         QA Device Name (required)
       </HeaderText>

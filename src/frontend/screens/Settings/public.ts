@@ -1,7 +1,3 @@
 // What the other areas may use of the settings area; the rest of the folder is its own.
-export {
-  metersOrConversion,
-  metersPerSecondOrConversion,
-  type UnitSystem,
-} from '@/frontend/screens/Settings/unitConversions';
+export { metersOrConversion, metersPerSecondOrConversion, type UnitSystem } from '@/frontend/screens/Settings/unitConversions';
 export { useUnitSystem } from '@/frontend/screens/Settings/unitSystemStore';

@@ -32,7 +32,5 @@ export function kmOrConversion(kilometers: number, unitSystem: UnitSystem | stri
 
 /** Feet per second use the same factor as feet per metre. */
 export function metersPerSecondOrConversion(metersPerSecond: number, unitSystem: UnitSystem | string | undefined): MeasureWithUnit {
-  return isImperial(unitSystem)
-    ? { value: metersPerSecond * FEET_PER_METER, unit: 'ft/s' }
-    : { value: metersPerSecond, unit: 'm/s' };
+  return isImperial(unitSystem) ? { value: metersPerSecond * FEET_PER_METER, unit: 'ft/s' } : { value: metersPerSecond, unit: 'm/s' };
 }

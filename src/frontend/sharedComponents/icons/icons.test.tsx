@@ -19,9 +19,7 @@ import { flatStyle } from '@/frontend/sharedComponents/testUtils';
 describe('named icons', () => {
   it('draws AlertIcon as the red "alert" glyph at 30 by default', () => {
     render(<AlertIcon />);
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props).toEqual(
-      expect.objectContaining({ name: 'alert', size: 30, color: RED }),
-    );
+    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props).toEqual(expect.objectContaining({ name: 'alert', size: 30, color: RED }));
   });
 
   it('keeps SyncIcon turned by 15 degrees at size 20 in white', () => {
@@ -40,9 +38,7 @@ describe('named icons', () => {
 
   it('draws HeaderCloseIcon as the close glyph in the tint colour', () => {
     render(<HeaderCloseIcon tintColor="#123456" />);
-    expect(screen.UNSAFE_getByType(MaterialIcons).props).toEqual(
-      expect.objectContaining({ name: 'close', color: '#123456', size: 30 }),
-    );
+    expect(screen.UNSAFE_getByType(MaterialIcons).props).toEqual(expect.objectContaining({ name: 'close', color: '#123456', size: 30 }));
   });
 
   it('floats ErrorIcon unless the caller sets another position', () => {

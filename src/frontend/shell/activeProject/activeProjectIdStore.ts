@@ -35,9 +35,7 @@ export function createActiveProjectIdStore({ persist = false }: { persist?: bool
   };
 }
 
-const storeContext = createStoreContext<ActiveProjectIdState, ActiveProjectIdActions>(
-  'Must set up the ActiveProjectIdStoreContext',
-);
+const storeContext = createStoreContext<ActiveProjectIdState, ActiveProjectIdActions>('Must set up the ActiveProjectIdStoreContext');
 
 export const ActiveProjectIdStoreContext = storeContext.Context;
 export const useActiveProjectIdStore = storeContext.useHandle;

@@ -1,11 +1,4 @@
-import {
-  BLOCKED_ROLE_ID,
-  COORDINATOR_ROLE_ID,
-  CREATOR_ROLE_ID,
-  LEFT_ROLE_ID,
-  MEMBER_ROLE_ID,
-  NO_ROLE_ID,
-} from '@tundrel/core-contract';
+import { BLOCKED_ROLE_ID, COORDINATOR_ROLE_ID, CREATOR_ROLE_ID, LEFT_ROLE_ID, MEMBER_ROLE_ID, NO_ROLE_ID } from '@tundrel/core-contract';
 
 import { deriveProjectRoleAndDetails } from '@/frontend/shell/activeProject/projectRoleAndDetails';
 
@@ -33,11 +26,9 @@ describe('deriveProjectRoleAndDetails', () => {
     [NO_ROLE_ID, undefined],
     ['toString', undefined],
   ])('maps role id %p of a named project to %p', (roleId, role) => {
-    const details = deriveProjectRoleAndDetails(
-      { name: 'Rivers', projectColor: '#EEF6EE', projectDescription: 'Water quality' },
-      device,
-      { roleId },
-    );
+    const details = deriveProjectRoleAndDetails({ name: 'Rivers', projectColor: '#EEF6EE', projectDescription: 'Water quality' }, device, {
+      roleId,
+    });
     expect(details).toEqual({
       role,
       projectHeader: 'Rivers',
@@ -48,8 +39,6 @@ describe('deriveProjectRoleAndDetails', () => {
   });
 
   it.each([[undefined], ['']])('gives a named project with colour %p the default colour', (projectColor) => {
-    expect(deriveProjectRoleAndDetails({ name: 'Rivers', projectColor }, device, { roleId: MEMBER_ROLE_ID }).projectColor).toBe(
-      '#FFF5EB',
-    );
+    expect(deriveProjectRoleAndDetails({ name: 'Rivers', projectColor }, device, { roleId: MEMBER_ROLE_ID }).projectColor).toBe('#FFF5EB');
   });
 });

@@ -40,8 +40,6 @@ describe('useProjectRoleAndDetails', () => {
   it("titles this device's unnamed project with the device's name", async () => {
     const projectId = await client.createProject();
     const { result } = renderHook(() => useProjectRoleAndDetails(projectId), { wrapper });
-    await waitFor(() =>
-      expect(result.current).toEqual({ role: 'solo', projectHeader: 'Field phone', projectColor: '#E5F0FF' }),
-    );
+    await waitFor(() => expect(result.current).toEqual({ role: 'solo', projectHeader: 'Field phone', projectColor: '#E5F0FF' }));
   });
 });

@@ -8,7 +8,14 @@ import { FatalErrorUntranslated } from '@/frontend/shell/fatal/FatalErrorUntrans
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), reloadAppAsync: jest.fn(async () => undefined) }));
 
 describe.each([
-  ['FatalError', () => <IntlProvider locale="en"><FatalError /></IntlProvider>],
+  [
+    'FatalError',
+    () => (
+      <IntlProvider locale="en">
+        <FatalError />
+      </IntlProvider>
+    ),
+  ],
   ['FatalErrorUntranslated', () => <FatalErrorUntranslated />],
 ])('%s', (_name, page) => {
   it('shows the title and restarts the app from its only button', () => {

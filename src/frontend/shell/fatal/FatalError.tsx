@@ -6,10 +6,5 @@ import { fatalErrorMessages } from '@/frontend/shell/fatal/messages';
 /** The fatal-error page in the user's language; needs the message provider above it. */
 export function FatalError() {
   const { formatMessage } = useIntl();
-  return (
-    <FatalErrorPage
-      title={formatMessage(fatalErrorMessages.somethingWrong)}
-      buttonText={formatMessage(fatalErrorMessages.restart)}
-    />
-  );
+  return <FatalErrorPage title={formatMessage(fatalErrorMessages.somethingWrong)} buttonText={formatMessage(fatalErrorMessages.restart)} />;
 }

@@ -18,11 +18,7 @@ export function LowStorageBanner({ onDismiss, testID }: { onDismiss: () => void;
       <BodyText variant="smallMeta" style={styles.text}>
         {formatMessage(storageMessages.mapBannerTitle)}
       </BodyText>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Dismiss low storage alert"
-        hitSlop={HIT_SLOP}
-        onPress={onDismiss}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Dismiss low storage alert" hitSlop={HIT_SLOP} onPress={onDismiss}>
         <MaterialIcons name="close" size={20} color={NEW_DARK_GREY} />
       </TouchableOpacity>
     </View>

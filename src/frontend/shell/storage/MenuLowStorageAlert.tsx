@@ -31,13 +31,7 @@ export function MenuLowStorageAlert({ freeBytes, percentUsed }: { freeBytes: num
         <BodyText variant="tinyMeta" style={styles.black}>
           {onlyLeft}
         </BodyText>
-        <View
-          role="progressbar"
-          aria-label={onlyLeft}
-          aria-valuemin={0}
-          aria-valuemax={100}
-          aria-valuenow={percent}
-          style={styles.track}>
+        <View role="progressbar" aria-label={onlyLeft} aria-valuemin={0} aria-valuemax={100} aria-valuenow={percent} style={styles.track}>
           <View testID="MENU.low-storage-bar-fill" style={[styles.fill, { width: `${fill * 100}%` }]} />
         </View>
         <TouchableOpacity accessibilityRole="button" hitSlop={HIT_SLOP} onPress={openAppSettings}>

@@ -32,9 +32,7 @@ export function createLowStorageBannerStore(): LowStorageBannerStore {
   };
 }
 
-const storeContext = createStoreContext<LowStorageBannerState, LowStorageBannerActions>(
-  'Must wrap with LowStorageBannerStoreProvider',
-);
+const storeContext = createStoreContext<LowStorageBannerState, LowStorageBannerActions>('Must wrap with LowStorageBannerStoreProvider');
 
 export function LowStorageBannerStoreProvider({ value, children }: { value: LowStorageBannerStore; children: ReactNode }) {
   return <storeContext.Context.Provider value={value}>{children}</storeContext.Context.Provider>;

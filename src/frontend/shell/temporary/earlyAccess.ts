@@ -9,5 +9,4 @@ interface EarlyAccessState {
   isEarlyAccessEnabled: boolean;
 }
 
-export const useEarlyAccessState = <T>(selector: (state: EarlyAccessState) => T): T =>
-  selector({ isEarlyAccessEnabled: false });
+export const useEarlyAccessState = <T>(selector: (state: EarlyAccessState) => T): T => selector({ isEarlyAccessEnabled: false });

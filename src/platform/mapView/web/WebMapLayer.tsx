@@ -8,11 +8,7 @@ type StyleProperties = Record<string, unknown> | undefined;
 type PropertySetter = (layerId: string, name: string, value: unknown) => void;
 
 /** Applies later changes of a layer's paint or layout, key by key, without re-adding the layer. */
-function useStylePropertyUpdates(
-  map: Map,
-  properties: StyleProperties,
-  setProperty: (name: string, value: unknown) => void,
-) {
+function useStylePropertyUpdates(map: Map, properties: StyleProperties, setProperty: (name: string, value: unknown) => void) {
   const applied = useRef(properties);
   useEffect(() => {
     if (applied.current === properties) return;

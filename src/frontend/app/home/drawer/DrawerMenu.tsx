@@ -44,10 +44,7 @@ export function DrawerMenu({ closeMenu }: { closeMenu: () => void }) {
       <ScrollView contentContainerStyle={styles.scrollContent}>
         <View style={styles.cards}>
           {isLowStorage(storage.freeBytes) ? (
-            <MenuLowStorageAlert
-              freeBytes={storage.freeBytes}
-              percentUsed={calcUsedPercentage(storage.freeBytes, storage.totalBytes)}
-            />
+            <MenuLowStorageAlert freeBytes={storage.freeBytes} percentUsed={calcUsedPercentage(storage.freeBytes, storage.totalBytes)} />
           ) : null}
           {isEarlyAccessEnabled ? <EarlyAccessCard onTurnOff={() => navigation.navigate('EarlyAccess')} /> : null}
           <ProjectCard

@@ -30,7 +30,8 @@ export function MenuRowsGroup({ rows, onPressRow }: { rows: MenuRow[]; onPressRo
           accessibilityRole="button"
           accessibilityLabel={row.accessibilityLabel}
           onPress={() => onPressRow(row)}
-          style={styles.row}>
+          style={styles.row}
+        >
           <RowIcon icon={row.icon} />
           <BodyText variant="medium" style={styles.label}>
             {formatMessage(row.label)}

@@ -35,7 +35,8 @@ export function HomeHeader({ backgroundColor, showBottomBorder, onPress, options
           accessibilityLabel="Open Menu"
           testID="HOME.header-button"
           onPress={onPress}
-          style={[styles.titleBox, { backgroundColor: projectColor }]}>
+          style={[styles.titleBox, { backgroundColor: projectColor }]}
+        >
           <View style={styles.menuIcon}>
             <Ionicons name="menu" size={20} color={DARK_GREY} />
           </View>

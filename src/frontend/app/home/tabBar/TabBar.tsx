@@ -39,7 +39,8 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
           aria-selected={button.isActive}
           hitSlop={HIT_SLOP}
           onPress={() => navigation.navigate(button.target.name, button.target.params)}
-          style={styles.button}>
+          style={styles.button}
+        >
           <ButtonPicture kind={button.kind} isActive={button.isActive} />
         </TouchableOpacity>
       ))}

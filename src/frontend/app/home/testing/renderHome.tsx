@@ -57,6 +57,6 @@ export function renderHome(core: HomeTestCore) {
           </NavigationContainer>
         </ActiveProjectProvider>
       </CoreProviders>
-    </IntlProvider>
+    </IntlProvider>,
   );
 }

@@ -6,11 +6,7 @@ import { EntryTextInput } from '@/frontend/screens/Location/components/EntryText
 import { FieldErrorText } from '@/frontend/screens/Location/components/FieldErrorText';
 import { Select, type SelectOption } from '@/frontend/screens/Location/components/Select';
 import { acceptDdText, ddResult, ddSignedValue, tidyDdText } from '@/frontend/screens/Location/manualEntry/ddEntry';
-import {
-  getInitialCardinality,
-  type Cardinality,
-  type CoordinateKind,
-} from '@/frontend/screens/Location/manualEntry/entryRules';
+import { getInitialCardinality, type Cardinality, type CoordinateKind } from '@/frontend/screens/Location/manualEntry/entryRules';
 import type { ManualEntryFormProps } from '@/frontend/screens/Location/manualEntry/ManualEntryValue';
 import { ddFormMessages as m } from '@/frontend/screens/Location/messages';
 import { HeaderText } from '@/frontend/sharedComponents/Text';

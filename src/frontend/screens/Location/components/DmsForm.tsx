@@ -4,12 +4,7 @@ import { View } from 'react-native';
 
 import { DmsInputGroup } from '@/frontend/screens/Location/components/DmsInputGroup';
 import { FieldErrorText } from '@/frontend/screens/Location/components/FieldErrorText';
-import {
-  dmsResult,
-  EMPTY_DMS_TEXT,
-  type DmsCoordinateText,
-  type DmsField,
-} from '@/frontend/screens/Location/manualEntry/dmsEntry';
+import { dmsResult, EMPTY_DMS_TEXT, type DmsCoordinateText, type DmsField } from '@/frontend/screens/Location/manualEntry/dmsEntry';
 import { getInitialCardinality } from '@/frontend/screens/Location/manualEntry/entryRules';
 import type { ManualEntryFormProps } from '@/frontend/screens/Location/manualEntry/ManualEntryValue';
 import { ddFormMessages, dmsFormMessages as m } from '@/frontend/screens/Location/messages';
@@ -30,11 +25,7 @@ export function DmsForm({ initialCoordinates, onValueUpdate, shownError }: Manua
   useEffect(
     () =>
       onValueUpdate(
-        dmsResult(
-          { text: latText, cardinality: latCardinality },
-          { text: lonText, cardinality: lonCardinality },
-          invalidMessage,
-        ),
+        dmsResult({ text: latText, cardinality: latCardinality }, { text: lonText, cardinality: lonCardinality }, invalidMessage),
       ),
     [latText, lonText, latCardinality, lonCardinality, invalidMessage, onValueUpdate],
   );

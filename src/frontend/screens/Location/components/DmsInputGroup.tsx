@@ -3,12 +3,7 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { EntryTextInput } from '@/frontend/screens/Location/components/EntryTextInput';
 import { Select, type SelectOption } from '@/frontend/screens/Location/components/Select';
-import {
-  acceptsDmsText,
-  tidyDmsText,
-  type DmsCoordinateText,
-  type DmsField,
-} from '@/frontend/screens/Location/manualEntry/dmsEntry';
+import { acceptsDmsText, tidyDmsText, type DmsCoordinateText, type DmsField } from '@/frontend/screens/Location/manualEntry/dmsEntry';
 import type { Cardinality } from '@/frontend/screens/Location/manualEntry/entryRules';
 import { dmsFormMessages as m } from '@/frontend/screens/Location/messages';
 import { BodyText, HeaderText } from '@/frontend/sharedComponents/Text';

@@ -20,13 +20,7 @@ interface SelectOneProps<T extends string> {
 }
 
 /** A radio list; pressing the selected row does nothing. */
-export function SelectOne<T extends string>({
-  value,
-  options,
-  onChange,
-  radioButtonPosition = 'left',
-  color,
-}: SelectOneProps<T>) {
+export function SelectOne<T extends string>({ value, options, onChange, radioButtonPosition = 'left', color }: SelectOneProps<T>) {
   const mirrored = radioButtonPosition === 'right';
   return (
     <List>

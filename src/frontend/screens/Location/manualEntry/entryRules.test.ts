@@ -6,12 +6,7 @@ import {
   tidyDmsText,
   type DmsCoordinateText,
 } from '@/frontend/screens/Location/manualEntry/dmsEntry';
-import {
-  getInitialCardinality,
-  latitudeIsValid,
-  longitudeIsValid,
-  parseNumber,
-} from '@/frontend/screens/Location/manualEntry/entryRules';
+import { getInitialCardinality, latitudeIsValid, longitudeIsValid, parseNumber } from '@/frontend/screens/Location/manualEntry/entryRules';
 
 describe('parseNumber', () => {
   it.each([

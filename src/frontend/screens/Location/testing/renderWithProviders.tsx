@@ -13,7 +13,10 @@ export function createTestQueryClient() {
 /** `wrap` adds the providers a screen needs inside the message provider and the query cache. */
 export function renderWithProviders(
   element: ReactElement,
-  { wrap = (children) => children, queryClient = createTestQueryClient() }: {
+  {
+    wrap = (children) => children,
+    queryClient = createTestQueryClient(),
+  }: {
     wrap?: (children: ReactNode) => ReactNode;
     queryClient?: QueryClient;
   } = {},

@@ -17,11 +17,7 @@ export function CurrentTrackMapLayer({ location }: { location: DeviceLocation | 
   const longitude = location?.coords.longitude;
 
   const shape = useMemo(
-    () =>
-      currentTrackShape(
-        history,
-        latitude === undefined || longitude === undefined ? undefined : { latitude, longitude },
-      ),
+    () => currentTrackShape(history, latitude === undefined || longitude === undefined ? undefined : { latitude, longitude }),
     [history, latitude, longitude],
   );
 

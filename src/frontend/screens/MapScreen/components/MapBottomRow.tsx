@@ -35,9 +35,7 @@ export function MapBottomRow({ hasPosition, following, onToggleFollowing }: MapB
       </View>
       <AddObservationButton label={formatMessage(m.addObservation)} onPress={addObservation} />
       <View style={[styles.side, styles.end]} pointerEvents="box-none">
-        {hasPosition && (
-          <FollowToggle following={following} label={formatMessage(m.followLocation)} onPress={onToggleFollowing} />
-        )}
+        {hasPosition && <FollowToggle following={following} label={formatMessage(m.followLocation)} onPress={onToggleFollowing} />}
       </View>
     </View>
   );

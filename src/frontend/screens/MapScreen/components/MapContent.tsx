@@ -75,11 +75,7 @@ export function MapContent() {
         </MapView>
       )}
       <MapLowStorageBanner />
-      <MapBottomRow
-        hasPosition={coords !== undefined}
-        following={following}
-        onToggleFollowing={() => setFollowing((on) => !on)}
-      />
+      <MapBottomRow hasPosition={coords !== undefined} following={following} onToggleFollowing={() => setFollowing((on) => !on)} />
       <ScaleBar zoom={zoom} latitude={location?.coords.latitude} bottom={SCALE_BAR_OFFSET} />
     </View>
   );

@@ -3,10 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
 import { useObservations, usePresetsQuery } from '@/frontend/screens/MapScreen/activeProjectDocs';
 import { firstFeatureId } from '@/frontend/screens/MapScreen/firstFeatureId';
-import {
-  createObservationMapLayerStyle,
-  observationsToFeatureCollection,
-} from '@/frontend/screens/MapScreen/observationFeatures';
+import { createObservationMapLayerStyle, observationsToFeatureCollection } from '@/frontend/screens/MapScreen/observationFeatures';
 import { GeoJSONSource, MapLayer } from '@/platform/mapView';
 
 /** Every observation with a position as a circle in its category's colour; a press opens it. */

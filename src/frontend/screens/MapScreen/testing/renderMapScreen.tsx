@@ -87,11 +87,7 @@ export function renderMapScreen(
   render(
     <IntlProvider locale="en" formats={formats}>
       <CoreProviders>
-        <TundrelCoreProvider
-          clientApi={core.client}
-          getMapServerBaseUrl={async () => core.testCore.baseUrl}
-          queryClient={core.queryClient}
-        >
+        <TundrelCoreProvider clientApi={core.client} getMapServerBaseUrl={async () => core.testCore.baseUrl} queryClient={core.queryClient}>
           <AppUsageStatsProvider value={appUsageStatsStore}>
             <UnitSystemStoreContext value={createUnitSystemStore()}>
               <LowStorageBannerStoreProvider value={createLowStorageBannerStore()}>

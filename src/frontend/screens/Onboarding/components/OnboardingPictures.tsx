@@ -40,10 +40,7 @@ export function IntroPicture() {
     <Svg width="100%" height="100%" viewBox="0 0 300 240" preserveAspectRatio="xMidYMax meet">
       <Path d="M0 240 L80 120 L140 190 L200 100 L300 240 Z" fill={DARK_GREEN} opacity={0.85} />
       <Path d="M0 240 L60 180 L120 240 Z" fill={DARK_GREEN} />
-      <Path
-        d="M200 20 C178 20 162 36 162 57 C162 86 200 120 200 120 C200 120 238 86 238 57 C238 36 222 20 200 20 Z"
-        fill={TUNDREL_BLUE}
-      />
+      <Path d="M200 20 C178 20 162 36 162 57 C162 86 200 120 200 120 C200 120 238 86 238 57 C238 36 222 20 200 20 Z" fill={TUNDREL_BLUE} />
       <Circle cx={200} cy={57} r={14} fill={WHITE} />
     </Svg>
   );
