@@ -26,8 +26,8 @@ function freePort(): Promise<number> {
   });
 }
 
-/** Starts one core-service device serving the exported app; resolves once it prints its address. */
-export async function startDevice(name: string, dataDir = mkdtempSync(path.join(tmpdir(), 'tundrel-e2e-'))) {
+/** Starts one core-service device serving an exported app (ours by default); resolves once it prints its address. */
+export async function startDevice(name: string, dataDir = mkdtempSync(path.join(tmpdir(), 'tundrel-e2e-')), webDir = 'dist') {
   const port = await freePort();
   const child = spawn(
     process.execPath,
@@ -42,7 +42,7 @@ export async function startDevice(name: string, dataDir = mkdtempSync(path.join(
       '--data',
       dataDir,
       '--web',
-      'dist',
+      webDir,
     ],
     { stdio: ['pipe', 'pipe', 'pipe'] },
   );

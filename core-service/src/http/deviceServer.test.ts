@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { startTestCore, type TestCore } from '../testing';
 import { rawRequest } from '../testing/rawHttp';
@@ -73,5 +74,69 @@ describe('the web app', () => {
 
   it('refuses a path that climbs out of the app folder', async () => {
     expect((await rawRequest(web.baseUrl, 'GET', '/_expo/../../etc/passwd')).status).toBe(400);
+  });
+});
+
+describe("the web app's compressed and cached files", () => {
+  const HASHED = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  const SCRIPT = 'render(app);'.repeat(200);
+  let web: TestCore;
+  let folder: string;
+
+  beforeAll(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'tundrel-web-'));
+    const script = join(folder, ...HASHED.split('/'));
+    mkdirSync(join(script, '..'), { recursive: true });
+    // As the build leaves them: each file with its gzip and brotli copies beside it.
+    for (const file of [script, join(folder, 'worker.js')]) {
+      writeFileSync(file, SCRIPT);
+      writeFileSync(`${file}.gz`, gzipSync(SCRIPT));
+      writeFileSync(`${file}.br`, brotliCompressSync(SCRIPT));
+    }
+    writeFileSync(join(folder, 'index.html'), '<title>app</title>');
+    web = await startTestCore({ webDir: folder });
+  });
+
+  afterAll(async () => {
+    await web.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  const decode: Record<string, (body: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    identity: (body) => body,
+  };
+
+  it.each([
+    ['brotli when both are taken', { 'accept-encoding': 'gzip, deflate, br' }, 'br'],
+    ['gzip when brotli is not taken', { 'accept-encoding': 'gzip' }, 'gzip'],
+    ['gzip when brotli is refused', { 'accept-encoding': 'br;q=0, gzip' }, 'gzip'],
+    ['the file itself without an accepted encoding', {}, 'identity'],
+    ['the file itself for a byte range', { 'accept-encoding': 'br', range: 'bytes=0-11' }, 'identity'],
+  ])('sends %s', async (_case, headers: Record<string, string>, encoding) => {
+    const response = await rawRequest(web.baseUrl, 'GET', HASHED, { headers });
+    expect(response.headers['content-encoding']).toBe(encoding === 'identity' ? undefined : encoding);
+    expect(response.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(response.headers.vary).toBe('accept-encoding');
+    const body = decode[encoding](response.body).toString();
+    expect(body).toBe(headers.range ? 'render(app);' : SCRIPT);
+  });
+
+  it.each([
+    [HASHED, 'public, max-age=31536000, immutable'],
+    ['/worker.js', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/Home', 'no-cache'],
+  ])('lets the browser keep %s as long as its name allows', async (path, cacheControl) => {
+    const response = await rawRequest(web.baseUrl, 'GET', path, { headers: { 'accept-encoding': 'br' } });
+    expect(response.status).toBe(200);
+    expect(response.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('answers a missing hashed file with 404, never with the page', async () => {
+    const response = await rawRequest(web.baseUrl, 'GET', '/_expo/static/js/web/gone-ffffffffffffffffffffffffffffffff.js');
+    expect(response.status).toBe(404);
+    expect(response.json()).toMatchObject({ code: 'RESOURCE_NOT_FOUND' });
   });
 });

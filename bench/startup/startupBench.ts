@@ -1,0 +1,91 @@
+/**
+ * Time to the first screen of the app against an empty Expo app of the same SDK, built and served
+ * the same way, in headless Chromium with a phone's viewport. The runs interleave, each in a fresh
+ * browser context. Run: npm run bench:startup [runs]
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { chromiumLaunchOptions } from '../../e2e/chromium';
+import { startDevice } from '../../e2e/device';
+import { nameDeviceWithProject } from '../../e2e/deviceRpc';
+import { exportWeb } from '../../scripts/exportWeb.mjs';
+import { precompress } from '../../scripts/precompress.mjs';
+import { measureStartup, type FirstScreen, type StartupSample } from './firstScreen';
+import { spreadOf } from './stats';
+
+const RUNS = Math.max(9, Number(process.argv[2] ?? 9));
+const ROOT = path.resolve(__dirname, '../..');
+const TARGET_RATIO = 2.5;
+const TARGET_JS_BYTES = 1_000_000;
+
+interface Scenario {
+  label: string;
+  url: string;
+  firstScreen: FirstScreen;
+  samples: StartupSample[];
+}
+
+const megabytes = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
+
+function report(scenario: Scenario, baseline: Scenario) {
+  const time = spreadOf(scenario.samples.map((sample) => sample.firstTextMs));
+  const js = spreadOf(scenario.samples.map((sample) => sample.jsBytes));
+  const transferred = spreadOf(scenario.samples.map((sample) => sample.jsTransferBytes));
+  const timeRatio = time.median / spreadOf(baseline.samples.map((sample) => sample.firstTextMs)).median;
+  const jsRatio = js.median / spreadOf(baseline.samples.map((sample) => sample.jsBytes)).median;
+  const compared = scenario !== baseline;
+  console.log(
+    `${scenario.label.padEnd(13)} first text ms: min ${time.min.toFixed(0)}, median ${time.median.toFixed(0)}, max ${time.max.toFixed(0)}` +
+      (compared ? `; ratio ${timeRatio.toFixed(2)}` : ''),
+  );
+  console.log(
+    `${''.padEnd(13)} JavaScript before it: ${megabytes(js.median)} (${megabytes(transferred.median)} transferred)` +
+      (compared ? `; ratio ${jsRatio.toFixed(2)}` : ''),
+  );
+}
+
+async function main() {
+  execFileSync(process.execPath, ['scripts/buildWeb.mjs'], { cwd: ROOT, stdio: 'inherit' });
+  const emptyDist = mkdtempSync(path.join(tmpdir(), 'tundrel-empty-app-'));
+  exportWeb(path.join(__dirname, 'emptyApp'), emptyDist);
+  precompress(emptyDist);
+
+  const devices = await Promise.all([startDevice('Empty', undefined, emptyDist), startDevice('Fresh'), startDevice('Named')]);
+  const [empty, fresh, named] = devices;
+  await nameDeviceWithProject(named.device, 'Field phone', 'Rivers');
+  const scenarios: Scenario[] = [
+    { label: 'empty app', url: empty.device.url, firstScreen: { text: 'An empty Expo app.' }, samples: [] },
+    { label: 'fresh device', url: fresh.device.url, firstScreen: { text: 'Map your world, together.' }, samples: [] },
+    { label: 'Home', url: named.device.url, firstScreen: { text: 'Rivers', testId: 'HOME.header-title' }, samples: [] },
+  ];
+
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  try {
+    // One unrecorded start each, so that no scenario pays for the browser's own warm-up.
+    for (const scenario of scenarios) await measureStartup(browser, scenario.url, scenario.firstScreen);
+    for (let run = 0; run < RUNS; run++) {
+      // Each round begins with another scenario, so that none always runs first.
+      for (let i = 0; i < scenarios.length; i++) {
+        const scenario = scenarios[(run + i) % scenarios.length];
+        scenario.samples.push(await measureStartup(browser, scenario.url, scenario.firstScreen));
+      }
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(devices.map(({ stop }) => stop()));
+    for (const { device } of devices) rmSync(device.dataDir, { recursive: true, force: true });
+    rmSync(emptyDist, { recursive: true, force: true });
+  }
+
+  console.log(
+    `\nstart-up, ${RUNS} interleaved runs each; target: ratio ${TARGET_RATIO} or less, ${megabytes(TARGET_JS_BYTES)} of JavaScript or less`,
+  );
+  for (const scenario of scenarios) report(scenario, scenarios[0]);
+}
+
+void main();
