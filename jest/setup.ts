@@ -42,3 +42,7 @@ jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/testDevi
 jest.mock('@/platform/toast', () => require('@/platform/toast/testToast'));
 
 jest.mock('@/platform/storageInfo', () => require('@/platform/storageInfo/testStorageInfo'));
+
+// Files in memory, and image sizes worked out without pixels.
+jest.mock('@/platform/fileSystem', () => require('@/platform/fileSystem/testFileSystem'));
+jest.mock('@/platform/imageManipulation', () => require('@/platform/imageManipulation/testImageManipulation'));

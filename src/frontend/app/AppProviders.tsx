@@ -11,7 +11,6 @@ import { ActiveProjectIdStoreProvider } from '@/frontend/shell/activeProject/Act
 import type { AppStores } from '@/frontend/app/startup/createAppStores';
 import type { MapServerApi } from '@/frontend/app/startup/mapServerApi';
 import { LowStorageBannerStoreProvider } from '@/frontend/shell/storage/lowStorageBannerStore';
-import { DraftObservationProvider } from '@/frontend/shell/temporary/draftObservation';
 import { EarlyAccessStoreProvider } from '@/frontend/shell/temporary/earlyAccess';
 import { LocalDiscoveryProvider, type LocalDiscoveryController } from '@/frontend/shell/temporary/localDiscovery';
 import { TrackStoreProvider } from '@/frontend/shell/temporary/trackStore';
@@ -19,6 +18,7 @@ import { CoordinateFormatStoreProvider } from '@/frontend/screens/Location/coord
 import { LocationProvider } from '@/frontend/screens/Location/LocationProvider';
 import { ManualEntryCoordinateFormatStoreProvider } from '@/frontend/screens/Location/manualEntryCoordinateFormatStore';
 import { SavedLocationStoreProvider } from '@/frontend/screens/Location/SavedLocationStoreProvider';
+import { DraftObservationProvider } from '@/frontend/screens/Observations/draft/DraftObservationProvider';
 import { AuthProvider } from '@/frontend/screens/Passcode/AuthProvider';
 import { SecurityStoreProvider } from '@/frontend/screens/Passcode/SecurityStoreProvider';
 import { AppUsageStatsProvider, type AppUsageStatsStore } from '@/frontend/screens/Privacy/appUsageStatsStore';
@@ -60,7 +60,7 @@ export function AppProviders(props: AppProvidersProps) {
                               queryClient={props.queryClient}
                             >
                               <ActiveProjectIdStoreProvider store={props.activeProjectIdStore}>
-                                <DraftObservationProvider draftStore={props.persistedDraftObservationStore}>
+                                <DraftObservationProvider draftObservationStore={props.persistedDraftObservationStore}>
                                   <EarlyAccessStoreProvider value={props.earlyAccessStore}>
                                     <QADeviceNameStoreContext value={props.qaDeviceNameStore}>
                                       <AuthProvider>{props.children}</AuthProvider>

@@ -1,11 +1,11 @@
 import { createActiveProjectIdStore } from '@/frontend/shell/activeProject/activeProjectIdStore';
 import { createLowStorageBannerStore } from '@/frontend/shell/storage/lowStorageBannerStore';
-import { createDraftObservationStore } from '@/frontend/shell/temporary/draftObservation';
 import { createEarlyAccessStore } from '@/frontend/shell/temporary/earlyAccess';
 import { createTrackStore } from '@/frontend/shell/temporary/trackStore';
 import { createCoordinateFormatStore } from '@/frontend/screens/Location/coordinateFormatStore';
 import { createManualEntryCoordinateFormatStore } from '@/frontend/screens/Location/manualEntryCoordinateFormatStore';
 import { createSavedLocationStore } from '@/frontend/screens/Location/savedLocationStore';
+import { createDraftObservationStore } from '@/frontend/screens/Observations/draft/draftObservationStore';
 import { createSecurityStore } from '@/frontend/screens/Passcode/securityStore';
 import { createQADeviceNameStore } from '@/frontend/screens/Settings/qaDeviceNameStore';
 import { createUnitSystemStore } from '@/frontend/screens/Settings/unitSystemStore';

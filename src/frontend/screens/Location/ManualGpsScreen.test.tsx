@@ -1,31 +1,40 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
-import * as draft from '@/frontend/shell/temporary/draftObservation';
 import {
   createManualEntryCoordinateFormatStore,
   ManualEntryCoordinateFormatStoreProvider,
 } from '@/frontend/screens/Location/manualEntryCoordinateFormatStore';
 import { ManualGpsScreen } from '@/frontend/screens/Location/ManualGpsScreen';
 import { renderWithProviders } from '@/frontend/screens/Location/testing/renderWithProviders';
+import { DraftObservationProvider } from '@/frontend/screens/Observations/draft/DraftObservationProvider';
+import { createDraftObservationStore } from '@/frontend/screens/Observations/draft/draftObservationStore';
 
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
 jest.mock('@/frontend/shell/navigation/useNavigationFromRoot');
-jest.mock('@/frontend/shell/temporary/draftObservation');
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: jest.fn() }));
 
 const RANGE_MESSAGE = 'Invalid coordinates. Latitude must be between -90 and 90. Longitude must be between -180 and 180';
 
-function renderScreen({ format, draftValue = null }: { format?: 'dd' | 'dms'; draftValue?: object | null } = {}) {
+function renderScreen({
+  format,
+  draft = true,
+  draftPosition,
+}: { format?: 'dd' | 'dms'; draft?: boolean; draftPosition?: { latitude: number; longitude: number } } = {}) {
   const navigation = { pop: jest.fn(), setOptions: jest.fn() };
   jest.mocked(useNavigationFromRoot).mockReturnValue(navigation as never);
-  const updatePosition = jest.fn<void, [{ position: { coords: { latitude: number; longitude: number } } }]>();
-  jest.mocked(draft.useDraftObservationState).mockImplementation((select) => select({ value: draftValue }));
-  jest.mocked(draft.useDraftObservationActions).mockReturnValue({ updatePosition } as never);
+  const draftStore = createDraftObservationStore({ persist: false });
+  if (draft) draftStore.actions.createDraft();
+  if (draftPosition) draftStore.actions.updatePosition({ position: { coords: draftPosition }, manualLocation: false });
+  const updatePosition = jest.spyOn(draftStore.actions, 'updatePosition');
   const store = createManualEntryCoordinateFormatStore();
   if (format) store.actions.setFormat(format);
   renderWithProviders(<ManualGpsScreen />, {
-    wrap: (children) => <ManualEntryCoordinateFormatStoreProvider store={store}>{children}</ManualEntryCoordinateFormatStoreProvider>,
+    wrap: (children) => (
+      <DraftObservationProvider draftObservationStore={draftStore}>
+        <ManualEntryCoordinateFormatStoreProvider store={store}>{children}</ManualEntryCoordinateFormatStoreProvider>
+      </DraftObservationProvider>
+    ),
   });
   const pressCheck = () => {
     const headerRight = navigation.setOptions.mock.lastCall[0].headerRight as () => { props: { onPress: () => void } };
@@ -107,7 +116,7 @@ describe('ManualGpsScreen', () => {
   });
 
   it('opens on the draft position: South and East, and its UTM zone 38 L', () => {
-    renderScreen({ draftValue: { lat: -12.5, lon: 45.1 } });
+    renderScreen({ draftPosition: { latitude: -12.5, longitude: 45.1 } });
     expect(screen.getByLabelText('Zone Number').props.value).toBe('38');
     expect(screen.getByLabelText('Zone Letter').props.value).toBe('L');
     fireEvent.press(screen.getByText('Universal Transverse Mercator (UTM)'));
@@ -140,10 +149,7 @@ describe('ManualGpsScreen', () => {
   });
 
   it('stays open and says why when no draft takes the position', () => {
-    const { pressCheck, updatePosition, navigation } = renderScreen({ format: 'dd' });
-    updatePosition.mockImplementation(() => {
-      throw new Error('No observation to update');
-    });
+    const { pressCheck, navigation } = renderScreen({ format: 'dd', draft: false });
     type('Latitude value', '1');
     type('Longitude value', '2');
     pressCheck();

@@ -5,7 +5,7 @@ import * as v from 'valibot';
 
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
 import { toError } from '@/frontend/lib/errors';
-import { useDraftObservationActions, useDraftObservationState } from '@/frontend/shell/temporary/draftObservation';
+import { useDraftObservationActions, useDraftObservationState } from '@/frontend/screens/Observations/public';
 import { DdForm } from '@/frontend/screens/Location/components/DdForm';
 import { DmsForm } from '@/frontend/screens/Location/components/DmsForm';
 import { FieldErrorText } from '@/frontend/screens/Location/components/FieldErrorText';

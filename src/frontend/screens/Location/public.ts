@@ -4,4 +4,4 @@ export { GPSPill } from '@/frontend/screens/Location/GPSPill';
 export { useLocationState } from '@/frontend/screens/Location/LocationContext';
 export { locationPermissionQuery } from '@/frontend/screens/Location/locationPermissionQuery';
 export { useNonReactiveSavedLocation } from '@/frontend/screens/Location/SavedLocationStoreProvider';
-export type { DeviceLocation } from '@/frontend/screens/Location/types';
+export type { DeviceLocation, LocationProviderStatus } from '@/frontend/screens/Location/types';

@@ -11,6 +11,8 @@ import {
 import * as services from '@/frontend/screens/Location/locationServices';
 import { withFix } from '@/frontend/screens/Location/locationStoreTransitions';
 import { makeFix } from '@/frontend/screens/Location/testing/fixtures';
+import { createDraftObservationStore } from '@/frontend/screens/Observations/draft/draftObservationStore';
+import type { PresetDoc } from '@/frontend/screens/Observations/records';
 import type { AuthState } from '@/frontend/screens/Passcode/AuthProvider';
 import { mapViewMock } from '@/platform/mapView/testMapView';
 import { setTestDiskSpace } from '@/platform/storageInfo/testStorageInfo';
@@ -19,13 +21,6 @@ jest.mock('@/frontend/screens/Location/locationServices');
 jest.mock('expo-location', () => ({ requestForegroundPermissionsAsync: jest.fn() }));
 let mockAuthState: AuthState = 'authenticated';
 jest.mock('@/frontend/screens/Passcode/AuthProvider', () => ({ useAuthContext: () => ({ authState: mockAuthState }) }));
-
-let mockDraft: { value: object | null; id?: { docId: string; versionId: string } | null } = { value: null };
-const mockCreateDraft = jest.fn();
-jest.mock('@/frontend/shell/temporary/draftObservation', () => ({
-  useDraftObservationState: <T,>(selector: (state: typeof mockDraft) => T) => selector(mockDraft),
-  useDraftObservationActions: () => ({ createDraft: mockCreateDraft }),
-}));
 
 const mocked = jest.mocked(services);
 
@@ -42,8 +37,6 @@ let core: MapTestCore;
 beforeEach(async () => {
   core = await startMapTestCore();
   mockAuthState = 'authenticated';
-  mockDraft = { value: null };
-  mockCreateDraft.mockClear();
   mapViewMock.reset();
   answerPermission(true);
 });
@@ -156,9 +149,10 @@ describe('MapScreen overlays', () => {
   });
 
   it('starts a new draft before choosing its category', async () => {
-    await showMap();
+    const { draftStore } = await showMap();
     fireEvent.press(screen.getByLabelText('Add Observation'));
-    expect(mockCreateDraft).toHaveBeenCalledWith();
+    expect(draftStore.instance.getState()).toMatchObject({ value: { tags: { notes: '' } }, id: null, unsavedAttachments: [] });
+    expect(await screen.findByTestId('opened-route')).toHaveTextContent('ObservationCategoryChooser {}');
   });
 
   it('closes the track sheet when the tab loses focus', async () => {
@@ -173,15 +167,18 @@ describe('MapScreen overlays', () => {
 
 describe('MapScreen on focus', () => {
   it('reopens a new draft with a category', async () => {
-    mockDraft = { value: { presetRef: { docId: 'p', versionId: 'v' } }, id: null };
-    renderMapScreen(core);
+    const draftStore = createDraftObservationStore({ persist: false });
+    draftStore.actions.createDraft();
+    draftStore.actions.updatePreset({ docId: 'p', versionId: 'v', tags: {} } as unknown as PresetDoc);
+    renderMapScreen(core, { draftStore });
     expect(await screen.findByTestId('opened-route')).toHaveTextContent('ObservationCreate {}');
   });
 
   it('reopens nothing in the data-hiding mode', async () => {
     mockAuthState = 'obscured';
-    mockDraft = { value: {} };
-    await showMap();
+    const draftStore = createDraftObservationStore({ persist: false });
+    draftStore.actions.createDraft();
+    await showMap({ draftStore });
     expect(screen.queryByTestId('opened-route')).toBeNull();
   });
 

@@ -2,7 +2,7 @@ import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
-import { useDraftObservationState } from '@/frontend/shell/temporary/draftObservation';
+import { useDraftObservationState } from '@/frontend/screens/Observations/public';
 import { useTrackState } from '@/frontend/shell/temporary/trackStore';
 import { chooseResumeRoute } from '@/frontend/screens/MapScreen/chooseResumeRoute';
 import { useAuthContext } from '@/frontend/screens/Passcode/public';

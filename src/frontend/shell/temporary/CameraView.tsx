@@ -1,10 +1,8 @@
 // Stands in for the camera view until photo attachments are built: a black area that never captures.
 import { StyleSheet, View } from 'react-native';
 
-import type { PhotoCaptureMetadata } from '@/frontend/shell/temporary/draftObservation';
-
 export interface CameraViewProps {
-  onAddPress: (photo: { uri: string }, metadata: PhotoCaptureMetadata) => void;
+  onAddPress: (picture: { path: string }, metadata: { timestamp: number }) => void;
 }
 
 export function CameraView(_props: CameraViewProps) {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderHome, startHomeTestCore, type HomeTestCore } from '@/frontend/app/home/testing/renderHome';
+import { createDraftObservationStore, type DraftObservationStore } from '@/frontend/screens/Observations/draft/draftObservationStore';
 import { spyOnBackHandler } from '@/frontend/sharedComponents/testUtils';
 
 jest.mock('@/frontend/screens/MapScreen/MapScreen', () => {
@@ -9,43 +10,34 @@ jest.mock('@/frontend/screens/MapScreen/MapScreen', () => {
 });
 jest.mock('@/frontend/screens/Passcode/AuthProvider', () => ({ useAuthContext: () => ({ authState: 'authenticated' }) }));
 
-const PHOTO = { uri: 'file:///cache/photo.jpg' };
-const METADATA = { timestamp: 1700000000000 };
+const PICTURE_PATH = '/cache/photo.jpg';
+const CAPTURE = { timestamp: 1700000000000 };
 
 jest.mock('@/frontend/shell/temporary/CameraView', () => {
   const { Pressable, Text: MockText } = require('react-native');
   return {
-    CameraView: ({ onAddPress }: { onAddPress: (photo: unknown, metadata: unknown) => void }) => (
-      <Pressable testID="camera-view" onPress={() => onAddPress({ uri: 'file:///cache/photo.jpg' }, { timestamp: 1700000000000 })}>
+    CameraView: ({ onAddPress }: { onAddPress: (picture: unknown, metadata: unknown) => void }) => (
+      <Pressable testID="camera-view" onPress={() => onAddPress({ path: '/cache/photo.jpg' }, { timestamp: 1700000000000 })}>
         <MockText>camera</MockText>
       </Pressable>
     ),
   };
 });
 
-const mockDraft = {
-  value: null as object | null,
-  createDraft: jest.fn(),
-  addPhoto: jest.fn(async (_photo: unknown, _metadata: unknown) => {}),
-};
-jest.mock('@/frontend/shell/temporary/draftObservation', () => ({
-  useDraftObservationState: <T,>(selector: (state: { value: object | null }) => T) => selector({ value: mockDraft.value }),
-  useDraftObservationActions: () => ({ createDraft: mockDraft.createDraft, addPhoto: mockDraft.addPhoto }),
-}));
-
 let core: HomeTestCore;
+let draftStore: DraftObservationStore;
 
 beforeEach(async () => {
-  mockDraft.value = null;
-  mockDraft.createDraft.mockClear();
-  mockDraft.addPhoto.mockReset().mockResolvedValue(undefined);
+  draftStore = createDraftObservationStore({ persist: false });
   core = await startHomeTestCore();
 });
 
 afterEach(() => core.close());
 
+const unsavedPhotos = () => draftStore.instance.getState().unsavedAttachments?.filter((attachment) => attachment.type === 'photo');
+
 async function showCameraTab() {
-  renderHome(core);
+  renderHome(core, { draftStore });
   await screen.findByTestId('map-tab');
   fireEvent.press(screen.getByTestId('tabBarButtonCamera'));
   return screen.findByTestId('camera-view');
@@ -53,33 +45,34 @@ async function showCameraTab() {
 
 it('starts a new observation with the photo and opens the category chooser, which turns the camera off', async () => {
   fireEvent.press(await showCameraTab());
-  expect(mockDraft.createDraft).toHaveBeenCalledTimes(1);
-  expect(mockDraft.addPhoto).toHaveBeenCalledWith(PHOTO, METADATA);
-  expect(mockDraft.createDraft.mock.invocationCallOrder[0]).toBeLessThan(mockDraft.addPhoto.mock.invocationCallOrder[0]);
   expect(await screen.findByTestId('opened-route')).toHaveTextContent('ObservationCategoryChooser {}');
+  await waitFor(() =>
+    expect(unsavedPhotos()).toEqual([
+      expect.objectContaining({ raw: { uri: `file://${PICTURE_PATH}`, processingState: 'complete' }, ...CAPTURE }),
+    ]),
+  );
   await waitFor(() => expect(screen.queryByTestId('camera-view')).toBeNull());
 });
 
 it('asks before a photo replaces an unsaved observation', async () => {
-  mockDraft.value = { schemaName: 'observation' };
+  draftStore.actions.createDraft();
+  draftStore.actions.updateTag('notes', 'unsaved words');
   fireEvent.press(await showCameraTab());
   expect(await screen.findByTestId('CAMERA.replace-draft-prompt')).toBeOnTheScreen();
-  expect(mockDraft.createDraft).not.toHaveBeenCalled();
 
   fireEvent.press(screen.getByText('Keep unsaved observation'));
   await waitFor(() => expect(screen.queryByTestId('CAMERA.replace-draft-prompt')).toBeNull());
-  expect(mockDraft.createDraft).not.toHaveBeenCalled();
-  expect(mockDraft.addPhoto).not.toHaveBeenCalled();
+  expect(draftStore.instance.getState()).toMatchObject({ value: { tags: { notes: 'unsaved words' } }, unsavedAttachments: [] });
 
   fireEvent.press(screen.getByTestId('camera-view'));
   fireEvent.press(await screen.findByText('Discard and start new'));
-  expect(mockDraft.createDraft).toHaveBeenCalledTimes(1);
-  expect(mockDraft.addPhoto).toHaveBeenCalledWith(PHOTO, METADATA);
   expect(await screen.findByTestId('opened-route')).toHaveTextContent('ObservationCategoryChooser {}');
+  expect(draftStore.instance.getState().value?.tags).toEqual({ notes: '' });
+  await waitFor(() => expect(unsavedPhotos()).toHaveLength(1));
 });
 
 it('shows a failure to add the photo on the error sheet', async () => {
-  mockDraft.addPhoto.mockRejectedValue(new Error('Could not read the picture details'));
+  jest.spyOn(draftStore.actions, 'addPhoto').mockRejectedValue(new Error('Could not read the picture details'));
   fireEvent.press(await showCameraTab());
   await waitFor(() => expect(screen.getAllByTestId('opened-route').at(-1)).toHaveTextContent(/^ErrorBottomSheet/));
 });

@@ -6,15 +6,11 @@ import { ReplaceDraftPrompt } from '@/frontend/app/home/camera/ReplaceDraftPromp
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
 import { toError } from '@/frontend/lib/errors';
 import { CameraView } from '@/frontend/shell/temporary/CameraView';
-import {
-  useDraftObservationActions,
-  useDraftObservationState,
-  type PhotoCaptureMetadata,
-} from '@/frontend/shell/temporary/draftObservation';
+import { useDraftObservationActions, useDraftObservationState, type PhotoCaptureMetadata } from '@/frontend/screens/Observations/public';
 import { BLACK } from '@/frontend/sharedComponents/colors';
 
 interface Capture {
-  photo: { uri: string };
+  photo: { path: string };
   metadata: PhotoCaptureMetadata;
 }
 

@@ -10,6 +10,8 @@ import { ActiveProjectProvider } from '@/frontend/shell/activeProject/ActiveProj
 import { HomeTabs } from '@/frontend/app/home/HomeTabs';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { formats } from '@/frontend/i18n/formats';
+import { DraftObservationProvider } from '@/frontend/screens/Observations/draft/DraftObservationProvider';
+import { createDraftObservationStore, type DraftObservationStore } from '@/frontend/screens/Observations/draft/draftObservationStore';
 
 export type HomeTestCore = HooksTestCore & { projectId: string };
 
@@ -41,22 +43,28 @@ const OPENED_ROUTES: (keyof RootStackParamList)[] = [
   'ErrorBottomSheet',
 ];
 
-export function renderHome(core: HomeTestCore) {
+export function renderHome(
+  core: HomeTestCore,
+  { draftStore = createDraftObservationStore({ persist: false }) }: { draftStore?: DraftObservationStore } = {},
+) {
   const { wrapper: CoreProviders } = core;
-  return render(
+  const rendered = render(
     <IntlProvider locale="en" formats={formats}>
       <CoreProviders>
         <ActiveProjectProvider activeProjectId={core.projectId}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Home" component={HomeTabs} />
-              {OPENED_ROUTES.map((name) => (
-                <Stack.Screen key={name} name={name} component={OpenedRoute} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <DraftObservationProvider draftObservationStore={draftStore}>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Home" component={HomeTabs} />
+                {OPENED_ROUTES.map((name) => (
+                  <Stack.Screen key={name} name={name} component={OpenedRoute} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </DraftObservationProvider>
         </ActiveProjectProvider>
       </CoreProviders>
     </IntlProvider>,
   );
+  return { ...rendered, draftStore };
 }

@@ -2,7 +2,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
-import { useDraftObservationActions } from '@/frontend/shell/temporary/draftObservation';
+import { useDraftObservationActions } from '@/frontend/screens/Observations/public';
 import { AddObservationButton } from '@/frontend/screens/MapScreen/components/AddObservationButton';
 import { FollowToggle } from '@/frontend/screens/MapScreen/components/FollowToggle';
 import { mapScreenMessages as m } from '@/frontend/screens/MapScreen/messages';

@@ -13,6 +13,8 @@ import type { MapParams } from '@/frontend/shell/navigation/types';
 import { createLowStorageBannerStore, LowStorageBannerStoreProvider } from '@/frontend/shell/storage/lowStorageBannerStore';
 import { formats } from '@/frontend/i18n/formats';
 import { MapScreen } from '@/frontend/screens/MapScreen/MapScreen';
+import { DraftObservationProvider } from '@/frontend/screens/Observations/draft/DraftObservationProvider';
+import { createDraftObservationStore, type DraftObservationStore } from '@/frontend/screens/Observations/draft/draftObservationStore';
 import { LocationContext } from '@/frontend/screens/Location/LocationContext';
 import { createLocationStore } from '@/frontend/screens/Location/locationStore';
 import { createSavedLocationStore } from '@/frontend/screens/Location/savedLocationStore';
@@ -74,7 +76,13 @@ export function renderMapScreen(
     savedLocation = null,
     mapParams,
     usageStats,
-  }: { savedLocation?: DeviceLocation | null; mapParams?: MapParams; usageStats?: Partial<AppUsageStats> } = {},
+    draftStore = createDraftObservationStore({ persist: false }),
+  }: {
+    savedLocation?: DeviceLocation | null;
+    mapParams?: MapParams;
+    usageStats?: Partial<AppUsageStats>;
+    draftStore?: DraftObservationStore;
+  } = {},
 ) {
   const appUsageStatsStore = createAppUsageStatsStore({ appUsageMetricsOptIn: () => {}, appUsageMetricsOptOut: () => {} });
   if (usageStats) appUsageStatsStore.instance.setState(usageStats);
@@ -94,14 +102,16 @@ export function renderMapScreen(
                 <LocationContext.Provider value={locationStore}>
                   <SavedLocationStoreProvider store={savedLocationStore}>
                     <ActiveProjectProvider activeProjectId={core.projectId}>
-                      <NavigationContainer ref={navigationRef}>
-                        <Stack.Navigator>
-                          <Stack.Screen name="Home" component={HomeTabs} />
-                          {OPENED_ROUTES.map((name) => (
-                            <Stack.Screen key={name} name={name} component={OpenedRoute} />
-                          ))}
-                        </Stack.Navigator>
-                      </NavigationContainer>
+                      <DraftObservationProvider draftObservationStore={draftStore}>
+                        <NavigationContainer ref={navigationRef}>
+                          <Stack.Navigator>
+                            <Stack.Screen name="Home" component={HomeTabs} />
+                            {OPENED_ROUTES.map((name) => (
+                              <Stack.Screen key={name} name={name} component={OpenedRoute} />
+                            ))}
+                          </Stack.Navigator>
+                        </NavigationContainer>
+                      </DraftObservationProvider>
                     </ActiveProjectProvider>
                   </SavedLocationStoreProvider>
                 </LocationContext.Provider>
@@ -112,7 +122,7 @@ export function renderMapScreen(
       </CoreProviders>
     </IntlProvider>,
   );
-  return { locationStore, navigationRef, appUsageStatsStore };
+  return { locationStore, navigationRef, appUsageStatsStore, draftStore };
 }
 
 /** Gives the screen's root view a size, as the first layout does. */

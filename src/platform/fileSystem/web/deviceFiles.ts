@@ -1,0 +1,28 @@
+// The browser's device keeps its files in its core-service data folder. The page names them by the
+// same file:// URIs the core reads ("file:///device/cache/a.jpg") and reaches them over HTTP on its origin.
+const DEVICE_ROOT = 'file:///device/';
+
+export const DEVICE_CACHE_DIRECTORY = `${DEVICE_ROOT}cache/`;
+
+/** Where the page reads or writes a device file; the URI's escapes pass as they are. */
+export function deviceFileUrl(uri: string): string {
+  if (!uri.startsWith(DEVICE_ROOT)) throw new Error(`Not a file of this device: ${uri}`);
+  return `/files/${uri.slice(DEVICE_ROOT.length)}`;
+}
+
+async function failure(response: Response, action: string): Promise<Error> {
+  const body = (await response.json().catch(() => undefined)) as { message?: unknown } | undefined;
+  const reason = typeof body?.message === 'string' ? `: ${body.message}` : '';
+  return new Error(`Could not ${action} (HTTP ${response.status})${reason}`);
+}
+
+export async function readDeviceFile(uri: string): Promise<Response> {
+  const response = await fetch(deviceFileUrl(uri));
+  if (!response.ok) throw await failure(response, `read ${uri}`);
+  return response;
+}
+
+export async function writeDeviceFile(uri: string, body: Blob): Promise<void> {
+  const response = await fetch(deviceFileUrl(uri), { method: 'PUT', body });
+  if (!response.ok) throw await failure(response, `write ${uri}`);
+}

@@ -1,0 +1,29 @@
+import { fileSystem } from '@/platform/fileSystem/index.web';
+import { deviceFileUrl, writeDeviceFile } from '@/platform/fileSystem/web/deviceFiles';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe("the browser's device files", () => {
+  it('reaches a device file over HTTP on the page origin, its escapes kept', () => {
+    expect(deviceFileUrl('file:///device/cache/images/a%20b.jpg')).toBe('/files/cache/images/a%20b.jpg');
+    expect(() => deviceFileUrl('file:///etc/passwd')).toThrow('Not a file of this device: file:///etc/passwd');
+  });
+
+  it('reads the bytes of a file, and fails with the reason core-service gives', async () => {
+    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(new Uint8Array([1, 2, 3])));
+    await expect(fileSystem.readFileBytes('file:///device/cache/a.jpg')).resolves.toEqual(new Uint8Array([1, 2, 3]));
+    expect(fetch).toHaveBeenCalledWith('/files/cache/a.jpg');
+
+    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(JSON.stringify({ message: 'No such file' }), { status: 404 }));
+    await expect(fileSystem.readFileBytes('file:///device/cache/b.jpg')).rejects.toThrow(
+      'Could not read file:///device/cache/b.jpg (HTTP 404): No such file',
+    );
+  });
+
+  it('writes a file with a PUT', async () => {
+    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response('{}', { status: 201 }));
+    const body = new Blob(['x']);
+    await writeDeviceFile('file:///device/cache/images/n.jpg', body);
+    expect(fetch).toHaveBeenCalledWith('/files/cache/images/n.jpg', { method: 'PUT', body });
+  });
+});
