@@ -8,13 +8,10 @@ declare module 'geodesy/utm.js' {
     northing: number;
     toLatLon(): { lat: number; lon: number };
   }
-}
 
-declare module 'geodesy/mgrs.js' {
-  import Utm from 'geodesy/utm.js';
-
+  /** `toUtm` picks the zone itself, Norway's and Svalbard's wider zones included. */
   export class LatLon {
     constructor(lat: number, lon: number);
-    toUtm(): Utm & { toMgrs(): { band: string } };
+    toUtm(): Utm;
   }
 }

@@ -1,5 +1,4 @@
-import { LatLon } from 'geodesy/mgrs.js';
-import Utm from 'geodesy/utm.js';
+import Utm, { LatLon } from 'geodesy/utm.js';
 
 import { FieldError, type ManualEntryField } from '@/frontend/screens/Location/manualEntry/FieldError';
 
@@ -13,10 +12,21 @@ export interface UtmPosition {
 /** C to X without I and O: the latitude bands from 80° S to 84° N. */
 const LATITUDE_BANDS = 'CDEFGHJKLMNPQRSTUVWX';
 
-/** Throws for a position outside the UTM system (north of 84° N, south of 80° S) or any it cannot place. */
+/** 8° bands from 80° S; the last, X, is 12° tall and ends at 84° N inclusive. */
+function latitudeBand(lat: number): string {
+  return LATITUDE_BANDS[Math.min(Math.floor(lat / 8) + 10, LATITUDE_BANDS.length - 1)];
+}
+
+/**
+ * Zone, band, easting and northing of a position. The zone follows the 6° rule with the wider zones
+ * over southern Norway (32V) and Svalbard (31X to 37X); the band comes from the latitude itself.
+ * Throws for a position outside the UTM system (north of 84° N, south of 80° S) or any it cannot place.
+ */
 export function latLonToUtm(lat: number, lon: number): UtmPosition {
-  const utm = new LatLon(lat, lon).toUtm();
-  return { zoneNumber: utm.zone, zoneLetter: utm.toMgrs().band, easting: utm.easting, northing: utm.northing };
+  if (!(lat >= -80 && lat <= 84)) throw new RangeError(`Latitude ${lat} is outside the UTM system`);
+  // 180° E is the meridian where zone 1 begins.
+  const utm = new LatLon(lat, lon === 180 ? -180 : lon).toUtm();
+  return { zoneNumber: utm.zone, zoneLetter: latitudeBand(lat), easting: utm.easting, northing: utm.northing };
 }
 
 interface UtmGridValues {
