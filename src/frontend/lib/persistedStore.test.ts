@@ -73,6 +73,24 @@ describe('createPersistedStore', () => {
     expect(captureException).toHaveBeenCalledWith(new Error('locked'));
   });
 
+  it('keeps a change whose write fails, for every listener, and hands the failure on once', () => {
+    const failing = {
+      getItem: () => null,
+      setItem: () => {
+        throw new Error('disk full');
+      },
+    };
+    const { instance, takeWriteFailure } = createPersistedStore({ ...counter, storage: failing });
+    const heard = jest.fn();
+    instance.subscribe(heard);
+    instance.setState({ count: 2 });
+    expect(instance.getState().count).toBe(2);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(captureException).toHaveBeenCalledWith(new Error('disk full'));
+    expect(takeWriteFailure()).toEqual(new Error('disk full'));
+    expect(takeWriteFailure()).toBeUndefined();
+  });
+
   it('keeps a bad record that must outlive the run until writing resumes', () => {
     storage.set('counter', 'not json');
     const { instance, resumeWriting } = createPersistedStore({ ...counter, keepBadRecord: () => ({ count: 0, label: 'kept' }) });

@@ -32,6 +32,12 @@ export interface PersistedStore<S> {
   instance: StoreApi<S>;
   /** Lets changes reach a record that `keepBadRecord` held back. */
   resumeWriting: () => void;
+  /** The failure of the latest write, if it failed, once: for actions that must fail with it. */
+  takeWriteFailure: () => Error | undefined;
+}
+
+function asError(value: unknown): Error {
+  return value instanceof Error ? value : new Error(String(value));
 }
 
 function reportBadRecord(key: string, error: Error) {
@@ -52,7 +58,18 @@ export function createPersistedStore<S extends object, Stored extends object = P
   const merge = options.merge ?? ((stored: Stored | undefined, initial: S) => ({ ...initial, ...stored }));
   const instance = createStore<S>()(initialState);
   let writing = false;
-  const write = () => storage.setItem(key, recordText(toStored(instance.getState()), version));
+  let writeFailure: Error | undefined;
+  const write = () => {
+    try {
+      storage.setItem(key, recordText(toStored(instance.getState()), version));
+      writeFailure = undefined;
+    } catch (error) {
+      // Thrown on, it would keep the change from the store's other listeners; the change stands in memory.
+      writeFailure = asError(error);
+      console.error(`The record "${key}" could not be written: ${writeFailure.message}`);
+      captureException(writeFailure);
+    }
+  };
   instance.subscribe(() => {
     if (writing) write();
   });
@@ -75,12 +92,17 @@ export function createPersistedStore<S extends object, Stored extends object = P
   try {
     reading = readRecord(storage.getItem(key), options);
   } catch (error) {
-    reading = { kind: 'bad', error: error instanceof Error ? error : new Error(String(error)) };
+    reading = { kind: 'bad', error: asError(error) };
   }
   if (reading instanceof Promise) void reading.then(settle);
   else settle(reading);
 
-  return { instance, resumeWriting: () => (writing = true) };
+  const takeWriteFailure = () => {
+    const failure = writeFailure;
+    writeFailure = undefined;
+    return failure;
+  };
+  return { instance, resumeWriting: () => (writing = true), takeWriteFailure };
 }
 
 /** A memory-only store, or with `persist` one kept in its record. */

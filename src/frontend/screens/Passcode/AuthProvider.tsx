@@ -1,5 +1,5 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
 import { flagSecure } from '@/platform/flagSecure';
@@ -45,12 +45,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const lockUntil = useSecurityState((state) => state.lockUntil);
   const actions = useSecurityActions();
   const [authState, setAuthState] = useState<AuthState>(() => (passcodeSet ? 'unauthenticated' : 'authenticated'));
+  // Counts the locks, so that a check still running when the app locked cannot open it afterwards.
+  const locks = useRef(0);
 
   useEffect(() => {
     if (!passcodeSet) return;
     const subscription = AppState.addEventListener('change', (next) => {
       if (next !== 'background' && next !== 'inactive') return;
       if (hasPendingBackgroundMutation(queryClient)) return;
+      locks.current += 1;
       setAuthState('unauthenticated');
     });
     return () => subscription.remove();
@@ -63,7 +66,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const authenticate = useCallback(
     async (code: string) => {
-      setAuthState(await authenticateCode(code, { passcode, legacyPasscode, obscureCodeEnabled, lockUntil }, actions));
+      const locksBefore = locks.current;
+      const opened = await authenticateCode(code, { passcode, legacyPasscode, obscureCodeEnabled, lockUntil }, actions);
+      if (locks.current !== locksBefore) throw new Error('The app locked while the code was checked');
+      setAuthState(opened);
       return true;
     },
     [passcode, legacyPasscode, obscureCodeEnabled, lockUntil, actions],

@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Crypto from 'expo-crypto';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { AppState, Text, type AppStateStatus } from 'react-native';
@@ -86,7 +87,7 @@ describe('lock screen', () => {
 
   it('shows a running lock in minutes and takes no input', async () => {
     const store = await storeWithPasscode();
-    store.actions.setLockUntil(Date.now() + 30_000);
+    store.instance.setState({ lockUntil: Date.now() + 30_000 });
     renderApp(store);
     expect(screen.getByText('Try again in 1 minute')).toBeTruthy();
     expect(screen.getByTestId('SETTINGS.auth-passcode-inp').props.editable).toBe(false);
@@ -103,6 +104,26 @@ describe('locking when the app leaves the foreground', () => {
     await waitFor(() => expect(authState()).toBe('authenticated'));
     changeAppState(state);
     expect(authState()).toBe('unauthenticated');
+  });
+
+  it('drops a check that ends after the app has left the foreground', async () => {
+    const changeAppState = captureAppState();
+    const store = await storeWithPasscode();
+    renderApp(store);
+    const digest = Crypto.digestStringAsync;
+    let finishCheck: (() => void) | undefined;
+    jest
+      .spyOn(Crypto, 'digestStringAsync')
+      .mockImplementationOnce((...args) => new Promise<void>((resolve) => (finishCheck = resolve)).then(() => digest(...args)));
+    type('13579');
+    await waitFor(() => expect(finishCheck).toBeDefined());
+    changeAppState('background');
+    await act(async () => finishCheck?.());
+    expect(authState()).toBe('unauthenticated');
+    expect(screen.getByTestId('SETTINGS.auth-passcode-inp')).toBeTruthy();
+
+    type('13579');
+    await waitFor(() => expect(authState()).toBe('authenticated'));
   });
 
   it('never locks without a passcode', () => {

@@ -30,7 +30,7 @@ describe('authenticate', () => {
 
   it('refuses any code while a lock runs, without counting it', async () => {
     const { store, attempt } = await lockedStore({ obscure: true });
-    store.actions.setLockUntil(NOW + 1000);
+    store.instance.setState({ lockUntil: NOW + 1000 });
     await expect(attempt('13579')).rejects.toThrow('LOCKED_OUT');
     await expect(attempt(DEFAULT_OBSCURE_CODE)).rejects.toThrow('LOCKED_OUT');
     expect(store.instance.getState().failedAttempts).toBe(0);
@@ -38,8 +38,7 @@ describe('authenticate', () => {
 
   it('opens normally with the passcode and wipes the count and the lock', async () => {
     const { store, attempt } = await lockedStore();
-    store.actions.incrementAndGetAttempts();
-    store.actions.setLockUntil(NOW - 1);
+    store.instance.setState({ failedAttempts: 1, lockUntil: NOW - 1 });
     await expect(attempt('13579')).resolves.toBe('authenticated');
     expect(store.instance.getState()).toMatchObject({ failedAttempts: 0, lockUntil: 0 });
   });

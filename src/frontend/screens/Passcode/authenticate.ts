@@ -1,11 +1,9 @@
 import { captureException } from '@sentry/react-native';
 
-import { DEFAULT_OBSCURE_CODE, getLockoutThreshold, verifyPasscode } from './passcodeRules';
+import { DEFAULT_OBSCURE_CODE, verifyPasscode } from './passcodeRules';
 import type { SecurityActions, SecurityLoadProblem, SecurityState } from './securityStore';
 
 export type AuthState = 'authenticated' | 'unauthenticated' | 'obscured';
-
-const MINUTE_MS = 60000;
 
 type Security = Pick<SecurityState & SecurityLoadProblem, 'passcode' | 'legacyPasscode' | 'obscureCodeEnabled' | 'lockUntil'>;
 
@@ -17,7 +15,7 @@ type Security = Pick<SecurityState & SecurityLoadProblem, 'passcode' | 'legacyPa
 export async function authenticateCode(
   code: string,
   security: Security,
-  actions: Pick<SecurityActions, 'incrementAndGetAttempts' | 'resetFailedAttempts' | 'setLockUntil' | 'setPasscode'>,
+  actions: Pick<SecurityActions, 'recordFailedAttempt' | 'resetFailedAttempts' | 'setPasscode'>,
   now = Date.now(),
 ): Promise<Exclude<AuthState, 'unauthenticated'>> {
   if (now < security.lockUntil) throw new Error('LOCKED_OUT');
@@ -36,7 +34,6 @@ export async function authenticateCode(
     return 'authenticated';
   }
 
-  const lockoutMinutes = getLockoutThreshold(actions.incrementAndGetAttempts());
-  if (lockoutMinutes > 0) actions.setLockUntil(now + lockoutMinutes * MINUTE_MS);
+  actions.recordFailedAttempt(now);
   throw new Error('Incorrect Passcode');
 }

@@ -1,7 +1,8 @@
 import * as Crypto from 'expo-crypto';
 
-import { secureItems } from '@/platform/secureStore/memorySecureStore';
+import { secureItems, secureStore } from '@/platform/secureStore/memorySecureStore';
 
+import { authenticateCode } from './authenticate';
 import { DEFAULT_OBSCURE_CODE, hashPasscode, verifyPasscode } from './passcodeRules';
 import { createSecurityStore, isPasscodeSet } from './securityStore';
 
@@ -54,7 +55,7 @@ describe('security store', () => {
     await flush();
     expect(isPasscodeSet(store.instance.getState())).toBe(true);
     expect(store.instance.getState().legacyPasscode).toBe('12345');
-    store.actions.incrementAndGetAttempts();
+    store.actions.recordFailedAttempt(0);
     expect(JSON.parse(secureItems.get('security')!)).toEqual(old);
     await store.actions.setPasscode('12345');
     expect(storedRecord().version).toBe(1);
@@ -70,7 +71,7 @@ describe('security store', () => {
     await flush();
     expect(store.instance.getState()._hasHydrated).toBe(true);
     expect(isPasscodeSet(store.instance.getState())).toBe(true);
-    store.actions.incrementAndGetAttempts();
+    store.actions.recordFailedAttempt(0);
     expect(secureItems.get('security')).toBe(text);
   });
 
@@ -84,8 +85,8 @@ describe('security store', () => {
     const store = persistent();
     await store.actions.setPasscode('11111');
     store.actions.enableObscureCode(true);
-    store.actions.incrementAndGetAttempts();
-    store.actions.setLockUntil(99);
+    store.actions.recordFailedAttempt(0);
+    store.instance.setState({ lockUntil: 99 });
     await store.actions.setPasscode('22222');
     expect(store.instance.getState()).toMatchObject({ obscureCodeEnabled: true, failedAttempts: 1, lockUntil: 99 });
     const changes: unknown[] = [];
@@ -109,5 +110,80 @@ describe('security store', () => {
     const before = store.instance.getState().passcode;
     await expect(store.actions.setPasscode(DEFAULT_OBSCURE_CODE)).rejects.toThrow('Passcode is reserved');
     expect(store.instance.getState().passcode).toBe(before);
+  });
+});
+
+describe('the lockout', () => {
+  const NOW = 1_700_000_000_000;
+
+  beforeEach(() => {
+    secureItems.clear();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Enters a wrong code `count` times, each once the lock before it has ended; gives the lock minutes of each. */
+  async function enterWrongCodes(store: ReturnType<typeof createSecurityStore>, count: number, error = 'Incorrect Passcode') {
+    let now = NOW;
+    const minutes: number[] = [];
+    for (let i = 0; i < count; i++) {
+      await expect(authenticateCode('00000', store.instance.getState(), store.actions, now)).rejects.toThrow(error);
+      const { lockUntil } = store.instance.getState();
+      minutes.push(lockUntil > now ? (lockUntil - now) / 60000 : 0);
+      now = Math.max(now, lockUntil) + 1;
+    }
+    return minutes;
+  }
+
+  it('keeps the count and the lock of every wrong code when the secure store refuses to write', async () => {
+    const store = persistent();
+    await store.actions.setPasscode('13579');
+    jest.spyOn(secureStore, 'setItem').mockImplementation(() => {
+      throw new Error('The keystore is full');
+    });
+    expect(await enterWrongCodes(store, 9, 'The keystore is full')).toEqual([0, 0, 0, 0, 1, 0, 3, 5, 5]);
+    expect(store.instance.getState().failedAttempts).toBe(9);
+  });
+
+  it.each([
+    ['awaits the migration of its plain passcode', { state: { passcode: '12345' }, version: 0 }],
+    ['cannot be read', 'not json'],
+  ])('keeps the count and the lock across a restart while the record %s', async (_case, record) => {
+    load(record);
+    const failDigest = () => jest.spyOn(Crypto, 'digestStringAsync').mockRejectedValueOnce(new Error('no digest'));
+    failDigest();
+    const first = persistent();
+    await flush();
+    await enterWrongCodes(first, 5);
+    const { failedAttempts, lockUntil } = first.instance.getState();
+    expect(lockUntil).toBeGreaterThan(NOW);
+
+    failDigest();
+    const restarted = persistent();
+    await flush();
+    expect(restarted.instance.getState()).toMatchObject({ failedAttempts, lockUntil });
+    expect(secureItems.get('security')).toBe(typeof record === 'string' ? record : JSON.stringify(record));
+  });
+
+  it('clears the kept lockout with the passcode, and a fresh install forgets it', async () => {
+    const store = persistent();
+    await store.actions.setPasscode('13579');
+    await enterWrongCodes(store, 5);
+    await store.actions.setPasscode(null);
+    expect(persistent().instance.getState()).toMatchObject({ failedAttempts: 0, lockUntil: 0 });
+
+    await store.actions.setPasscode('13579');
+    await enterWrongCodes(store, 5);
+    const fresh = createSecurityStore({ persist: true, isFreshInstall: true });
+    await flush();
+    expect(fresh.instance.getState()).toMatchObject({ failedAttempts: 0, lockUntil: 0 });
+    expect(persistent().instance.getState()).toMatchObject({ failedAttempts: 0, lockUntil: 0 });
+  });
+
+  it('counts a version-1 record whose passcode is not text as unreadable, and refuses codes plainly', async () => {
+    load({ state: { passcode: 12345, obscureCodeEnabled: false, failedAttempts: 0, lockUntil: 0, _hasHydrated: true }, version: 1 });
+    const store = persistent();
+    expect(store.instance.getState()).toMatchObject({ recordUnreadable: true, _hasHydrated: true });
+    await enterWrongCodes(store, 1);
   });
 });

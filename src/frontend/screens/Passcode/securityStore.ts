@@ -7,7 +7,8 @@ import { createPersistedStore, type BadRecord, type PersistedStoreOptions } from
 import type { StoreHandle } from '@/frontend/lib/StoreHandle';
 import { secureStore } from '@/platform/secureStore';
 
-import { PasscodeInputSchema, generateSalt, hashPasscode } from './passcodeRules';
+import { LOCKOUT_KEY, readLockout, stricterLockout, writeLockout, type Lockout } from './lockoutRecord';
+import { PasscodeInputSchema, generateSalt, getLockoutThreshold, hashPasscode } from './passcodeRules';
 import {
   INITIAL_SECURITY_STATE,
   SECURITY_KEY,
@@ -24,9 +25,12 @@ export type { SecurityState } from './securityRecord';
 export interface SecurityActions {
   setPasscode(passcode: string | null): Promise<void>;
   enableObscureCode(enabled: boolean): void;
-  incrementAndGetAttempts(): number;
+  /**
+   * Counts a wrong code and sets the lock its count earns, in one change: both hold in memory even
+   * when the write fails, and the action then fails with the write's error.
+   */
+  recordFailedAttempt(now: number): void;
   resetFailedAttempts(): void;
-  setLockUntil(lockUntil: number): void;
 }
 
 /**
@@ -73,9 +77,31 @@ export const securityRecord: PersistedStoreOptions<LoadedSecurityState, Security
 // Noted once, before any store exists: an empty key-value store means a fresh installation.
 const freshInstallAtStart = storage.length === 0;
 
-function createPersistedSecurityState(isFreshInstall: boolean) {
-  if (isFreshInstall) secureStore.deleteItemAsync(SECURITY_KEY).catch((error: unknown) => captureException(error));
-  return createPersistedStore({
+const MINUTE_MS = 60000;
+
+interface SecurityPersistence {
+  instance: StoreApi<LoadedSecurityState>;
+  resumeWriting: () => void;
+  /** Writes the kept lockout; gives the failure of this or the record's latest write, if any. */
+  writeFailure: (lockout?: Lockout) => Error | undefined;
+}
+
+/** Lays the kept lockout over the state once the passcode's record has been read (a migration takes time). */
+function applyKeptLockout(instance: StoreApi<LoadedSecurityState>, kept: Lockout) {
+  const apply = () => instance.setState(stricterLockout(instance.getState(), kept));
+  if (instance.getState()._hasHydrated) return apply();
+  const unsubscribe = instance.subscribe((state) => {
+    if (!state._hasHydrated) return;
+    unsubscribe();
+    apply();
+  });
+}
+
+function createPersistedSecurityState(isFreshInstall: boolean): SecurityPersistence {
+  if (isFreshInstall) {
+    for (const key of [SECURITY_KEY, LOCKOUT_KEY]) secureStore.deleteItemAsync(key).catch((error: unknown) => captureException(error));
+  }
+  const { instance, resumeWriting, takeWriteFailure } = createPersistedStore({
     ...securityRecord,
     storage: {
       // A record left by an earlier installation is not this one's.
@@ -83,42 +109,65 @@ function createPersistedSecurityState(isFreshInstall: boolean) {
       setItem: (key, text) => secureStore.setItem(key, text),
     },
   });
+  if (!isFreshInstall) applyKeptLockout(instance, readLockout(secureStore));
+
+  const writeFailure = (lockout?: Lockout) => {
+    const recordFailure = takeWriteFailure();
+    if (!lockout) return recordFailure;
+    try {
+      writeLockout(secureStore, lockout);
+    } catch (error) {
+      captureException(error);
+      return recordFailure ?? (error instanceof Error ? error : new Error(String(error)));
+    }
+    return recordFailure;
+  };
+  return { instance, resumeWriting, writeFailure };
+}
+
+function createMemorySecurityState(): SecurityPersistence {
+  const instance = createStore<LoadedSecurityState>(() => ({ ...INITIAL_SECURITY_STATE, _hasHydrated: true, ...NO_LOAD_PROBLEM }));
+  return { instance, resumeWriting: () => {}, writeFailure: () => undefined };
 }
 
 export function createSecurityStore({
   persist = false,
   isFreshInstall = freshInstallAtStart,
 }: { persist?: boolean; isFreshInstall?: boolean } = {}): SecurityStore {
-  const { instance, resumeWriting }: { instance: StoreApi<LoadedSecurityState>; resumeWriting: () => void } = persist
-    ? createPersistedSecurityState(isFreshInstall)
-    : { instance: createStore(() => ({ ...INITIAL_SECURITY_STATE, _hasHydrated: true, ...NO_LOAD_PROBLEM })), resumeWriting: () => {} };
+  const { instance, resumeWriting, writeFailure } = persist ? createPersistedSecurityState(isFreshInstall) : createMemorySecurityState();
+
+  /** A change stands in memory; when a write of it fails, the action fails with that error afterwards. */
+  const change = (partial: Partial<LoadedSecurityState>) => {
+    instance.setState(partial);
+    const lockoutChanged = 'failedAttempts' in partial || 'lockUntil' in partial;
+    const failure = writeFailure(lockoutChanged ? instance.getState() : undefined);
+    if (failure) throw failure;
+  };
 
   const actions: SecurityActions = {
     async setPasscode(passcode) {
       if (passcode === null) {
-        instance.setState({ passcode: null, obscureCodeEnabled: false, failedAttempts: 0, lockUntil: 0 });
+        change({ passcode: null, obscureCodeEnabled: false, failedAttempts: 0, lockUntil: 0 });
         return;
       }
       v.parse(PasscodeInputSchema, passcode);
       const stored = await hashPasscode({ passcode, salt: generateSalt() });
       // The old plain passcode opened the app: its record may now be replaced.
       if (instance.getState().legacyPasscode !== null) resumeWriting();
-      instance.setState({ passcode: stored, legacyPasscode: null });
+      change({ passcode: stored, legacyPasscode: null });
     },
     enableObscureCode(enabled) {
       if (instance.getState().passcode === null) throw new Error('Cannot enable obscure code if passcode is not set');
-      instance.setState({ obscureCodeEnabled: enabled });
+      change({ obscureCodeEnabled: enabled });
     },
-    incrementAndGetAttempts() {
-      const failedAttempts = instance.getState().failedAttempts + 1;
-      instance.setState({ failedAttempts });
-      return failedAttempts;
+    recordFailedAttempt(now) {
+      const { failedAttempts: before, lockUntil: running } = instance.getState();
+      const failedAttempts = before + 1;
+      const lockoutMinutes = getLockoutThreshold(failedAttempts);
+      change({ failedAttempts, lockUntil: lockoutMinutes > 0 ? now + lockoutMinutes * MINUTE_MS : running });
     },
     resetFailedAttempts() {
-      instance.setState({ failedAttempts: 0, lockUntil: 0 });
-    },
-    setLockUntil(lockUntil) {
-      instance.setState({ lockUntil });
+      change({ failedAttempts: 0, lockUntil: 0 });
     },
   };
 
