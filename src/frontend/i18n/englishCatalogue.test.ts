@@ -5,11 +5,11 @@ import path from 'node:path';
 const root = path.resolve(__dirname, '../../..');
 const readJson = (file: string) => JSON.parse(readFileSync(path.join(__dirname, file), 'utf8'));
 
-/** The messages that the code defines now, as the extract script finds them. */
+/** The messages that the code defines now, as the extract script finds them, blanks and line breaks kept. */
 function extractMessagesFromCode(): Record<string, { defaultMessage: string }> {
   const extracted = execFileSync(
     path.join(root, 'node_modules/.bin/formatjs'),
-    ['extract', 'src/**/*.{ts,tsx}', '--ignore', 'src/**/*.test.{ts,tsx}', 'src/**/*.d.ts', '--throws'],
+    ['extract', 'src/**/*.{ts,tsx}', '--ignore', 'src/**/*.test.{ts,tsx}', 'src/**/*.d.ts', '--throws', '--preserve-whitespace'],
     { cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
   );
   return JSON.parse(extracted);
@@ -28,5 +28,14 @@ describe('the English catalogue', () => {
 
   it(`holds the current default messages (${rerun})`, () => {
     expect(readJson('catalogues/source/en.json')).toEqual(inCode);
+  });
+
+  it('keeps the paragraphs of a text in its compiled form', () => {
+    const compiled: Record<string, { type: number; value?: string }[]> = readJson('catalogues/compiled/en.json');
+    const withParagraphs = Object.entries(inCode).filter(([, { defaultMessage }]) => defaultMessage.includes('\n\n'));
+    expect(withParagraphs.length).toBeGreaterThan(0);
+    for (const [id, { defaultMessage }] of withParagraphs) {
+      expect([id, compiled[id].map((part) => part.value ?? '').join('')]).toEqual([id, defaultMessage]);
+    }
   });
 });
