@@ -2,6 +2,7 @@ import { wrap } from '@sentry/react-native';
 
 import { clientApi } from '@/core';
 import { App } from '@/frontend/app/App';
+import { FontGate } from '@/frontend/app/startup/FontGate';
 import { runStartup } from '@/frontend/app/startup/runStartup';
 import { startupDeps } from '@/frontend/app/startup/startupDeps';
 
@@ -12,7 +13,7 @@ const objects = runStartup(startupDeps);
 const tree = <App {...objects} clientApi={clientApi} />;
 
 function Root() {
-  return tree;
+  return <FontGate>{tree}</FontGate>;
 }
 
 /** The app's root component; touches become error-reporting breadcrumbs labelled by their accessibility label. */
