@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as Crypto from 'expo-crypto';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { AppState, Dimensions, Text, type AppStateStatus } from 'react-native';
 
 import { AuthProvider, useAuthContext } from './AuthProvider';
 import { AuthScreen } from './AuthScreen';
@@ -76,6 +76,12 @@ describe('lock screen', () => {
     expect(screen.getByTestId('SETTINGS.auth-passcode-inp').props.value).toBe('');
     type('1');
     expect(screen.queryByText('Incorrect Passcode')).toBeNull();
+  });
+
+  it("draws the app's logo as a square a third of the window high", async () => {
+    renderApp(await storeWithPasscode());
+    const side = Dimensions.get('window').height / 3;
+    expect(screen.getByRole('img', { name: 'Tundrel' })).toHaveStyle({ width: side, height: side });
   });
 
   it('drops anything but digits', async () => {

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BLACK, RED, WHITE } from '@/frontend/sharedComponents/colors';
@@ -11,11 +11,10 @@ import { BodyText, HeaderText } from '@/frontend/sharedComponents/Text';
 
 import { useAuthContext } from './AuthProvider';
 import { CELL_COUNT, PasscodeInput } from './components/PasscodeInput';
+import { TundrelLogo } from './components/TundrelLogo';
 import { authScreenMessages as m } from './messages';
 import { useSecurityState } from './SecurityStoreProvider';
 import { usePasscodeLockout } from './usePasscodeLockout';
-
-const logo = require('@/frontend/images/observation-manager-icon.png');
 
 /** The only screen while the app is locked; the fifth digit submits. */
 export function AuthScreen() {
@@ -44,7 +43,6 @@ export function AuthScreen() {
     }
   };
 
-  const logoSize = height / 3;
   return (
     <SafeAreaView style={styles.screen}>
       <ScreenContentWithDock
@@ -57,7 +55,7 @@ export function AuthScreen() {
           ) : null
         }
       >
-        <Image source={logo} style={{ width: logoSize, height: logoSize }} resizeMode="contain" />
+        <TundrelLogo size={height / 3} />
         {minutes > 0 ? (
           <View style={styles.lockout}>
             <MaterialIcons name="access-time" size={24} color={BLACK} />
