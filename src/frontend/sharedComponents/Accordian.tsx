@@ -19,7 +19,12 @@ export function Accordian({ title, innerAccordianDetails, style }: AccordianProp
   const [isOpen, setIsOpen] = useState(false);
   return (
     <Animated.View layout={LAYOUT_TRANSITION}>
-      <Pressable onPress={() => setIsOpen((open) => !open)} style={[styles.titleRow, style]}>
+      <Pressable
+        accessibilityRole="button"
+        aria-expanded={isOpen}
+        onPress={() => setIsOpen((open) => !open)}
+        style={[styles.titleRow, style]}
+      >
         <View style={styles.titleGroup}>{title}</View>
         {isOpen ? <ChevronExpandedDrawing /> : <ChevronDownDrawing />}
       </Pressable>

@@ -43,7 +43,8 @@ export function BaseButton({
     <TouchableOpacity
       testID={testID}
       disabled={disabled}
-      accessibilityState={{ disabled }}
+      accessibilityRole="button"
+      aria-disabled={disabled}
       onPress={onPress}
       style={[
         style,

@@ -70,7 +70,7 @@ export function Button({
           {content}
         </TouchableComponent>
       ) : (
-        <Pressable disabled={disabled} onPress={handlePress} android_ripple={RIPPLE}>
+        <Pressable accessibilityRole="button" aria-disabled={disabled} disabled={disabled} onPress={handlePress} android_ripple={RIPPLE}>
           {content}
         </Pressable>
       )}

@@ -13,13 +13,13 @@ describe('Checkbox', () => {
     [false, true, CheckboxErrorDrawing],
     [false, false, CheckboxUnselectedDrawing],
   ])('with value %s and error %s shows %p', (value, error, drawing) => {
-    render(<Checkbox value={value} error={error} onPress={jest.fn()} />);
+    render(<Checkbox value={value} error={error} label="Share" onPress={jest.fn()} />);
     expect(screen.UNSAFE_getByType(drawing)).toBeTruthy();
   });
 
   it('reports presses without changing its own drawing', () => {
     const onPress = jest.fn();
-    render(<Checkbox testID="box" value={false} onPress={onPress} />);
+    render(<Checkbox testID="box" value={false} label="Share" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('box'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_getByType(CheckboxUnselectedDrawing)).toBeTruthy();
@@ -27,7 +27,7 @@ describe('Checkbox', () => {
 
   it('ignores presses while disabled and keeps its drawing', () => {
     const onPress = jest.fn();
-    render(<Checkbox testID="box" value onPress={onPress} disabled />);
+    render(<Checkbox testID="box" value label="Share" onPress={onPress} disabled />);
     fireEvent.press(screen.getByTestId('box'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.UNSAFE_getByType(CheckboxSelectedDrawing)).toBeTruthy();
@@ -35,9 +35,9 @@ describe('Checkbox', () => {
 
   it('widens its touch area only by the given hit slop', () => {
     const slop = { top: 10, bottom: 10, left: 10, right: 10 };
-    const { rerender } = render(<Checkbox value={false} onPress={jest.fn()} hitSlop={slop} />);
+    const { rerender } = render(<Checkbox value={false} label="Share" onPress={jest.fn()} hitSlop={slop} />);
     expect(screen.UNSAFE_getByType(TouchableOpacity).props.hitSlop).toEqual(slop);
-    rerender(<Checkbox value={false} onPress={jest.fn()} />);
+    rerender(<Checkbox value={false} label="Share" onPress={jest.fn()} />);
     expect(screen.UNSAFE_getByType(TouchableOpacity).props.hitSlop).toBeUndefined();
   });
 });

@@ -16,6 +16,7 @@ export type ColorCardProps = {
 export function ColorCard({ children, onPress, backgroundColor, borderColor, testID }: ColorCardProps) {
   return (
     <TouchableOpacity
+      accessibilityRole={onPress ? 'button' : undefined}
       testID={testID}
       onPress={onPress}
       disabled={!onPress}

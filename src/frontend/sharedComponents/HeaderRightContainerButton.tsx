@@ -19,7 +19,7 @@ export function HeaderRightContainerButton({ children, onPress, testID, loading 
       {loading ? (
         <LoadingIndicator size="large" />
       ) : (
-        <TouchableOpacity style={headerRightSlotStyle} onPress={onPress}>
+        <TouchableOpacity accessibilityRole="button" style={headerRightSlotStyle} onPress={onPress}>
           {children}
         </TouchableOpacity>
       )}

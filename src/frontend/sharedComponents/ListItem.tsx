@@ -30,6 +30,9 @@ export function ListItem({
 }: ListItemProps) {
   return (
     <Pressable
+      // A row without a press handler is a plain row (or a divider), not a button.
+      accessibilityRole={onPress ? 'button' : undefined}
+      aria-disabled={onPress ? disabled : undefined}
       testID={testID}
       disabled={disabled}
       onPress={onPress}

@@ -36,6 +36,8 @@ export function MenuListItem({ item, paddingLeft, paddingRight, columnGap, style
   const leading = item.materialIconName ? <MaterialIcons name={item.materialIconName} size={24} color="rgba(0, 0, 0, 0.54)" /> : item.icon;
   return (
     <Pressable
+      accessibilityRole={item.onPress ? 'button' : undefined}
+      aria-disabled={item.onPress ? item.disabled : undefined}
       testID={item.testID}
       accessibilityLabel={item.accessibilityLabel}
       onPress={item.onPress}

@@ -15,7 +15,7 @@ const RIPPLE = { color: VERY_LIGHT_BLUE, borderless: true };
 /** Label-only button; it has no disabled state. */
 export function TextButton({ title, onPress, containerStyle, textStyle }: TextButtonProps) {
   return (
-    <Pressable onPress={onPress} android_ripple={RIPPLE} style={[styles.container, containerStyle]}>
+    <Pressable accessibilityRole="button" onPress={onPress} android_ripple={RIPPLE} style={[styles.container, containerStyle]}>
       <HeaderText variant="header5" weight={700} style={[styles.label, textStyle]}>
         {title}
       </HeaderText>

@@ -64,7 +64,7 @@ export function DataAndPrivacy() {
           <HeaderText variant="header5" style={styles.checkboxLabel}>
             {t(m.shareAppUsage)}
           </HeaderText>
-          <Checkbox value={optedIn} onPress={() => setOptedIn(!optedIn)} hitSlop={HIT_SLOP} />
+          <Checkbox value={optedIn} label={t(m.shareAppUsage)} onPress={() => setOptedIn(!optedIn)} hitSlop={HIT_SLOP} />
         </View>
       </View>
     </ScrollView>

@@ -29,7 +29,7 @@ export function MetricsDiagnosticsPermissionToggle() {
   return (
     <View style={styles.row}>
       <BodyText style={styles.label}>{t(m.shareDiagnostics)}</BodyText>
-      <Checkbox value={enabled} onPress={toggle} error={false} hitSlop={HIT_SLOP} />
+      <Checkbox value={enabled} label={t(m.shareDiagnostics)} onPress={toggle} error={false} hitSlop={HIT_SLOP} />
     </View>
   );
 }

@@ -41,16 +41,15 @@ describe('privacy policy', () => {
 
 describe('diagnostics switch', () => {
   it('starts ticked on a fresh device, stores each tap and shows the stored value when mounted again', async () => {
+    const box = (checked: boolean) => screen.getByRole('checkbox', { name: 'Share Diagnostic Information', checked });
     const { unmount } = renderInEnglish(<MetricsDiagnosticsPermissionToggle />);
-    expect(screen.UNSAFE_getByType(CheckboxSelectedDrawing)).toBeTruthy();
-    fireEvent.press(screen.UNSAFE_getByType(CheckboxSelectedDrawing));
-    expect(screen.UNSAFE_getByType(CheckboxUnselectedDrawing)).toBeTruthy();
+    fireEvent.press(box(true));
+    expect(box(false)).toBeOnTheScreen();
     await waitFor(() => expect(getDiagnosticsEnabled()).toBe(false));
 
     unmount();
     renderInEnglish(<MetricsDiagnosticsPermissionToggle />);
-    expect(screen.UNSAFE_getByType(CheckboxUnselectedDrawing)).toBeTruthy();
-    fireEvent.press(screen.UNSAFE_getByType(CheckboxUnselectedDrawing));
+    fireEvent.press(box(false));
     await waitFor(() => expect(getDiagnosticsEnabled()).toBe(true));
   });
 });
