@@ -1,5 +1,7 @@
 import type { COORDINATOR_ROLE_ID, MEMBER_ROLE_ID, ProjectMember } from '@tundrel/core-react';
 
+import type { WatchedPosition } from '@/platform/foregroundLocation/types';
+
 /** A peer's or member's device type, a self-hosted server included. */
 export type DeviceType = ProjectMember['deviceType'];
 
@@ -11,11 +13,22 @@ export interface ObservationAttachment {
   hash?: string;
 }
 
-/** What the camera noted when a photo was taken. */
+/** One accelerometer reading, as the sensor delivers it. */
+export interface AccelerometerReading {
+  x: number;
+  y: number;
+  z: number;
+  timestamp: number;
+}
+
+/** What the camera hands over with every photo besides the picture. */
 export interface PhotoCaptureMetadata {
-  capturedAt?: number;
-  position?: { latitude: number; longitude: number; altitude?: number; accuracy?: number };
-  acceleration?: { x: number; y: number; z: number };
+  /** The latest live fix when the add button was pressed; absent without one. */
+  location?: WatchedPosition;
+  /** The latest reading when the capture completed; absent before the first. */
+  accelerometer?: AccelerometerReading;
+  /** When the capture completed, in milliseconds since the epoch. */
+  timestamp: number;
 }
 
 export interface AttachedPhotoPreviewModalParams {

@@ -1,8 +1,10 @@
 // Stands in for the camera view until photo attachments are built: a black area that never captures.
 import { StyleSheet, View } from 'react-native';
 
+import type { PhotoCaptureMetadata } from '@/frontend/shell/navigation/cardRouteParams';
+
 export interface CameraViewProps {
-  onAddPress: (picture: { path: string }, metadata: { timestamp: number }) => void;
+  onAddPress: (picture: { path: string }, metadata: PhotoCaptureMetadata) => void;
 }
 
 export function CameraView(_props: CameraViewProps) {

@@ -1,9 +1,11 @@
+import { captureException } from '@sentry/react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderHome, startHomeTestCore, type HomeTestCore } from '@/frontend/app/home/testing/renderHome';
 import { createDraftObservationStore, type DraftObservationStore } from '@/frontend/screens/Observations/draft/draftObservationStore';
 import { spyOnBackHandler } from '@/frontend/sharedComponents/testUtils';
 
+jest.mock('@sentry/react-native', () => ({ ...jest.requireActual('@sentry/react-native'), captureException: jest.fn() }));
 jest.mock('@/frontend/screens/MapScreen/MapScreen', () => {
   const { Text: MockText } = require('react-native');
   return { MapScreen: () => <MockText testID="map-tab">map</MockText> };
@@ -71,10 +73,12 @@ it('asks before a photo replaces an unsaved observation', async () => {
   await waitFor(() => expect(unsavedPhotos()).toHaveLength(1));
 });
 
-it('shows a failure to add the photo on the error sheet', async () => {
-  jest.spyOn(draftStore.actions, 'addPhoto').mockRejectedValue(new Error('Could not read the picture details'));
+it('reports a failure to add the photo and shows it on the error sheet', async () => {
+  const failure = new Error('Could not read the picture details');
+  jest.spyOn(draftStore.actions, 'addPhoto').mockRejectedValue(failure);
   fireEvent.press(await showCameraTab());
   await waitFor(() => expect(screen.getAllByTestId('opened-route').at(-1)).toHaveTextContent(/^ErrorBottomSheet/));
+  expect(captureException).toHaveBeenCalledWith(failure);
 });
 
 it('keeps the camera on under the open drawer, and brings it back when a route over Home closes', async () => {

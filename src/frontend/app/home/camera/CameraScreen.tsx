@@ -1,10 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
+import { captureException } from '@sentry/react-native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ReplaceDraftPrompt } from '@/frontend/app/home/camera/ReplaceDraftPrompt';
-import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
 import { toError } from '@/frontend/lib/errors';
+import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
 import { CameraView } from '@/frontend/shell/temporary/CameraView';
 import { useDraftObservationActions, useDraftObservationState, type PhotoCaptureMetadata } from '@/frontend/screens/Observations/public';
 import { BLACK } from '@/frontend/sharedComponents/colors';
@@ -30,6 +31,7 @@ export function CameraScreen() {
     try {
       await addPhoto(photo, metadata);
     } catch (error) {
+      captureException(error);
       navigation.navigate('ErrorBottomSheet', { error: toError(error, 'Could not add the photo to the observation') });
     }
   };
