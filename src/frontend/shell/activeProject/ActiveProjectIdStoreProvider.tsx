@@ -7,7 +7,7 @@ import { chooseActiveProject } from '@/frontend/shell/activeProject/chooseActive
 import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';
 
 function reportUnopenableProject(error: unknown) {
-  console.warn('The stored active project could not be opened; starting without it.', error);
+  console.warn('A project could not be opened or made while choosing the active project; passing over it.', error);
   captureException(error);
 }
 

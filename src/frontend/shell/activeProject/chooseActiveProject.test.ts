@@ -4,16 +4,22 @@ import { createActiveProjectIdStore } from '@/frontend/shell/activeProject/activ
 import { chooseActiveProject } from '@/frontend/shell/activeProject/chooseActiveProject';
 import { storage } from '@/core/storage';
 
-function fakeClient({ projects = [] as { projectId: string; name?: string }[], listFails = false, openable = true } = {}) {
+/** A core that lists the given projects and opens all of them, or only those in `openable`. */
+function fakeClient({
+  projects = [] as { projectId: string; name?: string }[],
+  listFails = false,
+  openable = undefined as string[] | undefined,
+} = {}) {
   return {
     listProjects: jest.fn(async () => {
       if (listFails) throw new Error('core unavailable');
       return projects;
     }),
     getProject: jest.fn(async (projectId: string) => {
-      if (openable === true) return { projectId } as never;
+      if (!openable || openable.includes(projectId)) return { projectId } as never;
       throw new RpcError(`Project not found: ${projectId}`, 'PROJECT_NOT_FOUND');
     }),
+    createProject: jest.fn(async () => 'unnamed'),
   };
 }
 
@@ -58,7 +64,7 @@ describe('chooseActiveProject', () => {
     const store = createActiveProjectIdStore({ persist: true });
     store.actions.setActiveProjectId('gone');
     const report = jest.fn();
-    await chooseActiveProject(store, fakeClient({ projects: [{ projectId: 'first' }], openable: false }), report);
+    await chooseActiveProject(store, fakeClient({ projects: [{ projectId: 'first' }], openable: ['first'] }), report);
     expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'Project not found: gone' }));
     expect(store.instance.getState().projectId).toBe('first');
   });
@@ -72,5 +78,44 @@ describe('chooseActiveProject', () => {
     await chooseActiveProject(store, client, report);
     expect(store.instance.getState().projectId).toBe('stored');
     expect(report).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a stored id', 'gone'],
+    ['no stored id', undefined],
+  ])('with %s, passes over listed projects the core cannot open and takes the next that opens', async (_case, storedId) => {
+    const store = createActiveProjectIdStore({ persist: true });
+    if (storedId) store.actions.setActiveProjectId(storedId);
+    const report = jest.fn();
+    const client = fakeClient({ projects: [{ projectId: 'gone' }, { projectId: 'broken' }, { projectId: 'good' }], openable: ['good'] });
+    await chooseActiveProject(store, client, report);
+    expect(store.instance.getState().projectId).toBe('good');
+    expect(report.mock.calls.map(([error]) => error.message)).toEqual(['Project not found: gone', 'Project not found: broken']);
+    expect(client.createProject).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a stored id and listed projects', 'gone', [{ projectId: 'gone' }, { projectId: 'broken' }]],
+    ['a stored id and an empty list', 'gone', []],
+    ['listed projects only', undefined, [{ projectId: 'broken' }]],
+  ])('with %s of which none opens, makes an unnamed project active', async (_case, storedId, projects) => {
+    const store = createActiveProjectIdStore({ persist: true });
+    if (storedId) store.actions.setActiveProjectId(storedId);
+    const client = fakeClient({ projects, openable: [] });
+    await chooseActiveProject(store, client, jest.fn());
+    expect(client.createProject).toHaveBeenCalledWith();
+    expect(store.instance.getState().projectId).toBe('unnamed');
+    expect(JSON.parse(storedRecord() ?? '{}')).toEqual({ state: { projectId: 'unnamed' }, version: 0 });
+  });
+
+  it('reports an unnamed project the core cannot make and starts without one', async () => {
+    const store = createActiveProjectIdStore({ persist: true });
+    store.actions.setActiveProjectId('gone');
+    const client = fakeClient({ projects: [], openable: [] });
+    client.createProject.mockRejectedValueOnce(new Error('disk full'));
+    const report = jest.fn();
+    await chooseActiveProject(store, client, report);
+    expect(report).toHaveBeenCalledWith(new Error('disk full'));
+    expect(store.instance.getState().projectId).toBeUndefined();
   });
 });
