@@ -1,12 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { TundrelCoreProvider } from '@tundrel/core-react';
 import type { TundrelCoreApi } from '@tundrel/core-contract';
-import { fetch as streamingFetch } from 'expo/fetch';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppCoreProvider } from '@/frontend/app/AppCoreProvider';
 import { ActiveProjectIdStoreProvider } from '@/frontend/shell/activeProject/ActiveProjectIdStoreProvider';
 import type { AppStores } from '@/frontend/app/startup/createAppStores';
 import type { MapServerApi } from '@/frontend/app/startup/mapServerApi';
@@ -39,7 +38,6 @@ export type AppProvidersProps = AppStores & {
  * reads; the security, location and active-project providers hold everything inside back until ready.
  */
 export function AppProviders(props: AppProvidersProps) {
-  const getMapServerBaseUrl = async () => (await props.mapServerApi.getBaseUrl()).href;
   return (
     <UnitSystemStoreContext value={props.unitSystemStore}>
       <AppUsageStatsProvider value={props.appUsageStatsStore}>
@@ -53,12 +51,7 @@ export function AppProviders(props: AppProvidersProps) {
                       <SavedLocationStoreProvider store={props.savedLocationStore}>
                         <LocationProvider>
                           <LocalDiscoveryProvider value={props.localDiscoveryController}>
-                            <TundrelCoreProvider
-                              clientApi={props.clientApi}
-                              getMapServerBaseUrl={getMapServerBaseUrl}
-                              fetch={streamingFetch}
-                              queryClient={props.queryClient}
-                            >
+                            <AppCoreProvider clientApi={props.clientApi} mapServerApi={props.mapServerApi} queryClient={props.queryClient}>
                               <ActiveProjectIdStoreProvider store={props.activeProjectIdStore}>
                                 <DraftObservationProvider draftObservationStore={props.persistedDraftObservationStore}>
                                   <EarlyAccessStoreProvider value={props.earlyAccessStore}>
@@ -68,7 +61,7 @@ export function AppProviders(props: AppProvidersProps) {
                                   </EarlyAccessStoreProvider>
                                 </DraftObservationProvider>
                               </ActiveProjectIdStoreProvider>
-                            </TundrelCoreProvider>
+                            </AppCoreProvider>
                           </LocalDiscoveryProvider>
                         </LocationProvider>
                       </SavedLocationStoreProvider>

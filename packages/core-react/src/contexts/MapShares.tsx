@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { TundrelCoreApi } from '@tundrel/core-contract';
-import { createContext, useCallback, useContext, useMemo, useSyncExternalStore, type Context, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useSyncExternalStore, type Context, type ReactNode } from 'react';
 
 import type { MapServerApi } from '../lib/mapServerApi';
 import type { MapShareList } from '../lib/mapShareList';
@@ -19,7 +19,7 @@ function useStore<S>(context: Context<S | undefined>, hookName: string): S {
   return store;
 }
 
-function useStoreState<A, T>(context: Context<MapSharesStore<A> | undefined>, selector: (list: MapShareList) => T): T {
+function useStoreState<S extends MapSharesStore<unknown>, T>(context: Context<S | undefined>, selector: (list: MapShareList) => T): T {
   const store = useStore(context, 'useMapSharesState');
   const getSelected = useCallback(() => selector(store.getSnapshot()), [store, selector]);
   return useSyncExternalStore(store.subscribe, getSelected, getSelected);
@@ -40,6 +40,7 @@ export function ReceivedMapSharesProvider({
     () => createReceivedMapSharesStore({ clientApi, mapServerApi, queryClient }),
     [clientApi, mapServerApi, queryClient],
   );
+  useEffect(() => store.listen(), [store]);
   return <ReceivedMapSharesContext.Provider value={store}>{children}</ReceivedMapSharesContext.Provider>;
 }
 

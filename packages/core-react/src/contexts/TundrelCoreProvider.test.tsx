@@ -64,6 +64,41 @@ it('lets one screen use a device hook, a map hook and a map-share hook at once, 
   expect(seen.shares?.map((share) => share.shareId)).toEqual(['kept']);
 });
 
+/** The core client, noting which "map-share" listeners are added and not yet removed. */
+function countingMapShareListeners(client: typeof device.client) {
+  const active = new Set<unknown>();
+  const follow = (name: string, listener: unknown, change: 'add' | 'delete') => {
+    if (name === 'map-share') active[change](listener);
+  };
+  const counted = new Proxy(client, {
+    get(target, property) {
+      if (property === 'on')
+        return (name: 'map-share', listener: (payload: unknown) => void) => (follow(name, listener, 'add'), target.on(name, listener));
+      if (property === 'off')
+        return (name: 'map-share', listener: (payload: unknown) => void) => (follow(name, listener, 'delete'), target.off(name, listener));
+      return Reflect.get(target, property);
+    },
+  });
+  return { counted, active };
+}
+
+it('follows map-share announcements with one listener while mounted and removes it when unmounted', () => {
+  const { counted, active } = countingMapShareListeners(device.client);
+  const tree = (
+    <QueryClientProvider client={queryClient}>
+      <TundrelCoreProvider clientApi={counted} getMapServerBaseUrl={getMapServerBaseUrl} fetch={nodeFetch} queryClient={queryClient}>
+        {null}
+      </TundrelCoreProvider>
+    </QueryClientProvider>
+  );
+  const view = render(tree);
+  expect(active.size).toBe(1);
+  view.rerender(tree);
+  expect(active.size).toBe(1);
+  view.unmount();
+  expect(active.size).toBe(0);
+});
+
 describe('outside the tree', () => {
   beforeEach(() => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

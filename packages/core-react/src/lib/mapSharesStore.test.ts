@@ -35,6 +35,7 @@ const otherRequests: string[] = [];
 
 let device: MapShareDevice;
 let store: ReceivedMapSharesStore;
+let stopListening: () => void;
 const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
 
 beforeAll(async () => {
@@ -52,7 +53,9 @@ beforeEach(() => {
     mapServerApi: createMapServerApi({ getBaseUrl: async () => baseUrl, fetch: nodeFetch }),
     queryClient,
   });
+  stopListening = store.listen();
 });
+afterEach(() => stopListening());
 afterAll(async () => {
   server.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));

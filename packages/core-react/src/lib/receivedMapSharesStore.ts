@@ -20,7 +20,10 @@ export interface ReceivedMapSharesActions {
   abort(args: { shareId: string }): Promise<void>;
 }
 
-export type ReceivedMapSharesStore = MapSharesStore<ReceivedMapSharesActions>;
+export interface ReceivedMapSharesStore extends MapSharesStore<ReceivedMapSharesActions> {
+  /** Takes in the shares the core announces until the returned function is called. */
+  listen(): () => void;
+}
 
 export function createReceivedMapSharesStore({
   clientApi,
@@ -41,9 +44,11 @@ export function createReceivedMapSharesStore({
     return share;
   };
 
-  clientApi.on('map-share', (record) => {
-    shares.add({ ...(record as MapShare), status: 'pending' });
-  });
+  const onAnnounced = (record: unknown) => shares.add({ ...(record as MapShare), status: 'pending' });
+  const listen = () => {
+    clientApi.on('map-share', onAnnounced);
+    return () => clientApi.off('map-share', onAnnounced);
+  };
 
   const startDownload = async (share: MapShare) => {
     const answer = await mapServerApi
@@ -126,5 +131,5 @@ export function createReceivedMapSharesStore({
     },
   };
 
-  return { subscribe: shares.subscribe, getSnapshot: shares.getSnapshot, actions };
+  return { subscribe: shares.subscribe, getSnapshot: shares.getSnapshot, actions, listen };
 }

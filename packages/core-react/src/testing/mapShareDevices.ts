@@ -32,6 +32,7 @@ export async function startMapShareDevices() {
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
   const sent = createSentMapSharesStore({ clientApi: sender.client, mapServerApi: mapServerApiOf(sender) });
   const received = createReceivedMapSharesStore({ clientApi: receiver.client, mapServerApi: mapServerApiOf(receiver), queryClient });
+  const stopListening = received.listen();
   return {
     sender,
     receiver,
@@ -39,6 +40,7 @@ export async function startMapShareDevices() {
     sent,
     received,
     async close() {
+      stopListening();
       queryClient.clear();
       await pair.close();
     },
