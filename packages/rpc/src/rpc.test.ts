@@ -1,5 +1,5 @@
 import { createRpcClient } from './client';
-import { CLOSED_CODE, RpcError, TIMEOUT_CODE } from './errors';
+import { CLOSED_CODE, NOT_FOUND_CODE, RpcError, TIMEOUT_CODE } from './errors';
 import { createPortPair } from './port';
 import { RpcHandle, createRpcServer } from './server';
 
@@ -91,6 +91,22 @@ describe('rpc', () => {
       await expect(target()).rejects.toBeInstanceOf(RpcError);
     }
     await expect(client.ok()).resolves.toBe('ok');
+  });
+
+  it.each([
+    ['past a method', ['listProjects', 'anything'], 'listProjects.anything'],
+    ['past a nested method', ['$member', 'invite', 'x'], '$member.invite.x'],
+    ['on a namespace', ['$member'], '$member'],
+    ['on a plain value', ['count'], 'count'],
+    ['through a plain value', ['count', 'toFixed'], 'count.toFixed'],
+    ['on a missing name', ['missing'], 'missing'],
+    ['through a missing name', ['missing', 'deeper'], 'missing.deeper'],
+  ])('refuses a path that ends %s, running nothing', async (_case, method, name) => {
+    const ran = jest.fn();
+    const { client } = setUp({ listProjects: ran, $member: { invite: ran }, count: 3 });
+    const target = method.reduce((proxy: any, segment) => proxy[segment], client);
+    await expect(target()).rejects.toMatchObject({ message: `Unknown operation: ${name}`, code: NOT_FOUND_CODE });
+    expect(ran).not.toHaveBeenCalled();
   });
 
   it('never makes a proxy thenable', async () => {

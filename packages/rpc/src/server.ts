@@ -35,15 +35,17 @@ export interface RpcServer {
 
 function resolveMethod(root: object, method: unknown): { owner: object; fn: (...args: unknown[]) => unknown } {
   if (!Array.isArray(method) || method.length === 0) throw new RpcError('A request must name an operation', NOT_FOUND_CODE);
+  const unknown = () => new RpcError(`Unknown operation: ${method.join('.')}`, NOT_FOUND_CODE);
   let owner: object = root;
   let value: unknown = root;
+  // Every segment but the last must name a namespace, so extra segments never fall through to a method.
   for (const segment of method) {
     if (!isCallableName(segment)) throw new RpcError(`Refused operation name: ${String(segment)}`, NOT_FOUND_CODE);
-    if (typeof value !== 'object' || value === null) break;
+    if (typeof value !== 'object' || value === null) throw unknown();
     owner = value;
     value = (value as Record<string, unknown>)[segment];
   }
-  if (typeof value !== 'function') throw new RpcError(`Unknown operation: ${method.join('.')}`, NOT_FOUND_CODE);
+  if (typeof value !== 'function') throw unknown();
   return { owner, fn: value as (...args: unknown[]) => unknown };
 }
 
