@@ -1,3 +1,7 @@
+import { CLOSED_CODE, createRpcClient } from '@tundrel/rpc';
+
+import { createConnectedCoreModule, type CoreLinkHandlers } from '@/platform/tundrelCore/connectedCoreModule';
+
 import { CoreMessagePort } from './CoreMessagePort';
 import { createFakeNativeCore } from './testing/fakeNativeCore';
 
@@ -48,5 +52,24 @@ describe('CoreMessagePort', () => {
     expect(listenerCount('message')).toBe(1);
     port.removeEventListener('message', second);
     expect(listenerCount('message')).toBe(0);
+  });
+
+  it('fails a pending call at once, and every later one, when the link to the core drops', async () => {
+    let link!: CoreLinkHandlers;
+    const native = createConnectedCoreModule({
+      connect: (handlers) => {
+        link = handlers;
+        return { send: () => {} };
+      },
+      preferences: { read: () => undefined, write: () => {} },
+    });
+    const client = createRpcClient<{ listProjects(): Promise<unknown> }>(new CoreMessagePort(native), {
+      channel: 'core',
+      timeout: 30000,
+    });
+    const pending = client.listProjects();
+    link.closed('The connection to the core service closed');
+    await expect(pending).rejects.toMatchObject({ code: CLOSED_CODE });
+    await expect(client.listProjects()).rejects.toMatchObject({ code: CLOSED_CODE });
   });
 });

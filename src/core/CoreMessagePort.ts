@@ -19,6 +19,8 @@ export class CoreMessagePort extends ObservedEmitter<PortEvents> implements RpcP
     this.deliver(value);
   };
 
+  private readonly onNativeClose = () => this.emit('close');
+
   constructor(private readonly native: NativeTundrelCore) {
     super();
   }
@@ -43,10 +45,12 @@ export class CoreMessagePort extends ObservedEmitter<PortEvents> implements RpcP
 
   protected startObserving(event: keyof PortEvents): void {
     if (event === 'message') this.native.addListener('message', this.onNativeMessage);
+    else this.native.addListener('close', this.onNativeClose);
   }
 
   protected stopObserving(event: keyof PortEvents): void {
     if (event === 'message') this.native.removeListener('message', this.onNativeMessage);
+    else this.native.removeListener('close', this.onNativeClose);
   }
 
   // Each listener is guarded on its own, so one that throws does not cost the others the message.

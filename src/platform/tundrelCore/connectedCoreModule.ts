@@ -71,6 +71,7 @@ export function createConnectedCoreModule({ connect, preferences, sentryConfig =
     },
     closed(reason) {
       setState({ state: 'ERROR', errorPhase: 'connection', errorMessage: reason });
+      emit('close', {});
     },
   });
 

@@ -18,6 +18,8 @@ export interface NativeEvents {
   message: NativeMessageEvent;
   stateChange: NativeStateChangeEvent;
   messageerror: NativeMessageEvent;
+  /** The link to the core is gone, so no pending request will be answered; raised by our own links to core-service. */
+  close: Record<string, never>;
 }
 
 export type NativeEventName = keyof NativeEvents;
