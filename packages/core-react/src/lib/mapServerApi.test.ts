@@ -17,6 +17,7 @@ it('resolves paths under the base URLâ€™s path, but the style URL at the serverâ
   await api.get('maps/custom');
   expect(urls).toEqual(['http://127.0.0.1:9000/a/maps/custom']);
   await expect(api.getMapStyleJsonUrl('default')).resolves.toBe('http://127.0.0.1:9000/maps/default/style.json');
+  await expect(api.getMapStyleJsonUrl('..')).rejects.toThrow('Refused path segment ".."');
 });
 
 it('asks for the base URL on every request, so a server on a new address is found', async () => {

@@ -2,6 +2,7 @@ import { isPlainObject } from '@tundrel/core-contract';
 
 import { openEventStream, type EventStream, type EventStreamMessage } from './eventStream';
 import { createHttp, HTTPError, type FetchFunction, type Http, type RequestHandle } from './http';
+import { pathSegment } from './pathSegment';
 
 /** What the platform's file uploader answers. */
 export interface UploadResult {
@@ -65,7 +66,7 @@ export function createMapServerApi({ getBaseUrl, fetch = (url, init) => globalTh
   return {
     ...http,
     createEventSource: (url, onMessage, onEnd) => openEventStream({ url, fetch: resolvingFetch, onMessage, onEnd }),
-    getMapStyleJsonUrl: async (mapId) => new URL(`/maps/${encodeURIComponent(mapId)}/style.json`, await getBaseUrl()).href,
+    getMapStyleJsonUrl: async (mapId) => new URL(`/maps/${pathSegment(mapId)}/style.json`, await getBaseUrl()).href,
     uploadFile(path, body, { headers }): Promise<Response> | RequestHandle {
       if (isUploadableFile(body)) return upload(path, body, headers);
       return http.put(path, { body: body as BodyInit, headers });

@@ -93,6 +93,12 @@ it('puts a share id a peer chose into a path as one segment', async () => {
   expect(otherRequests).toEqual(['POST /mapShares/..%2Fdownloads%3Fx%3D1/decline']);
 });
 
+it('refuses a share id of "..", which would leave the share’s path, and sends nothing', async () => {
+  const shareId = await arrived('..');
+  await expect(store.actions.decline({ shareId, reason: 'user_rejected' })).rejects.toThrow('Refused path segment ".."');
+  expect(otherRequests).toEqual([]);
+});
+
 it.each([
   ['not JSON', 'oops', 'UNKNOWN_ERROR'],
   ['without a status', '{"bytesDownloaded":4}', 'INVALID_STATUS_TRANSITION'],

@@ -106,6 +106,3 @@ export function createMapSharesList(mapServerApi: MapServerApi) {
 }
 
 export type MapSharesList = ReturnType<typeof createMapSharesList>;
-
-/** A share id or a download id as one path segment, since peers choose them. */
-export const segment = (id: string) => encodeURIComponent(id);

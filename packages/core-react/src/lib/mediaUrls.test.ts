@@ -49,6 +49,26 @@ describe('blob URLs', () => {
   });
 });
 
+describe('addresses with a part that URL resolution would collapse', () => {
+  const blobId = { driveId: 'd', type: 'photo', variant: 'original', name: 'n' } as const;
+  const svg: IconUrlOptions = { mimeType: 'image/svg+xml', size: 'medium' };
+  it.each([
+    ['a blob name', () => getBlobUrl({ serverOrigin, projectId: 'P', blobId: { ...blobId, name: '..' } }), '..'],
+    ['a drive id', () => getBlobUrl({ serverOrigin, projectId: 'P', blobId: { ...blobId, driveId: '.' } }), '.'],
+    ['a project id', () => getBlobUrl({ serverOrigin, projectId: '..', blobId }), '..'],
+    ['an icon id', () => getIconUrl({ serverOrigin, iconId: '..', projectId: 'P', mimeBasedOpts: svg }), '..'],
+    ['an icon’s project id', () => getIconUrl({ serverOrigin, iconId: 'I', projectId: '.', mimeBasedOpts: svg }), '.'],
+  ])('refuses %s that is "." or ".."', (_case, build, segment) => {
+    expect(build).toThrow(`Refused path segment "${segment}"`);
+  });
+
+  it('keeps names that only hold dots', () => {
+    expect(getBlobUrl({ serverOrigin, projectId: 'P', blobId: { ...blobId, name: '...' } })).toBe(
+      `${serverOrigin}/blobs/P/d/photo/original/...`,
+    );
+  });
+});
+
 describe('origin of an address', () => {
   it.each([
     ['http://127.0.0.1:5000/blobs/p/x', 'http://127.0.0.1:5000'],

@@ -1,5 +1,7 @@
 import type { BlobId } from '@tundrel/core-contract';
 
+import { pathSegment } from './pathSegment';
+
 export const ICON_EXTENSIONS: Record<string, string> = { 'image/png': '.png', 'image/svg+xml': '.svg' };
 
 /** Any blob address works for learning the media server's origin; this one need not exist. */
@@ -26,7 +28,7 @@ export function originOf(url: string): string {
 }
 
 // Ids and names come from documents other devices wrote, so each one is escaped as one path segment.
-const segments = (...parts: string[]) => parts.map(encodeURIComponent).join('/');
+const segments = (...parts: string[]) => parts.map(pathSegment).join('/');
 
 export function getBlobUrl({ serverOrigin, projectId, blobId }: { serverOrigin: string; projectId: string; blobId: BlobId }): string {
   const { driveId, type, variant, name } = blobId;

@@ -10,7 +10,8 @@ import {
 
 import type { MapServerApi } from './mapServerApi';
 import type { MapShare } from './mapShareStatus';
-import { createMapSharesList, segment, type MapSharesStore } from './mapSharesStore';
+import { createMapSharesList, type MapSharesStore } from './mapSharesStore';
+import { pathSegment } from './pathSegment';
 import { invalidateMapQueries } from './queryKeys';
 
 export interface ReceivedMapSharesActions {
@@ -82,7 +83,7 @@ export function createReceivedMapSharesStore({
         shares.handleError(shareId, failure);
         throw failure;
       }
-      shares.monitor(shareId, `downloads/${segment(downloadId)}/events`).then(
+      shares.monitor(shareId, `downloads/${pathSegment(downloadId)}/events`).then(
         (last) => {
           downloads.delete(shareId);
           if (last.status === 'completed') void invalidateMapQueries(queryClient, { mapId: share.mapId });
@@ -99,7 +100,7 @@ export function createReceivedMapSharesStore({
       if (share.status !== 'pending') throw new InvalidStatusTransitionError(share.status, 'declined');
       try {
         await mapServerApi
-          .post(`mapShares/${segment(shareId)}/decline`, {
+          .post(`mapShares/${pathSegment(shareId)}/decline`, {
             json: { senderDeviceId: share.senderDeviceId, mapShareUrls: share.mapShareUrls, reason },
           })
           .json();
@@ -121,7 +122,7 @@ export function createReceivedMapSharesStore({
         const pending = downloads.get(shareId);
         const downloadId = pending ? await pending : undefined;
         if (!downloadId) throw new errors.DOWNLOAD_NOT_FOUND(`No download in progress for map share with id ${shareId}`);
-        await mapServerApi.post(`downloads/${segment(downloadId)}/abort`);
+        await mapServerApi.post(`downloads/${pathSegment(downloadId)}/abort`);
       } catch (failure) {
         shares.handleError(shareId, failure);
         throw failure;

@@ -2,7 +2,8 @@ import { CUSTOM_MAP_ID, type TundrelCoreApi } from '@tundrel/core-contract';
 
 import type { MapServerApi } from './mapServerApi';
 import type { MapShare } from './mapShareStatus';
-import { createMapSharesList, segment, type MapSharesStore } from './mapSharesStore';
+import { createMapSharesList, type MapSharesStore } from './mapSharesStore';
+import { pathSegment } from './pathSegment';
 
 export interface SentMapSharesActions {
   /** Creates the share on this device's map server and hands it to the core for the receiver. */
@@ -20,7 +21,7 @@ export function createSentMapSharesStore({
   mapServerApi: MapServerApi;
 }): SentMapSharesStore {
   const shares = createMapSharesList(mapServerApi);
-  const cancelOnServer = (shareId: string) => mapServerApi.post(`mapShares/${segment(shareId)}/cancel`);
+  const cancelOnServer = (shareId: string) => mapServerApi.post(`mapShares/${pathSegment(shareId)}/cancel`);
 
   const actions: SentMapSharesActions = {
     async createAndSend({ receiverDeviceId, mapId = CUSTOM_MAP_ID }) {
@@ -35,7 +36,7 @@ export function createSentMapSharesStore({
       }
       shares.add(share);
       shares
-        .monitor(share.shareId, `mapShares/${segment(share.shareId)}/events`)
+        .monitor(share.shareId, `mapShares/${pathSegment(share.shareId)}/events`)
         .catch((failure: unknown) => shares.handleStreamFailure(share.shareId, failure));
       return share;
     },
