@@ -100,16 +100,24 @@ it('refuses a share id of "..", which would leave the share’s path, and sends 
 });
 
 it.each([
-  ['not JSON', 'oops', 'UNKNOWN_ERROR'],
-  ['without a status', '{"bytesDownloaded":4}', 'INVALID_STATUS_TRANSITION'],
-  ['refused by the status machine', '{"status":"pending"}', 'INVALID_STATUS_TRANSITION'],
-])('records the share as failed when an event is %s, and reads no further events', async (_case, data, code) => {
-  const { share, send } = await downloading();
-  send(data);
-  await waitFor(() => expect(share()).toMatchObject({ status: 'error', error: { code } }));
-  send('{"status":"completed"}');
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  expect(share()?.status).toBe('error');
+  ['not JSON', 'oops'],
+  ['not an object', '[1]'],
+  ['without a status', '{"bytesDownloaded":4}'],
+  ['refused by the status machine', '{"status":"pending"}'],
+])('reports and skips an event that is %s, keeping the share as it was and reading on', async (_case, data) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  try {
+    const { shareId, share, send } = await downloading();
+    send('{"status":"downloading","bytesDownloaded":4}');
+    await waitFor(() => expect(share()?.bytesDownloaded).toBe(4));
+    send(data);
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(`Skipped an unreadable event of map share ${shareId}:`, expect.any(Error)));
+    expect(share()).toMatchObject({ status: 'downloading', bytesDownloaded: 4 });
+    send('{"status":"completed"}');
+    await waitFor(() => expect(share()?.status).toBe('completed'));
+  } finally {
+    warn.mockRestore();
+  }
 });
 
 it('records the share as failed when its stream ends before a final status', async () => {

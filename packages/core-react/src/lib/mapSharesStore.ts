@@ -12,6 +12,12 @@ export interface MapSharesStore<Actions> {
 const toError = (value: unknown): Error =>
   value instanceof Error ? value : Object.assign(new Error(String(value)), typeof value === 'object' && value ? value : {});
 
+function readChange(data: string): MapShareChange {
+  const change: unknown = JSON.parse(data);
+  if (typeof change !== 'object' || change === null || Array.isArray(change)) throw new Error(`Map share event is not an object: ${data}`);
+  return change as MapShareChange;
+}
+
 /** The list, its subscribers and the changes both share stores make. */
 export function createMapSharesList(mapServerApi: MapServerApi) {
   let list: MapShareList = [];
@@ -46,9 +52,9 @@ export function createMapSharesList(mapServerApi: MapServerApi) {
   };
 
   /**
-   * Merges each event of the share's stream into it until a final status, which it resolves with.
-   * A bad event (not JSON, without a status, refused by the machine) or a stream that ends before a
-   * final status ends the following with that failure.
+   * Merges each event of the share's stream into it until a final status, which it resolves with. An
+   * event that cannot be taken (not JSON, not an object, without a status, refused by the machine) is
+   * reported and skipped; a stream that ends before a final status ends the following with that failure.
    */
   const monitor = (shareId: string, path: string) =>
     new Promise<MapShareChange>((resolve, reject) => {
@@ -62,16 +68,17 @@ export function createMapSharesList(mapServerApi: MapServerApi) {
         path,
         ({ data }) => {
           if (ended) return;
+          let change: MapShareChange;
           try {
-            const change: unknown = JSON.parse(data);
-            if (typeof change !== 'object' || change === null || Array.isArray(change)) {
-              throw new Error(`Map share event is not an object: ${data}`);
-            }
-            update(shareId, change as MapShareChange);
-            if (isFinalStatus((change as MapShareChange).status)) end(() => resolve(change as MapShareChange));
+            change = readChange(data);
+            update(shareId, change);
           } catch (failure) {
-            end(() => reject(failure));
+            // After the user's own cancel or abort only "error" still applies: the stream has nothing more to give.
+            if (isFinalStatus(findShare(list, shareId)?.status)) return end(() => reject(failure));
+            console.warn(`Skipped an unreadable event of map share ${shareId}:`, failure);
+            return;
           }
+          if (isFinalStatus(change.status)) end(() => resolve(change));
         },
         (failure) => {
           if (!ended) end(() => reject(failure));
