@@ -9,7 +9,6 @@ import { test as base } from '@playwright/test';
 
 export interface Device {
   url: string;
-  name: string;
   dataDir: string;
   /** Runs one of core-service's test controls in the device process, e.g. ("receiveInvite", {...}). */
   control<T = unknown>(name: string, ...args: unknown[]): Promise<T>;
@@ -26,8 +25,20 @@ function freePort(): Promise<number> {
   });
 }
 
-/** Starts one core-service device serving an exported app (ours by default); resolves once it prints its address. */
-export async function startDevice(name: string, dataDir = mkdtempSync(path.join(tmpdir(), 'tundrel-e2e-')), webDir = 'dist') {
+export interface DeviceOptions {
+  /** Names the device at start; without it the device is fresh and the app asks for a name. */
+  name?: string;
+  dataDir?: string;
+  /** The exported app it serves; ours by default. */
+  webDir?: string;
+}
+
+/** Starts one core-service device serving an exported app; resolves once it prints its address. */
+export async function startDevice({
+  name,
+  dataDir = mkdtempSync(path.join(tmpdir(), 'tundrel-e2e-')),
+  webDir = 'dist',
+}: DeviceOptions = {}) {
   const port = await freePort();
   const child = spawn(
     process.execPath,
@@ -35,8 +46,7 @@ export async function startDevice(name: string, dataDir = mkdtempSync(path.join(
       '--import',
       'tsx',
       'core-service/src/testing/testDevice.ts',
-      '--name',
-      name,
+      ...(name === undefined ? [] : ['--name', name]),
       '--port',
       String(port),
       '--data',
@@ -73,7 +83,7 @@ export async function startDevice(name: string, dataDir = mkdtempSync(path.join(
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.once('exit', (code) => reject(new Error(`core-service exited with ${code}: ${output}`)));
   });
-  return { device: { url, name, dataDir, control } satisfies Device, stop: () => stopProcess(child) };
+  return { device: { url, dataDir, control } satisfies Device, stop: () => stopProcess(child) };
 }
 
 function stopProcess(child: ChildProcess): Promise<void> {
@@ -84,10 +94,10 @@ function stopProcess(child: ChildProcess): Promise<void> {
   });
 }
 
-/** Each test gets its own fresh device. */
+/** Each test gets its own fresh, unnamed device. */
 export const test = base.extend<{ device: Device }>({
-  device: async ({}, use, testInfo) => {
-    const { device, stop } = await startDevice(`Device ${testInfo.workerIndex}`);
+  device: async ({}, use) => {
+    const { device, stop } = await startDevice();
     await use(device);
     await stop();
     rmSync(device.dataDir, { recursive: true, force: true });

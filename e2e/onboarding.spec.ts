@@ -1,6 +1,8 @@
+import { rmSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
 
-import { expect, test, type Device } from './device';
+import { expect, startDevice, test, type Device } from './device';
 import { connectToDevice } from './deviceRpc';
 
 const NAME_FIELD = 'ONBOARDING.device-name-inp';
@@ -61,6 +63,19 @@ test('a reload between naming and "Start Mapping" opens on "Success"', async ({ 
   await expect(page.getByTestId('ONBOARDING.navigate-to-privacy-policy-btn')).toHaveCount(0);
   await page.getByTestId('ONBOARDING.navigate-to-map-btn').click();
   await expect(home(page)).toBeVisible();
+});
+
+test('a device named on its command line skips the naming and opens on "Success"', async ({ page }) => {
+  const { device, stop } = await startDevice({ name: 'Field laptop' });
+  try {
+    await page.goto(device.url);
+    await expect(page.getByText('Field laptop is ready!')).toBeVisible();
+    await page.getByTestId('ONBOARDING.navigate-to-map-btn').click();
+    await expect(home(page)).toBeVisible();
+  } finally {
+    await stop();
+    rmSync(device.dataDir, { recursive: true, force: true });
+  }
 });
 
 test('the naming field refuses a 61st character and a blank name', async ({ page, device }) => {

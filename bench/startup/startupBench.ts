@@ -55,7 +55,7 @@ async function main() {
   exportWeb(path.join(__dirname, 'emptyApp'), emptyDist);
   precompress(emptyDist);
 
-  const devices = await Promise.all([startDevice('Empty', undefined, emptyDist), startDevice('Fresh'), startDevice('Named')]);
+  const devices = await Promise.all([startDevice({ webDir: emptyDist }), startDevice(), startDevice()]);
   const [empty, fresh, named] = devices;
   await nameDeviceWithProject(named.device, 'Field phone', 'Rivers');
   const scenarios: Scenario[] = [

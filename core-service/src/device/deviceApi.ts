@@ -17,6 +17,22 @@ export function loadDeviceInfo(meta: MetaStore): DeviceInfo {
   return fresh;
 }
 
+/** Why a device name is refused, or undefined when it will do. */
+export function deviceNameProblem(name: unknown): string | undefined {
+  if (typeof name !== 'string' || name.trim() === '') return 'A device name must be a non-empty text';
+  if (name.length > MAX_NAME_LENGTH) return `A device name has at most ${MAX_NAME_LENGTH} characters`;
+  return undefined;
+}
+
+/** Gives the device `name` unless it already has one, which the user chose and keeps. */
+export function nameUnnamedDevice(meta: MetaStore, name: string): DeviceInfo {
+  const current = loadDeviceInfo(meta);
+  if (current.name) return current;
+  const named = { ...current, name };
+  meta.write('deviceInfo', named);
+  return named;
+}
+
 export function createDeviceApi(meta: MetaStore) {
   return {
     async getDeviceInfo(): Promise<DeviceInfo> {
@@ -24,17 +40,13 @@ export function createDeviceApi(meta: MetaStore) {
     },
     async setDeviceInfo(info: unknown): Promise<void> {
       const { name, deviceType } = requireRecord(info, 'Device info');
-      if (typeof name !== 'string' || name.trim() === '') {
-        throw coreError(ErrorCode.invalidArgument, 'A device name must be a non-empty text');
-      }
-      if (name.length > MAX_NAME_LENGTH) {
-        throw coreError(ErrorCode.invalidArgument, `A device name has at most ${MAX_NAME_LENGTH} characters`);
-      }
+      const problem = deviceNameProblem(name);
+      if (problem) throw coreError(ErrorCode.invalidArgument, problem);
       if (!DEVICE_TYPES.includes(deviceType as DeviceType)) {
         throw coreError(ErrorCode.invalidArgument, `Unknown device type: ${String(deviceType)}`);
       }
       const current = loadDeviceInfo(meta);
-      meta.write('deviceInfo', { deviceId: current.deviceId, name, deviceType: deviceType as DeviceType });
+      meta.write('deviceInfo', { deviceId: current.deviceId, name: name as string, deviceType: deviceType as DeviceType });
     },
     async getIsArchiveDevice(): Promise<boolean> {
       return meta.read<boolean>('isArchiveDevice') ?? true;
