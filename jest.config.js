@@ -38,11 +38,12 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
+      transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
       testMatch: [
         '<rootDir>/packages/rpc/**/*.test.ts',
         '<rootDir>/packages/core-contract/**/*.test.ts',
         '<rootDir>/core-service/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
       ],
     },
   ],

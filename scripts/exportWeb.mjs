@@ -1,7 +1,8 @@
 // Exports an Expo project's web app offline, the one way that both the app and the start-up
 // benchmark's empty app are built: tree-shaken, for production.
-import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
+
+import { runQuietly } from './runQuietly.mjs';
 
 const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
 
@@ -10,10 +11,9 @@ const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
  * @param {string} outputDir
  */
 export function exportWeb(projectRoot, outputDir) {
-  execFileSync(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir], {
+  runQuietly(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: projectRoot,
-    stdio: 'inherit',
     // Tree shaking needs the whole graph at once.
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
+    env: { EXPO_OFFLINE: '1', CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
   });
 }
