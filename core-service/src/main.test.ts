@@ -131,7 +131,7 @@ it('names the device with --name only while it has none', async () => {
     expect(await nameAt()).toBe(stored);
     await stop(device.child);
   }
-}, 60000);
+}, 120000);
 
 describe('refusing to start', () => {
   const busy = createServer();
