@@ -6,6 +6,9 @@ import {
   ManualEntryCoordinateFormatStoreProvider,
 } from '@/frontend/screens/Location/manualEntryCoordinateFormatStore';
 import { ManualGpsScreen } from '@/frontend/screens/Location/ManualGpsScreen';
+import { LocationContext } from '@/frontend/screens/Location/LocationContext';
+import { createLocationStore } from '@/frontend/screens/Location/locationStore';
+import { SERVICES_ON } from '@/frontend/screens/Location/testing/fixtures';
 import { renderWithProviders } from '@/frontend/screens/Location/testing/renderWithProviders';
 import { DraftObservationProvider } from '@/frontend/screens/Observations/draft/DraftObservationProvider';
 import { createDraftObservationStore } from '@/frontend/screens/Observations/draft/draftObservationStore';
@@ -31,9 +34,11 @@ function renderScreen({
   if (format) store.actions.setFormat(format);
   renderWithProviders(<ManualGpsScreen />, {
     wrap: (children) => (
-      <DraftObservationProvider draftObservationStore={draftStore}>
-        <ManualEntryCoordinateFormatStoreProvider store={store}>{children}</ManualEntryCoordinateFormatStoreProvider>
-      </DraftObservationProvider>
+      <LocationContext.Provider value={createLocationStore('granted', SERVICES_ON)}>
+        <DraftObservationProvider draftObservationStore={draftStore}>
+          <ManualEntryCoordinateFormatStoreProvider store={store}>{children}</ManualEntryCoordinateFormatStoreProvider>
+        </DraftObservationProvider>
+      </LocationContext.Provider>
     ),
   });
   const pressCheck = () => {

@@ -1,7 +1,8 @@
 // What the other areas may use of the location area; the rest of the folder is its own.
+export { distanceInMeters } from '@/frontend/screens/Location/distance';
 export { getCoords } from '@/frontend/screens/Location/formatCoords';
 export { GPSPill } from '@/frontend/screens/Location/GPSPill';
-export { useLocationState } from '@/frontend/screens/Location/LocationContext';
+export { useLocationContext, useLocationState } from '@/frontend/screens/Location/LocationContext';
 export { locationPermissionQuery } from '@/frontend/screens/Location/locationPermissionQuery';
 export { useNonReactiveSavedLocation } from '@/frontend/screens/Location/SavedLocationStoreProvider';
-export type { DeviceLocation, LocationProviderStatus } from '@/frontend/screens/Location/types';
+export type { DeviceLocation, LocationProviderStatus, LonLat } from '@/frontend/screens/Location/types';

@@ -1,5 +1,6 @@
 import type { TrackDoc } from '@tundrel/core-react';
 
+import { convertToLineString, type LinePoint } from '@/frontend/screens/Observations/public';
 import { BLACK, TUNDREL_BLUE, WHITE } from '@/frontend/sharedComponents/colors';
 import type { LineLayout, LinePaint } from '@/platform/mapView';
 
@@ -8,17 +9,7 @@ export const OVERLAY_TRACK_LINE_PAINT: LinePaint = { 'line-color': TUNDREL_BLUE,
 export const SAVED_TRACK_LINE_PAINT: LinePaint = { 'line-color': BLACK, 'line-width': 5 };
 export const LINE_LAYOUT_ROUND: LineLayout = { 'line-join': 'round', 'line-cap': 'round' };
 
-interface LinePoint {
-  latitude: number;
-  longitude: number;
-}
-
 const EMPTY_COLLECTION: GeoJSON.FeatureCollection = { type: 'FeatureCollection', features: [] };
-
-/** The points as a line, longitude first. */
-export function convertToLineString(points: readonly LinePoint[]): GeoJSON.LineString {
-  return { type: 'LineString', coordinates: points.map(({ longitude, latitude }) => [longitude, latitude]) };
-}
 
 /** The recorded points, then the shown position when there is one; nothing to draw below two points. */
 export function currentTrackShape(

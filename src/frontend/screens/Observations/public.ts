@@ -1,3 +1,6 @@
 // What the other areas may use of the observations area; the rest of the folder is its own.
+export { convertToLineString, type LinePoint } from '@/frontend/screens/Observations/convertToLineString';
 export { useDraftObservationActions, useDraftObservationState } from '@/frontend/screens/Observations/draft/DraftObservationProvider';
+export { matchPreset } from '@/frontend/screens/Observations/matchPreset';
 export type { PhotoCaptureMetadata } from '@/frontend/screens/Observations/records';
+export { usePresetsQuery } from '@/frontend/screens/Observations/usePresetsQuery';

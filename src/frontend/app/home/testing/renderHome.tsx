@@ -10,6 +10,9 @@ import { ActiveProjectProvider } from '@/frontend/shell/activeProject/ActiveProj
 import { HomeTabs } from '@/frontend/app/home/HomeTabs';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { formats } from '@/frontend/i18n/formats';
+import { LocationContext } from '@/frontend/screens/Location/LocationContext';
+import { createLocationStore } from '@/frontend/screens/Location/locationStore';
+import { SERVICES_ON } from '@/frontend/screens/Location/testing/fixtures';
 import { DraftObservationProvider } from '@/frontend/screens/Observations/draft/DraftObservationProvider';
 import { createDraftObservationStore, type DraftObservationStore } from '@/frontend/screens/Observations/draft/draftObservationStore';
 
@@ -52,16 +55,18 @@ export function renderHome(
     <IntlProvider locale="en" formats={formats}>
       <CoreProviders>
         <ActiveProjectProvider activeProjectId={core.projectId}>
-          <DraftObservationProvider draftObservationStore={draftStore}>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Home" component={HomeTabs} />
-                {OPENED_ROUTES.map((name) => (
-                  <Stack.Screen key={name} name={name} component={OpenedRoute} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </DraftObservationProvider>
+          <LocationContext.Provider value={createLocationStore('granted', SERVICES_ON)}>
+            <DraftObservationProvider draftObservationStore={draftStore}>
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Home" component={HomeTabs} />
+                  {OPENED_ROUTES.map((name) => (
+                    <Stack.Screen key={name} name={name} component={OpenedRoute} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </DraftObservationProvider>
+          </LocationContext.Provider>
         </ActiveProjectProvider>
       </CoreProviders>
     </IntlProvider>,

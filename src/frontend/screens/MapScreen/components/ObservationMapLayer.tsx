@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
-import { useObservations, usePresetsQuery } from '@/frontend/screens/MapScreen/activeProjectDocs';
+import { useObservations } from '@/frontend/screens/MapScreen/activeProjectDocs';
+import { usePresetsQuery } from '@/frontend/screens/Observations/public';
 import { firstFeatureId } from '@/frontend/screens/MapScreen/firstFeatureId';
 import { createObservationMapLayerStyle, observationsToFeatureCollection } from '@/frontend/screens/MapScreen/observationFeatures';
 import { GeoJSONSource, MapLayer } from '@/platform/mapView';

@@ -3,11 +3,13 @@ import type { ReactNode } from 'react';
 import { createStoreContext } from '@/frontend/lib/createStoreContext';
 import type { DraftObservationActions, DraftObservationStore } from '@/frontend/screens/Observations/draft/draftObservationStore';
 import type { DraftObservationStoreState } from '@/frontend/screens/Observations/draft/draftTypes';
+import { useAutomaticDraftPosition } from '@/frontend/screens/Observations/draft/useAutomaticDraftPosition';
 
 const { StoreProvider, useStoreState, useStoreActions } = createStoreContext<DraftObservationStoreState, DraftObservationActions>(
   'Must set up the DraftObservationContext first',
 );
 
+/** Hands the draft to the screens, and keeps a new draft's position up to date from the live location. */
 export function DraftObservationProvider({
   draftObservationStore,
   children,
@@ -15,6 +17,7 @@ export function DraftObservationProvider({
   draftObservationStore: DraftObservationStore;
   children: ReactNode;
 }) {
+  useAutomaticDraftPosition(draftObservationStore);
   return <StoreProvider store={draftObservationStore}>{children}</StoreProvider>;
 }
 
