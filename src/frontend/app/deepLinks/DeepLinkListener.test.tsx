@@ -5,8 +5,8 @@ import { startHooksTestCore, type HooksTestCore } from '../../../../packages/cor
 import { DeepLinkListener } from '@/frontend/app/deepLinks/DeepLinkListener';
 import { createLinkInbox, type LinkingService } from '@/frontend/app/deepLinks/linkInbox';
 
-const invite = (inviteId: string): Invite =>
-  ({ inviteId, state: 'pending', projectName: 'Rivers', roleName: 'Participant', sendStats: false }) as Invite;
+const invite = (inviteId: string, state = 'pending'): Invite =>
+  ({ inviteId, state, projectName: 'Rivers', roleName: 'Participant', sendStats: false }) as Invite;
 
 let core: HooksTestCore;
 beforeEach(async () => {
@@ -27,10 +27,10 @@ function fakeLinking(initialUrl: string | null) {
   return { service, deliver: (url: string) => act(() => deliver?.({ url })) };
 }
 
-async function renderListener(initialUrl: string | null, route: string, { refuseFirst = false } = {}) {
-  // The device's invite list, as if the core had reported one invite; kept fresh so it is not read again.
+async function renderListener(initialUrl: string | null, route: string, { refuseFirst = false, invites = [invite('abc')] } = {}) {
+  // The device's invite list, as if the core had reported it; kept fresh so it is not read again.
   core.queryClient.setQueryDefaults(getInvitesQueryKey(), { staleTime: Infinity });
-  core.queryClient.setQueryData(getInvitesQueryKey(), [invite('abc')]);
+  core.queryClient.setQueryData(getInvitesQueryKey(), invites);
   const Wrapper = core.wrapper;
   const linking = fakeLinking(initialUrl);
   const inbox = createLinkInbox(linking.service);
@@ -105,6 +105,26 @@ describe('DeepLinkListener', () => {
     show('InviteReceived');
     show('Home');
     expect(navigateToInviteScreen).toHaveBeenCalledTimes(2);
+  });
+
+  it('acts once on a link whose invite the pending-invite listener showed first, and not again once it is answered', async () => {
+    const { navigateToInviteScreen, openErrorSheet, inbox, show } = await renderListener('tundrel://invite/abc', 'Home', {
+      refuseFirst: true,
+    });
+    show('InviteReceived');
+    expect(inbox.getWaiting()).toBeUndefined();
+    act(() => core.queryClient.setQueryData(getInvitesQueryKey(), [invite('abc', 'declined')]));
+    show('Home');
+    expect(navigateToInviteScreen).toHaveBeenCalledTimes(1);
+    expect(openErrorSheet).not.toHaveBeenCalled();
+  });
+
+  it.each(['accepted', 'declined', 'canceled'])('counts an invite that is %s as none: its link opens the error sheet', async (state) => {
+    const { navigateToInviteScreen, openErrorSheet } = await renderListener('tundrel://invite/abc', 'Home', {
+      invites: [invite('abc', state)],
+    });
+    expect(navigateToInviteScreen).not.toHaveBeenCalled();
+    expect(openErrorSheet).toHaveBeenCalledTimes(1);
   });
 
   it('ignores links that are not invites', async () => {

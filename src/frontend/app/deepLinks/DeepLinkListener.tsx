@@ -17,11 +17,13 @@ export interface DeepLinkListenerProps {
 
 /**
  * Opens the invite sheet for an invite link once the focused route allows an invite prompt, and
- * acts on each link once. A link whose invite this device never received opens the error sheet.
- * Renders nothing.
+ * acts on each link once. Only an invite still waiting for an answer counts: a link to any other
+ * opens the error sheet. Renders nothing.
  *
  * A link counts as acted on only when its sheet is seen focused: an action sent while the stack is
  * still settling its routes (at start, or as the route set changes) can be dropped by the stack.
+ * The invite sheet settles it whoever opened it, since the pending-invite listener may show a
+ * pending invite before this listener does.
  */
 export function DeepLinkListener({
   currentRouteName,
@@ -32,7 +34,7 @@ export function DeepLinkListener({
   const link = useSyncExternalStore(inbox.subscribe, inbox.getWaiting);
   const inviteId = useMemo(() => (link ? parseInviteUrl(link.url) : undefined), [link]);
   const { data: invites } = useManyInvites();
-  const opening = useRef<{ link: ReceivedLink; routeName: string } | undefined>(undefined);
+  const openedErrorSheetFor = useRef<ReceivedLink | undefined>(undefined);
 
   useEffect(() => {
     if (!link) return;
@@ -41,15 +43,18 @@ export function DeepLinkListener({
       inbox.settle(link);
       return;
     }
-    if (opening.current?.link === link && opening.current.routeName === currentRouteName) {
-      opening.current = undefined;
+    const pending = invites.some((invite) => invite.inviteId === inviteId && invite.state === 'pending');
+    const shown = pending
+      ? currentRouteName === 'InviteReceived'
+      : currentRouteName === 'ErrorBottomSheet' && openedErrorSheetFor.current === link;
+    if (shown) {
+      openedErrorSheetFor.current = undefined;
       inbox.settle(link);
       return;
     }
     if (!allowsInvitePrompt(currentRouteName)) return;
-    const known = invites.some((invite) => invite.inviteId === inviteId);
-    const opened = known ? navigateToInviteScreen(inviteId) : openErrorSheet(unknownInviteError(inviteId));
-    if (opened) opening.current = { link, routeName: known ? 'InviteReceived' : 'ErrorBottomSheet' };
+    if (pending) navigateToInviteScreen(inviteId);
+    else if (openErrorSheet(unknownInviteError(inviteId))) openedErrorSheetFor.current = link;
   }, [link, inviteId, invites, currentRouteName, navigateToInviteScreen, openErrorSheet, inbox]);
 
   return null;
