@@ -37,3 +37,16 @@ for (const { format, title, text } of CASES) {
     await expect(details.getByText('5 m', { exact: true })).toBeVisible();
   });
 }
+
+test('a device standing still keeps its GPS fix on the pill as minutes pass', async ({ page, device }) => {
+  await nameDeviceWithProject(device, 'Field phone', 'Rivers');
+  // The page's clock, so that minutes pass at once; the browser reports the position only once, as it never changes.
+  await page.clock.install();
+  await page.goto(device.url);
+  const pill = page.getByTestId('MAP.gps-pill');
+  await expect(pill).toHaveText('±5 m');
+
+  await page.clock.fastForward('02:00');
+  await page.clock.runFor(10_000);
+  await expect(pill).toHaveText('±5 m');
+});

@@ -10,6 +10,10 @@ import type { ReadLastKnownPosition, WatchedPosition, WatchForegroundPosition } 
 const WATCH_OPTIONS: PositionOptions = { enableHighAccuracy: true, maximumAge: Infinity };
 // The page's latest fix, or a timeout at once when it has none.
 const LAST_KNOWN_OPTIONS: PositionOptions = { maximumAge: Infinity, timeout: 0 };
+// Chromium reports a position only when it changes, and asking again while a watch runs gives the old fix
+// (and can crash the browser). So while the watch holds a fix and reports no failure, that fix is handed
+// on again, stamped with the time, so that a device standing still never looks as if it lost its signal.
+const STILL_REFRESH_MS = 10_000;
 
 // The browser's coordinates are getters on a prototype; the app lists a fix's own fields.
 function toFix({ coords, timestamp }: GeolocationPosition): WatchedPosition {
@@ -37,6 +41,24 @@ export const readLastKnownPosition: ReadLastKnownPosition = () =>
   );
 
 export const watchForegroundPosition: WatchForegroundPosition = async (onFix) => {
-  const watchId = navigator.geolocation.watchPosition((position) => onFix(toFix(position)), undefined, WATCH_OPTIONS);
-  return { remove: () => navigator.geolocation.clearWatch(watchId) };
+  let held: WatchedPosition | undefined;
+  const deliver = (fix: WatchedPosition) => {
+    held = fix;
+    onFix(fix);
+  };
+  const watchId = navigator.geolocation.watchPosition(
+    (position) => deliver(toFix(position)),
+    () => (held = undefined),
+    WATCH_OPTIONS,
+  );
+  const refresh = setInterval(() => {
+    const now = Date.now();
+    if (held && now - held.timestamp >= STILL_REFRESH_MS) deliver({ ...held, timestamp: now });
+  }, STILL_REFRESH_MS);
+  return {
+    remove: () => {
+      clearInterval(refresh);
+      navigator.geolocation.clearWatch(watchId);
+    },
+  };
 };

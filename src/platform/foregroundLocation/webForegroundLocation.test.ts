@@ -38,6 +38,48 @@ describe('watchForegroundPosition in the browser', () => {
   });
 });
 
+describe('a still device in the browser', () => {
+  beforeEach(() => jest.useFakeTimers({ now: 1000 }));
+  afterEach(() => jest.useRealTimers());
+
+  async function watch() {
+    geolocation.watchPosition.mockReturnValue(3);
+    const onFix = jest.fn();
+    const handle = await watchForegroundPosition(onFix);
+    const [deliver, fail] = geolocation.watchPosition.mock.lastCall!;
+    return { onFix, handle, deliver, fail };
+  }
+
+  it('delivers the held position again with a fresh time while the browser reports no change', async () => {
+    const { onFix, deliver } = await watch();
+    deliver(POSITION);
+    jest.advanceTimersByTime(9_999);
+    expect(onFix).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1);
+    expect(onFix).toHaveBeenLastCalledWith({ ...FIX, timestamp: 11_000 });
+    jest.advanceTimersByTime(50_000);
+    expect(onFix).toHaveBeenLastCalledWith({ ...FIX, timestamp: 61_000 });
+  });
+
+  it('waits while fixes keep coming, stops after the browser reports a failure, and ends with the watch', async () => {
+    const { onFix, deliver, fail, handle } = await watch();
+    deliver(POSITION);
+    jest.advanceTimersByTime(5_000);
+    deliver({ ...POSITION, timestamp: 6_000 } as GeolocationPosition);
+    jest.advanceTimersByTime(5_000);
+    expect(onFix).toHaveBeenCalledTimes(2);
+
+    fail({ code: 2, message: 'Position unavailable' });
+    jest.advanceTimersByTime(60_000);
+    expect(onFix).toHaveBeenCalledTimes(2);
+
+    deliver(POSITION);
+    handle.remove();
+    jest.advanceTimersByTime(60_000);
+    expect(onFix).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe('readLastKnownPosition in the browser', () => {
   it.each([
     ['the page holds a fix', (answer: (position: GeolocationPosition) => void) => answer(POSITION), FIX],
