@@ -13,4 +13,6 @@ export const fileSystem: FileSystem = {
     if (!bytes) throw new Error(`No such file: ${uri}`);
     return bytes;
   },
+  fileSize: async (uri) => files.get(uri)?.length ?? null,
+  documentDirectory: 'file:///device/documents/',
 };

@@ -1,4 +1,8 @@
 /** The device's own files, named by file:// URIs. */
 export interface FileSystem {
   readFileBytes(uri: string): Promise<Uint8Array>;
+  /** Bytes of the file at the URI, or null when there is no file there. */
+  fileSize(uri: string): Promise<number | null>;
+  /** The app's documents folder, a file URI that ends in "/". */
+  documentDirectory: string;
 }

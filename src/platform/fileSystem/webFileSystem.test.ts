@@ -20,6 +20,20 @@ describe("the browser's device files", () => {
     );
   });
 
+  it.each([
+    ['a file', 200, { 'x-file-kind': 'file', 'content-length': '2048' }, 2048],
+    ['no file', 404, {}, null],
+    ['a folder', 200, { 'x-file-kind': 'directory', 'content-length': '40' }, null],
+  ])('reads the size of %s from the headers alone', async (_case, status, headers, size) => {
+    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(null, { status, headers }));
+    await expect(fileSystem.fileSize('file:///device/cache/images/a.jpg')).resolves.toBe(size);
+    expect(fetch).toHaveBeenCalledWith('/files/cache/images/a.jpg', { method: 'HEAD' });
+  });
+
+  it('keeps the documents folder in the device folders that core-service serves', () => {
+    expect(deviceFileUrl(fileSystem.documentDirectory)).toBe('/files/documents/');
+  });
+
   it('writes a file with a PUT', async () => {
     jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response('{}', { status: 201 }));
     const body = new Blob(['x']);

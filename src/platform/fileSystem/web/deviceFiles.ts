@@ -3,6 +3,7 @@
 const DEVICE_ROOT = 'file:///device/';
 
 export const DEVICE_CACHE_DIRECTORY = `${DEVICE_ROOT}cache/`;
+export const DEVICE_DOCUMENTS_DIRECTORY = `${DEVICE_ROOT}documents/`;
 
 /** Where the page reads or writes a device file; the URI's escapes pass as they are. */
 export function deviceFileUrl(uri: string): string {
@@ -20,6 +21,17 @@ export async function readDeviceFile(uri: string): Promise<Response> {
   const response = await fetch(deviceFileUrl(uri));
   if (!response.ok) throw await failure(response, `read ${uri}`);
   return response;
+}
+
+/** Bytes of a device file as core-service has it, or null when no file is there (a folder included). */
+export async function deviceFileSize(uri: string): Promise<number | null> {
+  const response = await fetch(deviceFileUrl(uri), { method: 'HEAD' });
+  if (response.status === 404) return null;
+  if (!response.ok) throw await failure(response, `read ${uri}`);
+  if (response.headers.get('x-file-kind') !== 'file') return null;
+  const size = Number(response.headers.get('content-length'));
+  if (!Number.isInteger(size) || size < 0) throw new Error(`core-service gave no size for ${uri}`);
+  return size;
 }
 
 export async function writeDeviceFile(uri: string, body: Blob): Promise<void> {
