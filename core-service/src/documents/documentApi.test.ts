@@ -1,6 +1,7 @@
 import { DocAlreadyDeletedError, type ProjectApi } from '@tundrel/core-contract';
 
 import { startConnectedCore, type ConnectedTestCore } from '../testing/clients';
+import { MAX_DOCUMENT_BYTES } from './validateDocument';
 
 let device: ConnectedTestCore;
 let project: ProjectApi;
@@ -145,6 +146,50 @@ describe('documents', () => {
   it('seeds documents made by another device through the controls', async () => {
     const [seeded] = device.controls.seedDocuments(projectId, 'observation', [observation('peer')], { createdBy: 'peer-device' });
     expect(await project.observation.getByDocId(seeded.docId)).toMatchObject({ createdBy: 'peer-device', tags: { notes: 'peer' } });
+  });
+
+  it('seeds a batch whole or not at all', async () => {
+    const seeded = device.controls.seedDocuments(projectId, 'observation', [observation('a'), observation('b'), observation('c')]);
+    expect(await project.observation.getMany()).toEqual(seeded);
+    expect(() =>
+      device.controls.seedDocuments(projectId, 'observation', [observation('d'), { schemaName: 'observation', lat: 1 }]),
+    ).toThrow(/"lat" and "lon" go together/);
+    expect(await project.observation.getMany()).toEqual(seeded);
+  });
+
+  it('stores a long track, and refuses a document beyond the size limit', async () => {
+    const locations = Array.from({ length: 10_000 }, (_, i) => ({
+      coords: { latitude: 45 + i / 1e5, longitude: 7 },
+      mocked: false,
+      timestamp: new Date(Date.UTC(2027, 0, 1, 0, 0, i)).toISOString(),
+    }));
+    const track = await project.track.create({ schemaName: 'track', locations, observationRefs: [], tags: {} });
+    expect((await project.track.getByDocId(track.docId)).locations).toHaveLength(10_000);
+    const huge = { ...observation('x'), tags: { notes: 'n'.repeat(MAX_DOCUMENT_BYTES) } };
+    await expect(project.observation.create(huge)).rejects.toMatchObject({ code: 'INVALID_ARGUMENT' });
+  });
+});
+
+describe('observation points for the map', () => {
+  it('answers the current observations with a numeric position as id, position and tags, in list order', async () => {
+    const first = await project.observation.create(observation('first'));
+    const atZero = await project.observation.create({ ...observation('zero'), lat: 0, lon: 0 });
+    await project.observation.create({ schemaName: 'observation', tags: { notes: 'nowhere' }, attachments: [], metadata: {} });
+    const gone = await project.observation.create(observation('gone'));
+    await project.observation.delete(gone.docId);
+    const moved = await project.observation.update(first.versionId, { ...observation('moved'), lat: -33.9, lon: 151.2 });
+    const [untagged] = device.controls.seedDocuments(projectId, 'observation', [{ schemaName: 'observation', lat: 1.5, lon: 2.5 }]);
+
+    expect(await project.observation.getMapPoints()).toEqual([
+      { docId: atZero.docId, lat: 0, lon: 0, tags: { notes: 'zero' } },
+      { docId: moved.docId, lat: -33.9, lon: 151.2, tags: { notes: 'moved' } },
+      { docId: untagged.docId, lat: 1.5, lon: 2.5, tags: {} },
+    ]);
+  });
+
+  it('fails once the project is left', async () => {
+    await device.client.leaveProject(projectId);
+    await expect(project.observation.getMapPoints()).rejects.toThrow();
   });
 });
 

@@ -1,4 +1,5 @@
 import { DocAlreadyDeletedError, type DocumentMethods, type DocumentType } from '@tundrel/core-contract';
+import { EncodedJson, type Served } from '@tundrel/rpc';
 
 import { ErrorCode, coreError } from '../errors';
 import { optionalRecord, requireText } from '../validation';
@@ -19,7 +20,7 @@ export function createDocumentApi(
   { documents, translations, deviceId, requireProject }: DocumentApiDeps,
   projectId: string,
   schemaName: DocumentType,
-): DocumentMethods<StoredDoc, never> {
+): Served<DocumentMethods<StoredDoc, never>> {
   const notFound = (what: string) => coreError(ErrorCode.docNotFound, `No ${schemaName} with ${what}`);
 
   const requireHead = (docId: unknown): StoredDoc => {
@@ -33,7 +34,10 @@ export function createDocumentApi(
     async getMany(options) {
       requireProject();
       const { includeDeleted, lang } = optionalRecord(options, 'Options');
-      return documents.list(projectId, schemaName, includeDeleted === true).map((doc) => translations.apply(projectId, doc, lang));
+      const withDeleted = includeDeleted === true;
+      // A list that no language changes goes out as stored, never parsed here.
+      if (!translations.translates(schemaName, lang)) return new EncodedJson(documents.listJson(projectId, schemaName, withDeleted));
+      return documents.list(projectId, schemaName, withDeleted).map((doc) => translations.apply(projectId, doc, lang));
     },
     async getByDocId(docId, options) {
       requireProject();

@@ -29,12 +29,25 @@ export function createDocumentStore(db: Db) {
      VALUES (?, ?, ?, ?, 1, ?, ?)`,
   );
   const retire = db.prepare('UPDATE documents SET is_head = 0 WHERE project_id = ? AND doc_id = ? AND is_head = 1');
-  const heads = db.prepare<[string, string], Row>(
-    'SELECT value FROM documents WHERE project_id = ? AND schema_name = ? AND is_head = 1 ORDER BY seq',
-  );
-  const liveHeads = db.prepare<[string, string], Row>(
-    'SELECT value FROM documents WHERE project_id = ? AND schema_name = ? AND is_head = 1 AND deleted = 0 ORDER BY seq',
-  );
+  // The stored texts themselves: a list is answered without parsing what it only passes on.
+  const heads = db
+    .prepare<[string, string], string>('SELECT value FROM documents WHERE project_id = ? AND schema_name = ? AND is_head = 1 ORDER BY seq')
+    .pluck();
+  const liveHeads = db
+    .prepare<[string, string], string>(
+      'SELECT value FROM documents WHERE project_id = ? AND schema_name = ? AND is_head = 1 AND deleted = 0 ORDER BY seq',
+    )
+    .pluck();
+  // SQLite picks the few fields out of each stored text, so none is parsed or built in JavaScript.
+  const observationPoints = db
+    .prepare<[string], string>(
+      `SELECT json_object('docId', doc_id, 'lat', value -> '$.lat', 'lon', value -> '$.lon', 'tags', coalesce(value -> '$.tags', json_object()))
+       FROM documents
+       WHERE project_id = ? AND schema_name = 'observation' AND is_head = 1 AND deleted = 0
+         AND json_type(value, '$.lat') IN ('integer', 'real') AND json_type(value, '$.lon') IN ('integer', 'real')
+       ORDER BY seq`,
+    )
+    .pluck();
   const head = db.prepare<[string, string, string], Row>(
     'SELECT value FROM documents WHERE project_id = ? AND schema_name = ? AND doc_id = ? AND is_head = 1',
   );
@@ -46,9 +59,39 @@ export function createDocumentStore(db: Db) {
     return doc;
   };
 
+  const headTexts = (projectId: string, schemaName: DocumentType, includeDeleted: boolean) =>
+    (includeDeleted ? heads : liveHeads).all(projectId, schemaName);
+
+  const create = (projectId: string, schemaName: DocumentType, value: PlainRecord, createdBy: string): StoredDoc => {
+    const now = new Date().toISOString();
+    const versionId = randomId();
+    return write(projectId, {
+      ...stripEnvelope(value),
+      schemaName,
+      docId: randomId(),
+      versionId,
+      originalVersionId: versionId,
+      createdAt: now,
+      updatedAt: now,
+      createdBy,
+      links: [],
+      forks: [],
+      deleted: false,
+    });
+  };
+
   return {
+    /** The current documents of a type, in the order they were written. */
     list(projectId: string, schemaName: DocumentType, includeDeleted: boolean): StoredDoc[] {
-      return (includeDeleted ? heads : liveHeads).all(projectId, schemaName).map(parse);
+      return headTexts(projectId, schemaName, includeDeleted).map((text) => JSON.parse(text) as StoredDoc);
+    },
+    /** What `list` answers, as the JSON text of the list. */
+    listJson(projectId: string, schemaName: DocumentType, includeDeleted: boolean): string {
+      return `[${headTexts(projectId, schemaName, includeDeleted).join(',')}]`;
+    },
+    /** The JSON text of the current observations that have a numeric position, as `ObservationPoint`s in list order. */
+    observationPointsJson(projectId: string): string {
+      return `[${observationPoints.all(projectId).join(',')}]`;
     },
     head(projectId: string, schemaName: DocumentType, docId: string): StoredDoc | undefined {
       const row = head.get(projectId, schemaName, docId);
@@ -58,22 +101,13 @@ export function createDocumentStore(db: Db) {
       const row = version.get(projectId, versionId);
       return row ? parse(row) : undefined;
     },
-    create(projectId: string, schemaName: DocumentType, value: PlainRecord, createdBy: string): StoredDoc {
-      const now = new Date().toISOString();
-      const versionId = randomId();
-      return write(projectId, {
-        ...stripEnvelope(value),
-        schemaName,
-        docId: randomId(),
-        versionId,
-        originalVersionId: versionId,
-        createdAt: now,
-        updatedAt: now,
-        createdBy,
-        links: [],
-        forks: [],
-        deleted: false,
-      });
+    create,
+    /**
+     * Creates the documents in one transaction: they land together or not at all, for one commit. Bulk
+     * writers (an exchange with another device, an import, test data) write each of their batches through it.
+     */
+    createMany(projectId: string, schemaName: DocumentType, values: readonly PlainRecord[], createdBy: string): StoredDoc[] {
+      return db.transaction(() => values.map((value) => create(projectId, schemaName, value, createdBy)))();
     },
     /** A new head after `previous`, keeping the identity and creation fields of the document. */
     replace(projectId: string, previous: StoredDoc, value: PlainRecord, deleted = false): StoredDoc {

@@ -1,3 +1,5 @@
+import type { DocumentType } from '@tundrel/core-contract';
+
 import type { Db } from '../storage/database';
 import type { StoredDoc } from './documentStore';
 
@@ -34,13 +36,18 @@ export function createTranslations(db: Db) {
     return undefined;
   };
 
+  /** Whether `apply` may change documents of this type asked for in `lang`. */
+  const translates = (schemaName: DocumentType, lang: unknown): lang is string =>
+    typeof lang === 'string' && lang !== '' && (schemaName === 'preset' || schemaName === 'field');
+
   return {
     set(projectId: string, docId: string, lang: string, texts: DocTexts): void {
       upsert.run(projectId, docId, lang.toLowerCase(), JSON.stringify(texts));
     },
+    translates,
     /** The document with its texts in `lang` where a translation has them; the stored texts otherwise. */
     apply(projectId: string, doc: StoredDoc, lang: unknown): StoredDoc {
-      if (typeof lang !== 'string' || lang === '' || (doc.schemaName !== 'preset' && doc.schemaName !== 'field')) return doc;
+      if (!translates(doc.schemaName, lang)) return doc;
       const texts = find(projectId, doc.docId, lang);
       if (!texts) return doc;
       const translated: StoredDoc = { ...doc };

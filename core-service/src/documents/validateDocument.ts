@@ -3,7 +3,8 @@ import type { DocumentType } from '@tundrel/core-contract';
 import { ErrorCode, coreError } from '../errors';
 import { isRecord, type PlainRecord } from '../validation';
 
-const MAX_DOCUMENT_BYTES = 1024 * 1024;
+// Room for a long track: a day's recording at one fix a second is about 10 MB.
+export const MAX_DOCUMENT_BYTES = 16 * 1024 * 1024;
 const GEOMETRY_TYPES = ['Point', 'MultiPoint', 'LineString', 'MultiLineString', 'Polygon', 'MultiPolygon'];
 
 type Check = (value: PlainRecord) => string | undefined;

@@ -1,8 +1,10 @@
-import { DOCUMENT_TYPES, type BlobMethods, type MemberRole, type ProjectMethods } from '@tundrel/core-contract';
+import { DOCUMENT_TYPES, type BlobMethods, type DocumentType, type MemberRole, type ProjectMethods } from '@tundrel/core-contract';
+import type { Served } from '@tundrel/rpc';
 
 import { checkBlobId } from '../blobs/blobStore';
 import { createImportCategoriesApi } from '../categories/importCategoriesApi';
 import { createDocumentApi } from '../documents/documentApi';
+import { createObservationPointsApi } from '../documents/observationPointsApi';
 import { createExportApi } from '../exports/exportApi';
 import { ErrorCode, coreError } from '../errors';
 import type { CoreParts } from '../parts';
@@ -25,7 +27,7 @@ export function createProjectHandle(parts: CoreParts, projectId: string) {
   const documentDeps = { documents, translations, deviceId: context.deviceId, requireProject };
   const documentApis = Object.fromEntries(
     DOCUMENT_TYPES.map((schemaName) => [schemaName, createDocumentApi(documentDeps, projectId, schemaName)]),
-  ) as Pick<ProjectMethods, (typeof DOCUMENT_TYPES)[number]>;
+  ) as Pick<Served<ProjectMethods>, DocumentType>;
 
   const $blobs: BlobMethods = {
     async create(paths, metadata) {
@@ -38,7 +40,7 @@ export function createProjectHandle(parts: CoreParts, projectId: string) {
     },
   };
 
-  const api: ProjectMethods = {
+  const api: Served<ProjectMethods> = {
     async $getProjectSettings() {
       return requireProject().settings;
     },
@@ -61,6 +63,7 @@ export function createProjectHandle(parts: CoreParts, projectId: string) {
     $blobs,
     $sync: createSyncApi(context, projectId, requireProject),
     ...documentApis,
+    observation: { ...documentApis.observation, ...createObservationPointsApi(documentDeps, projectId) },
     ...createImportCategoriesApi(parts, projectId),
     ...createExportApi(parts, projectId),
   };

@@ -1,5 +1,5 @@
 import { CORE_CHANNEL, SERVICES_CHANNEL } from '@tundrel/core-contract';
-import { EventPort, createRpcServer, type RpcServer } from '@tundrel/rpc';
+import { EventPort, createRpcServer, encodeFrame, type RpcServer } from '@tundrel/rpc';
 
 import type { CoreEvent } from '../context';
 import { ErrorCode } from '../errors';
@@ -45,7 +45,7 @@ export function controlText(state: BackendState): string {
 
 /** One client's link: JSON texts in, JSON texts out, served on the core's and the services' channels. */
 export function openConnection(host: ConnectionHost, send: (text: string) => void) {
-  const port = new EventPort((value) => send(JSON.stringify(value)));
+  const port = new EventPort((value) => send(encodeFrame(value)));
   const servers: RpcServer[] = [
     createRpcServer(port, { channel: CORE_CHANNEL, api: host.coreApi }),
     createRpcServer(port, { channel: SERVICES_CHANNEL, api: host.servicesApi }),

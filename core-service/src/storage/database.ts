@@ -69,6 +69,10 @@ const MIGRATIONS: string[] = [
     record TEXT NOT NULL
   );
   `,
+  // A type's current documents, read in the order they were written straight from the index, unsorted.
+  `
+  CREATE INDEX documents_heads_in_order ON documents (project_id, schema_name, seq) WHERE is_head = 1;
+  `,
 ];
 
 /** Opens (or creates) the store; `':memory:'` keeps it in memory for tests. */

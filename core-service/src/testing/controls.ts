@@ -19,7 +19,7 @@ export interface TestControls {
   restoreMethod(method: string, channel?: 'core' | 'services'): void;
   /** Sends a backend state to every connection, e.g. ("ERROR", {phase, message}). */
   setBackendState(state: string, error?: { phase?: string; message?: string }): void;
-  /** Stores documents as if this device (or `createdBy`) had made them; answers them with their envelopes. */
+  /** Stores documents as if this device (or `createdBy`) had made them, all or none; answers them with their envelopes. */
   seedDocuments(projectId: string, schemaName: DocumentType, values: object[], options?: { createdBy?: string }): StoredDoc[];
   /** Puts a file in the device's folders, e.g. ("cache/photo.jpg", bytes); answers its "file:///device/..." URI. */
   writeDeviceFile(path: string, content: Buffer | string): string;
@@ -58,9 +58,8 @@ export function createTestControls(core: Core): TestControls {
     seedDocuments(projectId, schemaName, values, { createdBy } = {}) {
       const { documents, projects, context } = started();
       projects.require(projectId);
-      return values.map((value) =>
-        documents.create(projectId, schemaName, validateDocument(schemaName, value), createdBy ?? context.deviceId),
-      );
+      const checked = values.map((value) => validateDocument(schemaName, value));
+      return documents.createMany(projectId, schemaName, checked, createdBy ?? context.deviceId);
     },
     writeDeviceFile(path, content) {
       const file = started().files.resolve(`/device/${path}`);

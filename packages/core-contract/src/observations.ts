@@ -1,4 +1,4 @@
-import type { Doc, DocumentRef, TagValue } from './documents';
+import type { Doc, DocumentMethods, DocumentRef, TagValue } from './documents';
 
 export interface Position {
   coords: {
@@ -37,3 +37,16 @@ export interface ObservationValue {
 }
 
 export type ObservationDoc = Doc<ObservationValue>;
+
+/** An observation as the map draws it: its id, its position and the tags that its category is matched by. */
+export interface ObservationPoint {
+  docId: string;
+  lat: number;
+  lon: number;
+  tags: Record<string, TagValue>;
+}
+
+export interface ObservationMethods extends DocumentMethods<ObservationDoc, ObservationValue> {
+  /** The current observations that have a numeric position, in list order, in the light form the map reads. */
+  getMapPoints(): Promise<ObservationPoint[]>;
+}

@@ -4,7 +4,7 @@ import type { FieldDoc, FieldValue, PresetDoc, PresetValue } from './categories'
 import type { DocumentMethods } from './documents';
 import type { Listenable } from './listeners';
 import type { MemberMethods, MemberRole, OwnRoleChangeEvent } from './members';
-import type { ObservationDoc, ObservationValue } from './observations';
+import type { ObservationMethods } from './observations';
 import type { SyncEvents, SyncMethods } from './sync';
 import type { TrackDoc, TrackValue } from './tracks';
 
@@ -65,7 +65,7 @@ export interface ProjectMethods {
   $member: MemberMethods;
   $blobs: BlobMethods;
   $sync: SyncMethods;
-  observation: DocumentMethods<ObservationDoc, ObservationValue>;
+  observation: ObservationMethods;
   track: DocumentMethods<TrackDoc, TrackValue>;
   preset: DocumentMethods<PresetDoc, PresetValue>;
   field: DocumentMethods<FieldDoc, FieldValue>;

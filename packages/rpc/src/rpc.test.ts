@@ -1,6 +1,7 @@
 import { createRpcClient } from './client';
+import { EncodedJson, encodeFrame } from './encodedJson';
 import { CLOSED_CODE, NOT_FOUND_CODE, RpcError, TIMEOUT_CODE } from './errors';
-import { createPortPair } from './port';
+import { EventPort, createPortPair } from './port';
 import { RpcHandle, createRpcServer } from './server';
 
 type Api = Record<string, any>;
@@ -163,5 +164,45 @@ describe('rpc', () => {
     });
     await expect(client.ping()).resolves.toBe('pong');
     expect(seen).toEqual([{ method: ['ping'], handle: undefined, metadata: { 'sentry-trace': 'abc', baggage: '' } }]);
+  });
+
+  describe('a result held as JSON text', () => {
+    const rows = [
+      { docId: 'a', tags: { type: 'water' } },
+      { docId: 'b', lat: 0, tags: {} },
+    ];
+    // Spaced as no encoder would write it, so that the answer shows whether the text went in untouched.
+    const stored = JSON.stringify(rows, null, 1);
+    const api = { list: async () => new EncodedJson(stored), empty: async () => new EncodedJson('[]') };
+
+    // A server whose port encodes frames into text with `encodeFrame`, as a socket transport does.
+    function setUpTextTransport() {
+      const texts: string[] = [];
+      let client!: EventPort;
+      const server = new EventPort((value) => {
+        const text = encodeFrame(value);
+        texts.push(text);
+        setTimeout(() => client.deliver(JSON.parse(text)), 0);
+      });
+      client = new EventPort((value) => setTimeout(() => server.deliver(JSON.parse(JSON.stringify(value))), 0));
+      createRpcServer(server, { channel: 'core', api });
+      return { client: createRpcClient<Api>(client, { channel: 'core', timeout: 1000 }), texts };
+    }
+
+    it('reaches the client as the value the text encodes, through encodeFrame and through plain JSON', async () => {
+      const text = setUpTextTransport();
+      await expect(text.client.list()).resolves.toEqual(rows);
+      await expect(text.client.empty()).resolves.toEqual([]);
+      expect(text.texts[0]).toContain(`"result":${stored}}`);
+      await expect(setUp(api).client.list()).resolves.toEqual(rows);
+    });
+
+    it.each([
+      ['an answer', { protocol: 'p', id: 1, result: new EncodedJson('{"a":[1,"}"]}') }, { protocol: 'p', id: 1, result: { a: [1, '}'] } }],
+      ['a frame with nothing else', { result: new EncodedJson('7') }, { result: 7 }],
+      ['a frame without such a result', { id: 2, result: { b: 1 } }, { id: 2, result: { b: 1 } }],
+    ])('encodes %s as the frame with its value in place', (_, frame, expected) => {
+      expect(JSON.parse(encodeFrame(frame))).toEqual(expected);
+    });
   });
 });

@@ -1,0 +1,25 @@
+import { openDatabase } from '../storage/database';
+import { createDocumentStore } from './documentStore';
+
+describe('document store', () => {
+  it('creates a batch in one transaction: a document that cannot be stored leaves none of the batch', () => {
+    const documents = createDocumentStore(openDatabase(':memory:'));
+    const kept = documents.createMany('p', 'observation', [{ tags: { n: 1 } }], 'device');
+    // JSON cannot hold a BigInt, so the second document fails as it is written.
+    expect(() => documents.createMany('p', 'observation', [{ tags: { n: 2 } }, { tags: { n: 3n } }, { tags: { n: 4 } }], 'device')).toThrow(
+      TypeError,
+    );
+    expect(documents.list('p', 'observation', false)).toEqual(kept);
+  });
+
+  it('answers a list as the JSON text of what `list` answers', () => {
+    const documents = createDocumentStore(openDatabase(':memory:'));
+    documents.createMany('p', 'track', [{ locations: [] }, { locations: [{ coords: { latitude: 1, longitude: 2 } }] }], 'device');
+    const [first] = documents.list('p', 'track', false);
+    documents.replace('p', first, first, true);
+    for (const includeDeleted of [false, true]) {
+      expect(JSON.parse(documents.listJson('p', 'track', includeDeleted))).toEqual(documents.list('p', 'track', includeDeleted));
+    }
+    expect(documents.listJson('p', 'observation', false)).toBe('[]');
+  });
+});
