@@ -30,6 +30,7 @@ export {
   type DocumentValueOf,
   type NewDocumentValue,
 } from './hooks/documents';
+export { useObservationMapPoints } from './hooks/observationMapPoints';
 export { usePresetsSelection } from './hooks/presets';
 export { useAttachmentUrl, useCreateBlob, useIconUrl } from './hooks/blobs';
 export {
@@ -74,6 +75,7 @@ export {
   type MemberRole,
   type ObservationAttachment,
   type ObservationDoc,
+  type ObservationPoint,
   type ObservationValue,
   type OwnRoleChangeEvent,
   type PeerSyncState,

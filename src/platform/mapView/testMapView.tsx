@@ -26,6 +26,14 @@ interface MapRecord {
 
 const record: MapRecord = { sources: new Map(), layers: new Map(), markers: new Map() };
 let mapsCreated = 0;
+// How often each source and layer id was added to a map: a later change of its data must not add it again.
+const timesAdded = new Map<string, number>();
+
+function useCountAdded(id: string) {
+  useEffect(() => {
+    timesAdded.set(id, (timesAdded.get(id) ?? 0) + 1);
+  }, [id]);
+}
 const zoomTo = jest.fn<void, [number]>();
 
 /** Keeps the latest props of a mounted component in the record, and drops them on unmount. */
@@ -67,6 +75,7 @@ function RecordedCamera({ ref, ...props }: CameraProps) {
 const SourceIdContext = createContext('');
 
 function RecordedGeoJSONSource({ children, ...props }: GeoJSONSourceProps) {
+  useCountAdded(props.id);
   useRecord(
     () => record.sources.set(props.id, props),
     () => record.sources.delete(props.id),
@@ -76,6 +85,7 @@ function RecordedGeoJSONSource({ children, ...props }: GeoJSONSourceProps) {
 
 function RecordedMapLayer(props: MapLayerProps) {
   const sourceId = useContext(SourceIdContext);
+  useCountAdded(props.id);
   useRecord(
     () => record.layers.set(props.id, { ...props, sourceId }),
     () => record.layers.delete(props.id),
@@ -131,6 +141,8 @@ export const mapViewMock = {
   },
   source: (id: string) => record.sources.get(id),
   layer: (id: string) => record.layers.get(id),
+  /** How often the source or layer with this id was added since the last `reset`. */
+  timesAdded: (id: string) => timesAdded.get(id) ?? 0,
   layerIdsOf: (sourceId: string) => [...record.layers.values()].filter((l) => l.sourceId === sourceId).map((l) => l.id),
   marker: (id: string) => record.markers.get(id),
   /** Zoom levels the camera was told to go to. */
@@ -142,6 +154,7 @@ export const mapViewMock = {
   regionDidChange: (change: RegionChange) => record.mapView?.onRegionDidChange?.(change),
   reset() {
     mapsCreated = 0;
+    timesAdded.clear();
     zoomTo.mockClear();
   },
 };

@@ -38,6 +38,11 @@ describe('query keys', () => {
       [R, 'projects', projectId, 'preset', { lang: 'fr' }],
     ],
     [
+      'getObservationMapPointsQueryKey',
+      keys.getObservationMapPointsQueryKey({ projectId }),
+      [R, 'projects', projectId, 'observation', 'map_points'],
+    ],
+    [
       'getDocumentByDocIdQueryKey',
       keys.getDocumentByDocIdQueryKey({ projectId, docType: 'observation', docId: 'o1', lang: 'en' }),
       [R, 'projects', projectId, 'observation', 'o1', { lang: 'en' }],

@@ -50,6 +50,10 @@ export const getManyDocumentsQueryKey = ({
   lang,
 }: DocumentKeyArgs & { includeDeleted?: boolean; lang?: string }) => [R, 'projects', projectId, docType, { includeDeleted, lang }] as const;
 
+/** Lies under the observation documents, so that every write of an observation refreshes the map's points too. */
+export const getObservationMapPointsQueryKey = ({ projectId }: { projectId: string }) =>
+  [R, 'projects', projectId, 'observation', 'map_points'] as const;
+
 export const getDocumentByDocIdQueryKey = ({ projectId, docType, docId, lang }: DocumentKeyArgs & { docId: string; lang?: string }) =>
   [R, 'projects', projectId, docType, docId, { lang }] as const;
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getDocumentsQueryKey } from '@tundrel/core-react';
 import * as Location from 'expo-location';
 
 import {
@@ -232,6 +233,29 @@ describe('MapScreen layers', () => {
       ]),
     );
     expect(await screen.findByTestId('opened-route')).toHaveTextContent(`Observation {"observationId":"${observation.docId}"}`);
+  });
+
+  it('reads the observations in their light form, and takes a new one into the same source and layer', async () => {
+    const first = await addObservation(1, 1);
+    await showMap();
+    await waitFor(() =>
+      expect(mapViewMock.source('observations-source')?.data).toMatchObject({ features: [{ properties: { id: first.docId } }] }),
+    );
+
+    const second = await addObservation(2, 2);
+    // What the observation write hooks do after a create.
+    await act(() =>
+      core.queryClient.invalidateQueries({ queryKey: getDocumentsQueryKey({ projectId: core.projectId, docType: 'observation' }) }),
+    );
+    await waitFor(() =>
+      expect(mapViewMock.source('observations-source')?.data).toMatchObject({
+        features: [{ properties: { id: first.docId } }, { geometry: { coordinates: [2, 2] }, properties: { id: second.docId } }],
+      }),
+    );
+    expect([mapViewMock.timesAdded('observations-source'), mapViewMock.timesAdded('circles')]).toEqual([1, 1]);
+    const calls = core.requests.map(({ method }) => method);
+    expect(calls.filter((method) => method === 'observation.getMapPoints')).toHaveLength(2);
+    expect(calls).not.toContain('observation.getMany');
   });
 
   it('opens a saved track from its line, and ignores a press on a feature without a text id', async () => {

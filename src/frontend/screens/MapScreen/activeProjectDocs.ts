@@ -1,5 +1,5 @@
 // The active project's documents that the map draws; each read waits until its list is known.
-import { useManyDocs } from '@tundrel/core-react';
+import { useManyDocs, useObservationMapPoints } from '@tundrel/core-react';
 
 import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 
@@ -13,3 +13,9 @@ function useActiveProjectDocs<D extends MapDocType>(docType: D) {
 export const useObservations = () => useActiveProjectDocs('observation');
 export const useTracks = () => useActiveProjectDocs('track');
 export const useRemoteDetectionAlerts = () => useActiveProjectDocs('remoteDetectionAlert');
+
+/** The observations as the map draws them: id, position and tags only, a fraction of the whole documents. */
+export function useObservationPoints() {
+  const { projectId } = useActiveProject();
+  return useObservationMapPoints({ projectId });
+}

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
-import { useObservations } from '@/frontend/screens/MapScreen/activeProjectDocs';
+import { useObservationPoints } from '@/frontend/screens/MapScreen/activeProjectDocs';
 import { usePresetsQuery } from '@/frontend/screens/Observations/public';
 import { firstFeatureId } from '@/frontend/screens/MapScreen/firstFeatureId';
 import { createObservationMapLayerStyle, observationsToFeatureCollection } from '@/frontend/screens/MapScreen/observationFeatures';
@@ -9,7 +9,7 @@ import { GeoJSONSource, MapLayer } from '@/platform/mapView';
 
 /** Every observation with a position as a circle in its category's colour; a press opens it. */
 export function ObservationMapLayer() {
-  const { data: observations } = useObservations();
+  const { data: observations } = useObservationPoints();
   const { data: presets } = usePresetsQuery();
   const navigation = useNavigationFromRoot();
 
