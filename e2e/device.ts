@@ -33,7 +33,7 @@ export interface DeviceOptions {
   webDir?: string;
 }
 
-/** Starts one core-service device serving an exported app; resolves once it prints its address. */
+/** Starts one core-service device, as built for the tests, serving an exported app; resolves once it prints its address. */
 export async function startDevice({
   name,
   dataDir = mkdtempSync(path.join(tmpdir(), 'tundrel-e2e-')),
@@ -43,9 +43,8 @@ export async function startDevice({
   const child = spawn(
     process.execPath,
     [
-      '--import',
-      'tsx',
-      'core-service/src/testing/testDevice.ts',
+      '--enable-source-maps',
+      'core-service/dist/testDevice.js',
       ...(name === undefined ? [] : ['--name', name]),
       '--port',
       String(port),

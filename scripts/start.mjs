@@ -1,4 +1,5 @@
-// Installs what is missing, builds the web app, then starts the devices (see startDevices.mjs for the options).
+// Installs what is missing, builds the web app and core-service, then starts the devices (see startDevices.mjs for the options).
 await import('./ensureInstalled.mjs');
 await import('./buildWeb.mjs');
+await import('./buildCore.mjs');
 await import('./startDevices.mjs');

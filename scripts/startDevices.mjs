@@ -1,5 +1,6 @@
-// Starts one device (or several with --devices N) on 127.0.0.1, serving dist/. A device that stops by
-// itself (a busy port, a refused option) stops the others, and the command ends with its exit code.
+// Starts one device (or several with --devices N) on 127.0.0.1, as built in core-service/dist/, serving
+// dist/. A device that stops by itself (a busy port, a refused option) stops the others, and the command
+// ends with its exit code.
 import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -35,7 +36,7 @@ for (let i = 0; i < devices; i++) {
   const name = baseName === undefined ? [] : ['--name', devices === 1 ? baseName : `${baseName} ${i + 1}`];
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', 'core-service/src/main.ts', ...name, '--port', String(firstPort + i), '--data', data, '--web', 'dist'],
+    ['--enable-source-maps', 'core-service/dist/main.js', ...name, '--port', String(firstPort + i), '--data', data, '--web', 'dist'],
     { stdio: 'inherit' },
   );
   child.once('exit', (code) => {

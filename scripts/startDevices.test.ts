@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createConnection, createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -26,6 +26,8 @@ const answers = (port: number) =>
   });
 
 beforeAll(async () => {
+  // The devices run core-service as built.
+  execFileSync(process.execPath, ['scripts/buildCore.mjs'], { cwd: ROOT });
   data = mkdtempSync(join(tmpdir(), 'tundrel-start-'));
   // A busy port whose neighbour below is free, for a first device that starts and a second that cannot.
   for (;;) {

@@ -51,6 +51,7 @@ function report(scenario: Scenario, baseline: Scenario) {
 
 async function main() {
   execFileSync(process.execPath, ['scripts/buildWeb.mjs'], { cwd: ROOT, stdio: 'inherit' });
+  execFileSync(process.execPath, ['scripts/buildCore.mjs'], { cwd: ROOT, stdio: 'inherit' });
   const emptyDist = mkdtempSync(path.join(tmpdir(), 'tundrel-empty-app-'));
   exportWeb(path.join(__dirname, 'emptyApp'), emptyDist);
   precompress(emptyDist);

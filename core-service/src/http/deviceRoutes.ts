@@ -1,4 +1,4 @@
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import type { Core } from '../createCore';
 import { filesRoute } from '../files/filesRoute';
@@ -10,7 +10,8 @@ import { mediaRoutes } from './mediaRoutes';
 import { sendError } from './respond';
 
 const PREFIXES = ['files', 'blobs', 'icons', 'maps', 'mapShares', 'downloads'];
-const WORLD_MAP_FILE = join(__dirname, '..', '..', 'assets', 'world.geojson');
+// Found through the package rather than this file, which the build bundles elsewhere.
+const WORLD_MAP_FILE = join(dirname(require.resolve('@tundrel/core-service/package.json')), 'assets', 'world.geojson');
 /** Map labels use the app's own typeface. */
 const LABEL_FONT = '@expo-google-fonts/rubik/400Regular/Rubik_400Regular.ttf';
 
