@@ -82,7 +82,8 @@ export async function startDevice({
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.once('exit', (code) => reject(new Error(`core-service exited with ${code}: ${output}`)));
   });
-  return { device: { url, dataDir, control } satisfies Device, stop: () => stopProcess(child) };
+  // The process id lets a benchmark read the device's memory.
+  return { device: { url, dataDir, control } satisfies Device, stop: () => stopProcess(child), pid: child.pid as number };
 }
 
 function stopProcess(child: ChildProcess): Promise<void> {

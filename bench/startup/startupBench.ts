@@ -16,7 +16,7 @@ import { nameDeviceWithProject } from '../../e2e/deviceRpc';
 import { exportWeb } from '../../scripts/exportWeb.mjs';
 import { precompress } from '../../scripts/precompress.mjs';
 import { measureStartup, type FirstScreen, type StartupSample } from './firstScreen';
-import { spreadOf } from './stats';
+import { spreadOf } from '../stats';
 
 const RUNS = Math.max(9, Number(process.argv[2] ?? 9));
 const ROOT = path.resolve(__dirname, '../..');

@@ -1,0 +1,205 @@
+/**
+ * A project of 100 and of 10,000 observations (each with one track of as many points), side by side:
+ * devices built as for the browser tests, seeded through the test controls, measured in headless
+ * Chromium, the sizes interleaved. Prints medians and the ratios 10,000 / 100.
+ * Run: npm run bench:scale [runs]   (builds the web app and core-service first)
+ */
+import { execSync } from 'node:child_process';
+import { readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from '@playwright/test';
+
+import { chromiumLaunchOptions } from '../../e2e/chromium';
+import { startDevice } from '../../e2e/device';
+import { nameDeviceWithProject } from '../../e2e/deviceRpc';
+import { spreadOf } from '../stats';
+
+const RUNS = Number(process.argv[2] ?? 7);
+const SIZES = [100, 10_000] as const;
+const CALL_REPEATS = 7;
+const SEED_BATCH = 1000;
+// The map is settled once it has drawn nothing for this long.
+const SETTLED_MS = 1500;
+const HERE = { latitude: -4.2, longitude: -69.9 };
+const CATEGORY_TAGS = [{ type: 'water_source' }, { type: 'camp' }, { type: 'animal' }, { type: 'threat' }];
+const PAGE_SCRIPT = path.join(__dirname, 'scalePage.js');
+
+interface Figures {
+  seedMs: number;
+  listCallMs: number;
+  mapPointsCallMs: number;
+  mapDrawnMs: number;
+  listTabMs: number;
+  idleRssMiB: number;
+  peakRssMiB: number;
+}
+
+const ROWS: { key: keyof Figures; label: string; unit: string; target?: number }[] = [
+  { key: 'listCallMs', label: 'list call (observation.getMany)', unit: 'ms' },
+  { key: 'mapPointsCallMs', label: "map's call (observation.getMapPoints)", unit: 'ms' },
+  { key: 'mapDrawnMs', label: 'map drawn, from navigation', unit: 'ms', target: 1.5 },
+  { key: 'listTabMs', label: 'list tab first render', unit: 'ms', target: 1.5 },
+  { key: 'idleRssMiB', label: 'core-service memory, idle after use', unit: 'MiB', target: 1.5 },
+  { key: 'peakRssMiB', label: 'core-service memory, peak', unit: 'MiB' },
+  { key: 'seedMs', label: 'seeding the observations', unit: 'ms' },
+];
+
+/** Observations as the test-data screen makes them: random points in a box around the position. */
+function observationValues(count: number) {
+  return Array.from({ length: count }, (_, i) => {
+    const lat = HERE.latitude + (Math.random() - 0.5) * 0.06;
+    const lon = HERE.longitude + (Math.random() - 0.5) * 0.06;
+    const position = { mocked: false, timestamp: new Date().toISOString(), coords: { latitude: lat, longitude: lon } };
+    return {
+      schemaName: 'observation',
+      lat,
+      lon,
+      attachments: [],
+      tags: { ...CATEGORY_TAGS[i % CATEGORY_TAGS.length], notes: 'Created by Field phone' },
+      metadata: i % 4 === 0 ? { manualLocation: true } : { manualLocation: false, position },
+    };
+  });
+}
+
+function trackValue(points: number) {
+  const start = Date.UTC(2027, 0, 1);
+  return {
+    schemaName: 'track',
+    observationRefs: [],
+    tags: {},
+    locations: Array.from({ length: points }, (_, i) => ({
+      coords: { latitude: HERE.latitude + (i / points) * 0.05, longitude: HERE.longitude + Math.sin(i / 40) * 0.005 },
+      mocked: false,
+      timestamp: new Date(start + i * 1000).toISOString(),
+    })),
+  };
+}
+
+function memoryMiB(pid: number, field: 'VmRSS' | 'VmHWM'): number {
+  const line = readFileSync(`/proc/${pid}/status`, 'utf8')
+    .split('\n')
+    .find((entry) => entry.startsWith(`${field}:`));
+  return Number(line?.replace(/\D+/g, '')) / 1024;
+}
+
+const median = (values: number[]) => spreadOf(values).median;
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function mapSettledAt(page: Page): Promise<number> {
+  for (;;) {
+    const { lastDraw, draws, now } = await page.evaluate(() => {
+      const { lastDraw, draws } = (window as unknown as { scaleBench: { lastDraw: number; draws: number } }).scaleBench;
+      return { lastDraw, draws, now: performance.now() };
+    });
+    if (draws > 0 && now - lastDraw > SETTLED_MS) return lastDraw;
+    await pause(100);
+  }
+}
+
+async function measure(browser: Browser, size: number): Promise<Figures> {
+  const { device, stop, pid } = await startDevice();
+  try {
+    const projectId = await nameDeviceWithProject(device, 'Field phone', 'Scale');
+    const values = observationValues(size);
+    const seedStart = performance.now();
+    for (let i = 0; i < values.length; i += SEED_BATCH) {
+      await device.control('seedDocuments', projectId, 'observation', values.slice(i, i + SEED_BATCH));
+    }
+    const seedMs = performance.now() - seedStart;
+    await device.control('seedDocuments', projectId, 'track', [trackValue(size)]);
+
+    const context = await browser.newContext({
+      geolocation: HERE,
+      permissions: ['geolocation'],
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+    });
+    await context.addInitScript({ path: PAGE_SCRIPT });
+    const page = await context.newPage();
+    await page.goto(device.url);
+    await page.getByTestId('MAIN.mapbox-map-view').locator('canvas').waitFor();
+    const mapDrawnMs = await mapSettledAt(page);
+    const listTabMs = await page.evaluate(() =>
+      (window as unknown as { scaleBench: { timePress(press: string, shown: string): Promise<number> } }).scaleBench.timePress(
+        '[data-testid="tabBarButtonObservationsList"]',
+        '[aria-label="Download Observations"]',
+      ),
+    );
+
+    // The calls go out from a page of the device's origin that runs no app, so that nothing else competes.
+    const quiet = await context.newPage();
+    await quiet.goto(new URL('/files/info', device.url).href);
+    const times = await quiet.evaluate(
+      ([id, repeats]) =>
+        (
+          window as unknown as {
+            scaleBench: { timeProjectCalls(id: string, calls: object[], repeats: number): Promise<Record<string, number[]>> };
+          }
+        ).scaleBench.timeProjectCalls(
+          id,
+          [
+            { name: 'list', method: ['observation', 'getMany'], args: [{}] },
+            { name: 'mapPoints', method: ['observation', 'getMapPoints'], args: [] },
+          ],
+          repeats,
+        ),
+      [projectId, CALL_REPEATS] as const,
+    );
+    await context.close();
+    await pause(1000);
+    return {
+      seedMs,
+      listCallMs: median(times.list),
+      mapPointsCallMs: median(times.mapPoints),
+      mapDrawnMs,
+      listTabMs,
+      idleRssMiB: memoryMiB(pid, 'VmRSS'),
+      peakRssMiB: memoryMiB(pid, 'VmHWM'),
+    };
+  } finally {
+    await stop();
+    rmSync(device.dataDir, { recursive: true, force: true });
+  }
+}
+
+function report(results: Map<number, Figures[]>) {
+  const [small, large] = SIZES;
+  console.log(`\nmedians of ${RUNS} runs, ${small} and ${large} observations interleaved\n`);
+  console.log(`${'figure'.padEnd(40)}${String(small).padStart(12)}${String(large).padStart(12)}${'ratio'.padStart(10)}   target`);
+  for (const { key, label, unit, target } of ROWS) {
+    const [a, b] = SIZES.map((size) => median(results.get(size)!.map((figures) => figures[key])));
+    const ratio = b / a;
+    const verdict = target === undefined ? '' : `≤ ${target} ${ratio <= target ? 'met' : 'MISSED'}`;
+    const cell = (value: number) => `${value.toFixed(value < 100 ? 1 : 0)} ${unit}`.padStart(12);
+    console.log(`${label.padEnd(40)}${cell(a)}${cell(b)}${`${ratio.toFixed(2)} ×`.padStart(10)}   ${verdict}`);
+  }
+  console.log('\nThe list tab is a stand-in until the observations list is built: its first render is its header, whose');
+  console.log("export button waits for the project's observation and track lists.");
+}
+
+async function main() {
+  // Quiet unless a build fails, when the error carries its output.
+  execSync('node scripts/buildWeb.mjs', { stdio: 'pipe' });
+  execSync('node scripts/buildCore.mjs', { stdio: 'pipe' });
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  const results = new Map<number, Figures[]>(SIZES.map((size) => [size, []]));
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      for (const size of run % 2 === 0 ? SIZES : [...SIZES].reverse()) {
+        const figures = await measure(browser, size);
+        results.get(size)!.push(figures);
+        console.log(
+          `run ${run + 1}, ${size}: ${Object.entries(figures)
+            .map(([key, value]) => `${key} ${value.toFixed(1)}`)
+            .join(', ')}`,
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  report(results);
+}
+
+void main();
