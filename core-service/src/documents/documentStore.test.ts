@@ -12,6 +12,13 @@ describe('document store', () => {
     expect(documents.list('p', 'observation', false)).toEqual(kept);
   });
 
+  it('keeps the current version the head when its replacement cannot be stored', () => {
+    const documents = createDocumentStore(openDatabase(':memory:'));
+    const current = documents.create('p', 'observation', { tags: { n: 1 } }, 'device');
+    expect(() => documents.replace('p', current, { tags: { n: 2n } })).toThrow(TypeError);
+    expect(documents.head('p', 'observation', current.docId)).toEqual(current);
+  });
+
   it('answers a list as the JSON text of what `list` answers', () => {
     const documents = createDocumentStore(openDatabase(':memory:'));
     documents.createMany('p', 'track', [{ locations: [] }, { locations: [{ coords: { latitude: 1, longitude: 2 } }] }], 'device');

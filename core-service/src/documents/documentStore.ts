@@ -53,8 +53,7 @@ export function createDocumentStore(db: Db) {
   );
   const version = db.prepare<[string, string], Row>('SELECT value FROM documents WHERE project_id = ? AND version_id = ?');
 
-  const write = (projectId: string, doc: StoredDoc) => {
-    retire.run(projectId, doc.docId);
+  const insertHead = (projectId: string, doc: StoredDoc) => {
     insert.run(projectId, doc.schemaName, doc.docId, doc.versionId, doc.deleted ? 1 : 0, JSON.stringify(doc));
     return doc;
   };
@@ -65,7 +64,8 @@ export function createDocumentStore(db: Db) {
   const create = (projectId: string, schemaName: DocumentType, value: PlainRecord, createdBy: string): StoredDoc => {
     const now = new Date().toISOString();
     const versionId = randomId();
-    return write(projectId, {
+    // A new document has no earlier head to retire.
+    return insertHead(projectId, {
       ...stripEnvelope(value),
       schemaName,
       docId: randomId(),
@@ -109,9 +109,12 @@ export function createDocumentStore(db: Db) {
     createMany(projectId: string, schemaName: DocumentType, values: readonly PlainRecord[], createdBy: string): StoredDoc[] {
       return db.transaction(() => values.map((value) => create(projectId, schemaName, value, createdBy)))();
     },
-    /** A new head after `previous`, keeping the identity and creation fields of the document. */
+    /**
+     * A new head after `previous`, keeping the identity and creation fields of the document. One
+     * transaction: a new version that cannot be stored leaves the old one the head.
+     */
     replace(projectId: string, previous: StoredDoc, value: PlainRecord, deleted = false): StoredDoc {
-      return write(projectId, {
+      const next: StoredDoc = {
         ...stripEnvelope(value),
         schemaName: previous.schemaName,
         docId: previous.docId,
@@ -123,7 +126,11 @@ export function createDocumentStore(db: Db) {
         links: [previous.versionId],
         forks: [],
         deleted,
-      });
+      };
+      return db.transaction(() => {
+        retire.run(projectId, previous.docId);
+        return insertHead(projectId, next);
+      })();
     },
   };
 }
