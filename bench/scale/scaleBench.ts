@@ -31,7 +31,7 @@ interface Figures {
   mapPointsCallMs: number;
   mapDrawnMs: number;
   listTabMs: number;
-  idleRssMiB: number;
+  rssMiB: number;
   peakRssMiB: number;
 }
 
@@ -40,8 +40,8 @@ const ROWS: { key: keyof Figures; label: string; unit: string; target?: number }
   { key: 'mapPointsCallMs', label: "map's call (observation.getMapPoints)", unit: 'ms' },
   { key: 'mapDrawnMs', label: 'map drawn, from navigation', unit: 'ms', target: 1.5 },
   { key: 'listTabMs', label: 'list tab first render', unit: 'ms', target: 1.5 },
-  { key: 'idleRssMiB', label: 'core-service memory, idle after use', unit: 'MiB', target: 1.5 },
-  { key: 'peakRssMiB', label: 'core-service memory, peak', unit: 'MiB' },
+  { key: 'rssMiB', label: 'core-service memory (RSS)', unit: 'MiB', target: 1.5 },
+  { key: 'peakRssMiB', label: 'core-service memory, peak so far', unit: 'MiB' },
   { key: 'seedMs', label: 'seeding the observations', unit: 'ms' },
 ];
 
@@ -97,8 +97,9 @@ async function mapSettledAt(page: Page): Promise<number> {
   }
 }
 
-async function measure(browser: Browser, size: number): Promise<Figures> {
-  const { device, stop, pid } = await startDevice();
+/** A device folder holding a project of `size` observations and one track of as many points. */
+async function seededDevice(size: number) {
+  const { device, stop } = await startDevice();
   try {
     const projectId = await nameDeviceWithProject(device, 'Field phone', 'Scale');
     const values = observationValues(size);
@@ -108,7 +109,17 @@ async function measure(browser: Browser, size: number): Promise<Figures> {
     }
     const seedMs = performance.now() - seedStart;
     await device.control('seedDocuments', projectId, 'track', [trackValue(size)]);
+    return { dataDir: device.dataDir, projectId, seedMs };
+  } finally {
+    await stop();
+  }
+}
 
+async function measure(browser: Browser, size: number): Promise<Figures> {
+  const { dataDir, projectId, seedMs } = await seededDevice(size);
+  // Measured on a fresh start over the stored project, as a device finds it day to day: what seeding left in memory does not count.
+  const { device, stop, pid } = await startDevice({ dataDir });
+  try {
     const context = await browser.newContext({
       geolocation: HERE,
       permissions: ['geolocation'],
@@ -126,6 +137,10 @@ async function measure(browser: Browser, size: number): Promise<Figures> {
         '[aria-label="Download Observations"]',
       ),
     );
+    await pause(1000);
+    // While the app shows the map and the list; the timed calls below only add churn of their own.
+    const rssMiB = memoryMiB(pid, 'VmRSS');
+    const peakRssMiB = memoryMiB(pid, 'VmHWM');
 
     // The calls go out from a page of the device's origin that runs no app, so that nothing else competes.
     const quiet = await context.newPage();
@@ -147,15 +162,14 @@ async function measure(browser: Browser, size: number): Promise<Figures> {
       [projectId, CALL_REPEATS] as const,
     );
     await context.close();
-    await pause(1000);
     return {
       seedMs,
       listCallMs: median(times.list),
       mapPointsCallMs: median(times.mapPoints),
       mapDrawnMs,
       listTabMs,
-      idleRssMiB: memoryMiB(pid, 'VmRSS'),
-      peakRssMiB: memoryMiB(pid, 'VmHWM'),
+      rssMiB,
+      peakRssMiB,
     };
   } finally {
     await stop();

@@ -80,6 +80,9 @@ export function openDatabase(file: string): Db {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
+  // SQLite's own 2 MB page cache rather than the driver's 16 MB: the OS caches the file as well, and a
+  // project of thousands of documents would otherwise keep most of its pages in the service's memory.
+  db.pragma('cache_size = -2000');
   const version = db.pragma('user_version', { simple: true }) as number;
   for (let step = version; step < MIGRATIONS.length; step++) {
     db.transaction(() => {

@@ -1,5 +1,5 @@
 import type { GeoJSONSource as MapLibreGeoJSONSource, MapMouseEvent } from 'maplibre-gl';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { GeoJSONSourceProps } from '../types';
 import { isMapRemoved, SourceContext, useMapInstance } from './mapContext';
@@ -10,9 +10,12 @@ const HITBOX_HALF_SIZE = 22;
 export function GeoJSONSource({ id, data, onPress, children }: GeoJSONSourceProps) {
   const map = useMapInstance();
   const [added, setAdded] = useState(false);
+  // What the map's source holds: the map tiles data anew on every setData, which costs at thousands of features.
+  const held = useRef(data);
 
   useEffect(() => {
     map.addSource(id, { type: 'geojson', data });
+    held.current = data;
     // The layers may add themselves only once the source is in the map.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setAdded(true);
@@ -29,6 +32,8 @@ export function GeoJSONSource({ id, data, onPress, children }: GeoJSONSourceProp
   }, [map, id]);
 
   useEffect(() => {
+    if (held.current === data) return;
+    held.current = data;
     map.getSource<MapLibreGeoJSONSource>(id)?.setData(data);
   }, [map, id, data]);
 
