@@ -23,6 +23,7 @@ export {
   useCreateDocument,
   useDeleteDocument,
   useManyDocs,
+  useObservationMapPoints,
   useSingleDocByDocId,
   useSingleDocByVersionId,
   useUpdateDocument,
@@ -30,7 +31,6 @@ export {
   type DocumentValueOf,
   type NewDocumentValue,
 } from './hooks/documents';
-export { useObservationMapPoints } from './hooks/observationMapPoints';
 export { usePresetsSelection } from './hooks/presets';
 export { useAttachmentUrl, useCreateBlob, useIconUrl } from './hooks/blobs';
 export {

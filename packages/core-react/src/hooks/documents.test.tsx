@@ -1,8 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { TrackValue } from '@tundrel/core-contract';
+import type { ObservationValue, TrackValue } from '@tundrel/core-contract';
 
 import { callsOf, renderReadyHook, startHooksTestCore, type HooksTestCore } from '../testing/hooksTestCore';
-import { useCreateDocument, useDeleteDocument, useManyDocs, useSingleDocByDocId, useUpdateDocument } from './documents';
+import {
+  useCreateDocument,
+  useDeleteDocument,
+  useManyDocs,
+  useObservationMapPoints,
+  useSingleDocByDocId,
+  useUpdateDocument,
+} from './documents';
 
 let core: HooksTestCore;
 let projectId: string;
@@ -74,5 +81,39 @@ describe('document hooks', () => {
     expect(result.current.tracks.data).toHaveLength(1);
     await act(() => result.current.remove.mutateAsync({ docId: created.docId }));
     await waitFor(() => expect(result.current.tracks.data).toEqual([]));
+  });
+});
+
+describe('observation map points', () => {
+  const observation = (lat: number, lon: number): ObservationValue => ({
+    schemaName: 'observation',
+    lat,
+    lon,
+    tags: { type: 'water' },
+    attachments: [],
+    metadata: {},
+  });
+
+  it('reads the light form alone, and every observation write refreshes it', async () => {
+    const { result } = await renderReadyHook(
+      () => ({
+        points: useObservationMapPoints({ projectId }),
+        create: useCreateDocument({ projectId, docType: 'observation' }),
+        update: useUpdateDocument({ projectId, docType: 'observation' }),
+        remove: useDeleteDocument({ projectId, docType: 'observation' }),
+      }),
+      core,
+    );
+    expect(result.current.points.data).toEqual([]);
+
+    const created = await act(() => result.current.create.mutateAsync({ value: observation(1, 2) }));
+    await waitFor(() => expect(result.current.points.data).toEqual([{ docId: created.docId, lat: 1, lon: 2, tags: { type: 'water' } }]));
+    await act(() => result.current.update.mutateAsync({ versionId: created.versionId, value: observation(3, 4) }));
+    await waitFor(() => expect(result.current.points.data).toMatchObject([{ docId: created.docId, lat: 3, lon: 4 }]));
+    await act(() => result.current.remove.mutateAsync({ docId: created.docId }));
+    await waitFor(() => expect(result.current.points.data).toEqual([]));
+
+    expect(handleCalls('observation.getMapPoints')).toHaveLength(4);
+    expect(handleCalls('observation.getMany')).toEqual([]);
   });
 });

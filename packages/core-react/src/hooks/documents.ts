@@ -6,6 +6,7 @@ import {
   getDocumentByVersionIdQueryKey,
   getDocumentsQueryKey,
   getManyDocumentsQueryKey,
+  getObservationMapPointsQueryKey,
 } from '../lib/queryKeys';
 import { baseMutationOptions, baseQueryOptions, filterMutationResult, pickQueryResult } from '../lib/queryOptions';
 import { useSingleProject } from './projects';
@@ -39,6 +40,21 @@ export function useManyDocs<D extends DocumentType>({
       ...baseQueryOptions(),
       queryKey: getManyDocumentsQueryKey({ projectId, docType, includeDeleted, lang }),
       queryFn: () => documentsOf(project, docType).getMany({ includeDeleted, lang }),
+    }),
+  );
+}
+
+/**
+ * The project's observations that have a position, in the light form the map draws (id, position, tags):
+ * a fraction of the whole documents at thousands of observations. Every observation write refreshes it.
+ */
+export function useObservationMapPoints({ projectId }: { projectId: string }) {
+  const { data: project } = useSingleProject({ projectId });
+  return pickQueryResult(
+    useSuspenseQuery({
+      ...baseQueryOptions(),
+      queryKey: getObservationMapPointsQueryKey({ projectId }),
+      queryFn: () => project.observation.getMapPoints(),
     }),
   );
 }
