@@ -6,7 +6,16 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'jest/**', 'e2e
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist.building-*/**', 'core-service/dist*/**', '.data/**', 'node_modules/**', '**/*.json', 'test-results/**', 'playwright-report/**'],
+    ignores: [
+      'dist/**',
+      'dist.building-*/**',
+      'core-service/dist*/**',
+      '.data/**',
+      'node_modules/**',
+      '**/*.json',
+      'test-results/**',
+      'playwright-report/**',
+    ],
   },
   {
     // Playwright fixtures take `{}` and call `use`, which are not React's.
