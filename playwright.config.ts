@@ -4,10 +4,10 @@ import { chromiumLaunchOptions } from './e2e/chromium';
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
-  // One retry in CI, so that a loaded machine's hiccup cannot fail a whole submission; reported as flaky.
+  // One retry in CI, so that a hiccup of a busy machine does not fail the run; the test is reported as flaky.
   retries: process.env.CI ? 1 : 0,
   workers: 4,
   timeout: 60_000,
