@@ -12,6 +12,8 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
+// The real SDK starts a clean-up interval on import, which keeps a jest worker alive after its last test.
+jest.mock('@sentry/react-native', () => require('./sentryMock'));
 // Fonts count as loaded, so icon glyphs draw at once instead of after an async state update.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -1,5 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { createTestQueryClient } from '@tundrel/core-react/testing';
 import type { ReactNode } from 'react';
 import { FormattedMessage, defineMessages, useIntl } from 'react-intl';
 import { Text } from 'react-native';
@@ -56,7 +57,7 @@ function Texts() {
 }
 
 function renderProvider(store: LocaleStore, children: ReactNode = <Texts />) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  const queryClient = createTestQueryClient();
   const tree = (content: ReactNode) => (
     <QueryClientProvider client={queryClient}>
       <LocaleContext.Provider value={store}>

@@ -3,7 +3,7 @@
  * loopback port), reached over the same text link the browser uses. Tests reach its scenario
  * controls through `getTestCore`.
  */
-import { startTestCore, type TestCore } from '../../../core-service/src/testing';
+import { startTestCore, type TestCore } from '@tundrel/core-service/testing';
 
 import { createConnectedCoreModule, type CoreLinkHandlers } from './connectedCoreModule';
 import type { NativeReportingPreferences, NativeTundrelCore } from './types';

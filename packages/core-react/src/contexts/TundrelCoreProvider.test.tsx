@@ -1,21 +1,22 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { startMapShareDevice, type MapShareDevice } from '@tundrel/core-service/testing';
 import { Suspense, type ReactNode } from 'react';
 
-import { startMapShareDevice, type MapShareDevice } from '../../../../core-service/src/mapShares/testing';
 import { useOwnDeviceInfo } from '../hooks/client';
 import { useMapStyleUrl } from '../hooks/maps';
 import { useManyReceivedMapShares } from '../hooks/mapShares';
 import type { MapShare } from '../lib/mapShareStatus';
 import { HookProbe } from '../testing/HookProbe';
 import { nodeFetch } from '../testing/nodeFetch';
+import { createTestQueryClient } from '../testing/testQueryClient';
 import { useMapServerApi } from './MapServerContext';
 import { MapServerProvider } from './MapServerProvider';
 import { useReceivedMapSharesActions, useReceivedMapSharesState } from './MapShares';
 import { TundrelCoreProvider } from './TundrelCoreProvider';
 
 let device: MapShareDevice;
-const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+const queryClient = createTestQueryClient();
 
 beforeAll(async () => {
   device = await startMapShareDevice();

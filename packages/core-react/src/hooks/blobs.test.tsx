@@ -1,14 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { callsOf, renderReadyHook, startHooksTestCore, type HooksTestCore } from '../testing/hooksTestCore';
+import { callsOf, renderReadyHook, startProjectTestCore, type HooksTestCore } from '../testing/hooksTestCore';
 import { useAttachmentUrl, useCreateBlob, useIconUrl } from './blobs';
 
 let core: HooksTestCore;
 let projectId: string;
-beforeEach(async () => {
-  core = await startHooksTestCore();
-  projectId = await core.client.createProject({ name: 'A' });
-});
+beforeEach(async () => ({ core, projectId } = await startProjectTestCore()));
 afterEach(() => core.close());
 
 const origin = () => core.testCore.baseUrl.replace(/\/$/, '');

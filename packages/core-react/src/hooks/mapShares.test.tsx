@@ -1,8 +1,8 @@
 import { act, render, waitFor } from '@testing-library/react-native';
+import { startMapSharePair, type MapShareDevice } from '@tundrel/core-service/testing';
 
-import { startMapSharePair, type MapShareDevice } from '../../../../core-service/src/mapShares/testing';
 import type { MapShare } from '../lib/mapShareStatus';
-import { createCoreProviderWrapper } from '../testing/coreProviderWrapper';
+import { createCoreTestProviders } from '../testing/coreTestProviders';
 import { HookProbe } from '../testing/HookProbe';
 import {
   useAbortReceivedMapShareDownload,
@@ -44,8 +44,8 @@ function renderPhones() {
     receivedRecords: [] as MapShare[],
     sentRecords: [] as MapShare[],
   };
-  const senderTree = createCoreProviderWrapper(sender.client, sender.baseUrl).wrapper;
-  const receiverTree = createCoreProviderWrapper(receiver.client, receiver.baseUrl).wrapper;
+  const senderTree = createCoreTestProviders(sender).wrapper;
+  const receiverTree = createCoreTestProviders(receiver).wrapper;
   const senderUi = (shareId?: string) => (
     <>
       <HookProbe use={useSending} onValue={(value) => (seen.sending = value)} />
@@ -126,7 +126,7 @@ it.each([
   ['useSingleReceivedMapShare', () => useSingleReceivedMapShare({ shareId: 'nope' }), 'Received map share with id nope not found'],
 ])('%s fails while drawing for a share its store does not hold', (_name, use, message) => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const wrapper = createCoreProviderWrapper(sender.client, sender.baseUrl).wrapper;
+  const { wrapper } = createCoreTestProviders({ ...sender, catchErrors: false });
   expect(() => render(<HookProbe use={use} onValue={() => undefined} />, { wrapper })).toThrow(
     expect.objectContaining({ message, code: 'MAP_SHARE_NOT_FOUND', status: 404 }),
   );

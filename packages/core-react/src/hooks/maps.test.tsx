@@ -1,25 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { createTundrelCoreClient } from '@tundrel/core-contract';
+import { makeZip } from '@tundrel/core-service/testing';
 
-import { startTestCore, type TestCore } from '../../../../core-service/src/testing';
-import { makeZip } from '../../../../core-service/src/testing/zipFixture';
 import { getMapInfoQueryKey } from '../lib/queryKeys';
-import { createCoreProviderWrapper } from '../testing/coreProviderWrapper';
+import { startHooksTestCore, type HooksTestCore } from '../testing/hooksTestCore';
 import { useGetCustomMapInfo, useImportCustomMapFile, useMapStyleUrl, useRemoveCustomMapFile } from './maps';
 
 const MAP = makeZip([{ name: 'style.json', data: JSON.stringify({ version: 8, name: 'Valley', sources: {}, layers: [] }) }]);
 
-let testCore: TestCore;
-let harness: ReturnType<typeof createCoreProviderWrapper>;
-
+let core: HooksTestCore;
 beforeEach(async () => {
-  testCore = await startTestCore();
-  harness = createCoreProviderWrapper(createTundrelCoreClient(testCore.connect(), { timeout: 5000 }), testCore.baseUrl);
+  core = await startHooksTestCore({ timeout: 5000 });
 });
-afterEach(async () => {
-  harness.queryClient.clear();
-  await testCore.close();
-});
+afterEach(() => core.close());
 
 function renderMapHooks() {
   return renderHook(
@@ -29,7 +21,7 @@ function renderMapHooks() {
       importMap: useImportCustomMapFile(),
       removeMap: useRemoveCustomMapFile(),
     }),
-    { wrapper: harness.wrapper },
+    { wrapper: core.wrapper },
   );
 }
 
@@ -44,13 +36,13 @@ it('imports, shows and removes the custom map, fetching info and style again aft
   await waitFor(() => expect(result.current?.info.status).toBe('error'));
   expect(result.current.info.error).toMatchObject({ name: 'HTTPError', status: 404, code: 'MAP_NOT_FOUND' });
   const firstStyle = result.current.style.data;
-  expect(tokenless(firstStyle)).toBe(`${testCore.baseUrl}maps/default/style.json`);
+  expect(tokenless(firstStyle)).toBe(`${core.testCore.baseUrl}maps/default/style.json`);
   expect(new URL(firstStyle).searchParams.get('refresh_token')).toMatch(/^\d+$/);
 
   await new Promise((resolve) => setTimeout(resolve, 5));
   await act(() => result.current.importMap.mutateAsync({ file: MAP }));
   // The mutation waits for the refetch, so the new info is cached as soon as it is done.
-  expect(harness.queryClient.getQueryData(getMapInfoQueryKey({ mapId: 'custom' }))).toMatchObject({ name: 'Valley', size: MAP.length });
+  expect(core.queryClient.getQueryData(getMapInfoQueryKey({ mapId: 'custom' }))).toMatchObject({ name: 'Valley', size: MAP.length });
   await waitFor(() => expect(result.current.info.data).toMatchObject({ name: 'Valley' }));
   expect(result.current.style.data).not.toBe(firstStyle);
   expect(tokenless(result.current.style.data)).toBe(tokenless(firstStyle));
@@ -63,7 +55,7 @@ it('refuses a file that reports it does not exist, before any request', async ()
   const { result } = renderMapHooks();
   await waitFor(() => expect(result.current?.info.status).toBe('error'));
   const upload = jest.fn();
-  const sentBefore = [...harness.requests];
+  const sentBefore = [...core.mapServerRequests];
   await act(async () => {
     await expect(result.current.importMap.mutateAsync({ file: { exists: false, upload } })).rejects.toThrow(
       'File does not exist or is not accessible',
@@ -71,13 +63,13 @@ it('refuses a file that reports it does not exist, before any request', async ()
   });
   await waitFor(() => expect(result.current.importMap.status).toBe('error'));
   expect(upload).not.toHaveBeenCalled();
-  expect(harness.requests).toEqual(sentBefore);
+  expect(core.mapServerRequests).toEqual(sentBefore);
 });
 
 it('fails an import the map server refuses with its code, and invalidates nothing', async () => {
   const { result } = renderMapHooks();
   await waitFor(() => expect(result.current?.info.status).toBe('error'));
-  const sentBefore = harness.requests.length;
+  const sentBefore = core.mapServerRequests.length;
   await act(async () => {
     await expect(result.current.importMap.mutateAsync({ file: Buffer.from('not a map') })).rejects.toMatchObject({
       name: 'HTTPError',
@@ -85,5 +77,5 @@ it('fails an import the map server refuses with its code, and invalidates nothin
     });
   });
   await waitFor(() => expect(result.current.importMap.status).toBe('error'));
-  expect(harness.requests.slice(sentBefore)).toEqual(['PUT /maps/custom']);
+  expect(core.mapServerRequests.slice(sentBefore)).toEqual(['PUT /maps/custom']);
 });

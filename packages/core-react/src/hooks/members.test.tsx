@@ -2,17 +2,14 @@ import { act, waitFor } from '@testing-library/react-native';
 import { BLOCKED_ROLE_ID, COORDINATOR_ROLE_ID, MEMBER_ROLE_ID } from '@tundrel/core-contract';
 
 import { getProjectsQueryKey } from '../lib/queryKeys';
-import { callsOf, renderReadyHook, startHooksTestCore, type HooksTestCore } from '../testing/hooksTestCore';
+import { callsOf, renderReadyHook, startProjectTestCore, type HooksTestCore } from '../testing/hooksTestCore';
 import { useOwnDeviceInfo } from './client';
 import { useDocumentCreatedBy, useManyMembers, useRemoveMember, useSingleMember } from './members';
 import { useChangeMemberRole, useOwnRoleInProject } from './roles';
 
 let core: HooksTestCore;
 let projectId: string;
-beforeEach(async () => {
-  core = await startHooksTestCore();
-  projectId = await core.client.createProject({ name: 'A' });
-});
+beforeEach(async () => ({ core, projectId } = await startProjectTestCore()));
 afterEach(() => core.close());
 
 describe('member hooks', () => {

@@ -1,13 +1,10 @@
-import { startHooksTestCore, renderReadyHook, type HooksTestCore } from '../testing/hooksTestCore';
+import { startProjectTestCore, renderReadyHook, type HooksTestCore } from '../testing/hooksTestCore';
 import { sortByName } from '../lib/presetsSelection';
 import { usePresetsSelection } from './presets';
 
 let core: HooksTestCore;
 let projectId: string;
-beforeEach(async () => {
-  core = await startHooksTestCore();
-  projectId = await core.client.createProject({ name: 'A' });
-});
+beforeEach(async () => ({ core, projectId } = await startProjectTestCore()));
 afterEach(() => core.close());
 
 describe('category selection of a project', () => {

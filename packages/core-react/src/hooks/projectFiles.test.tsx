@@ -1,16 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { makeZip } from '@tundrel/core-service/testing';
 
-import { makeZip } from '../../../../core-service/src/testing/zipFixture';
-import { callsOf, renderReadyHook, startHooksTestCore, type HooksTestCore } from '../testing/hooksTestCore';
+import { callsOf, renderReadyHook, startProjectTestCore, type HooksTestCore } from '../testing/hooksTestCore';
 import { useManyDocs } from './documents';
 import { useExportGeoJSON, useExportZipFile, useImportProjectCategories } from './projectFiles';
 
 let core: HooksTestCore;
 let projectId: string;
-beforeEach(async () => {
-  core = await startHooksTestCore();
-  projectId = await core.client.createProject({ name: 'A' });
-});
+beforeEach(async () => ({ core, projectId } = await startProjectTestCore()));
 afterEach(() => core.close());
 
 const categoriesFile = (content: Buffer) => core.testCore.controls.writeDeviceFile('cache/set.tundrelcat', content).replace('file://', '');

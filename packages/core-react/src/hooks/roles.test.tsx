@@ -1,17 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
 import { CREATOR_ROLE_ID } from '@tundrel/core-contract';
 
-import { callsOf, renderReadyHook, startHooksTestCore, type HooksTestCore } from '../testing/hooksTestCore';
+import { callsOf, renderReadyHook, startProjectTestCore, type HooksTestCore } from '../testing/hooksTestCore';
 import { getMembersQueryKey } from '../lib/queryKeys';
 import { useManyMembers } from './members';
 import { useOwnRoleInProject, useProjectOwnRoleChangeListener } from './roles';
 
 let core: HooksTestCore;
 let projectId: string;
-beforeEach(async () => {
-  core = await startHooksTestCore();
-  projectId = await core.client.createProject({ name: 'A' });
-});
+beforeEach(async () => ({ core, projectId } = await startProjectTestCore()));
 afterEach(() => core.close());
 
 const ownRoleChange = () =>

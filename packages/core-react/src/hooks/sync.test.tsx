@@ -1,15 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { SyncState } from '@tundrel/core-contract';
 
-import { callsOf, renderReadyHook, startHooksTestCore, type HooksTestCore } from '../testing/hooksTestCore';
+import { callsOf, renderReadyHook, startProjectTestCore, type HooksTestCore } from '../testing/hooksTestCore';
 import { useDataSyncProgress, useSetAutostopDataSyncTimeout, useStartSync, useStopSync, useSyncState } from './sync';
 
 let core: HooksTestCore;
 let projectId: string;
-beforeEach(async () => {
-  core = await startHooksTestCore();
-  projectId = await core.client.createProject({ name: 'A' });
-});
+beforeEach(async () => ({ core, projectId } = await startProjectTestCore()));
 afterEach(() => core.close());
 
 const idle: SyncState = { data: { isSyncEnabled: false }, remoteDeviceSyncState: {} };

@@ -1,11 +1,11 @@
 import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { QueryClient } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
+import { startMapShareDevice, type MapShareDevice } from '@tundrel/core-service/testing';
 
-import { startMapShareDevice, type MapShareDevice } from '../../../../core-service/src/mapShares/testing';
 import { nodeFetch } from '../testing/nodeFetch';
+import { createTestQueryClient } from '../testing/testQueryClient';
 import { createMapServerApi } from './mapServerApi';
 import { createReceivedMapSharesStore, type ReceivedMapSharesStore } from './receivedMapSharesStore';
 
@@ -36,7 +36,7 @@ const otherRequests: string[] = [];
 let device: MapShareDevice;
 let store: ReceivedMapSharesStore;
 let stopListening: () => void;
-const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+const queryClient = createTestQueryClient();
 
 beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

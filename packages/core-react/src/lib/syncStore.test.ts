@@ -1,7 +1,7 @@
 import type { ProjectApi, SyncState } from '@tundrel/core-contract';
 import { waitFor } from '@testing-library/react-native';
 
-import { callsOf, startHooksTestCore, type HooksTestCore } from '../testing/hooksTestCore';
+import { callsOf, startProjectTestCore, type HooksTestCore } from '../testing/hooksTestCore';
 import { getSyncStore } from './syncStore';
 
 /** Peers as [syncing, outstanding count]. */
@@ -19,8 +19,7 @@ let core: HooksTestCore;
 let projectId: string;
 let project: ProjectApi;
 beforeEach(async () => {
-  core = await startHooksTestCore();
-  projectId = await core.client.createProject({ name: 'A' });
+  ({ core, projectId } = await startProjectTestCore());
   project = await core.client.getProject(projectId);
 });
 afterEach(() => core.close());

@@ -1,12 +1,12 @@
 /* Test-only: the data hooks against an in-process core-service, with every request they send recorded. */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { createTundrelCoreClient, type TundrelCoreApi } from '@tundrel/core-contract';
+import { startTestCore, type TestCore } from '@tundrel/core-service/testing';
 import type { RpcPort } from '@tundrel/rpc';
-import { Component, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { startTestCore, type TestCore } from '../../../../core-service/src/testing';
-import { ClientApiProvider } from '../contexts/ClientApi';
+import { createCoreTestProviders } from './coreTestProviders';
 
 export interface RecordedRequest {
   method: string;
@@ -20,6 +20,8 @@ export interface HooksTestCore {
   client: TundrelCoreApi;
   queryClient: QueryClient;
   requests: RecordedRequest[];
+  /** "METHOD path" of each map-server request. */
+  mapServerRequests: string[];
   /** Providers, a suspense fallback and an error boundary that keeps what it caught in `caught`. */
   wrapper: (props: { children: ReactNode }) => ReactNode;
   caught: { error: unknown };
@@ -40,39 +42,17 @@ function recordingPort(port: RpcPort, requests: RecordedRequest[]): RpcPort {
   };
 }
 
-class CatchErrors extends Component<{ caught: { error: unknown }; children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  componentDidCatch(error: unknown) {
-    this.props.caught.error = error;
-  }
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
 export async function startHooksTestCore({ timeout = 30000 }: { timeout?: number } = {}): Promise<HooksTestCore> {
   const testCore = await startTestCore();
   const requests: RecordedRequest[] = [];
   const client = createTundrelCoreClient(recordingPort(testCore.connect(), requests), { timeout });
-  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
-  const caught = { error: undefined as unknown };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <ClientApiProvider clientApi={client}>
-        <CatchErrors caught={caught}>
-          <Suspense fallback={null}>{children}</Suspense>
-        </CatchErrors>
-      </ClientApiProvider>
-    </QueryClientProvider>
-  );
+  const { wrapper, queryClient, mapServerRequests, caught } = createCoreTestProviders({ client, baseUrl: testCore.baseUrl });
   return {
     testCore,
     client,
     queryClient,
     requests,
+    mapServerRequests,
     wrapper,
     caught,
     async close() {
@@ -80,6 +60,12 @@ export async function startHooksTestCore({ timeout = 30000 }: { timeout?: number
       await testCore.close();
     },
   };
+}
+
+/** A fresh core holding one project named "A", the start of most hook tests. */
+export async function startProjectTestCore(): Promise<{ core: HooksTestCore; projectId: string }> {
+  const core = await startHooksTestCore();
+  return { core, projectId: await core.client.createProject({ name: 'A' }) };
 }
 
 /** Renders a hook that may suspend and waits for its first result. */

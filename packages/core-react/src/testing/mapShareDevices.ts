@@ -1,13 +1,13 @@
 /* Test-only: a sending and a receiving device with their map-share stores, as two phones would hold them. */
-import { QueryClient } from '@tanstack/react-query';
+import { startMapSharePair, type MapShareDevice } from '@tundrel/core-service/testing';
 
-import { startMapSharePair, type MapShareDevice } from '../../../../core-service/src/mapShares/testing';
 import { createMapServerApi } from '../lib/mapServerApi';
 import type { MapShareList } from '../lib/mapShareList';
 import type { MapSharesStore } from '../lib/mapSharesStore';
 import { createReceivedMapSharesStore } from '../lib/receivedMapSharesStore';
 import { createSentMapSharesStore } from '../lib/sentMapSharesStore';
 import { nodeFetch } from './nodeFetch';
+import { createTestQueryClient } from './testQueryClient';
 
 export const TEST_MAP = Buffer.alloc(300_000, 3);
 
@@ -29,7 +29,7 @@ export function recordStatuses<A>(store: MapSharesStore<A>) {
 export async function startMapShareDevices() {
   const pair = await startMapSharePair(TEST_MAP);
   const { sender, receiver } = pair;
-  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  const queryClient = createTestQueryClient();
   const sent = createSentMapSharesStore({ clientApi: sender.client, mapServerApi: mapServerApiOf(sender) });
   const received = createReceivedMapSharesStore({ clientApi: receiver.client, mapServerApi: mapServerApiOf(receiver), queryClient });
   const stopListening = received.listen();

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { getInvitesQueryKey, type Invite } from '@tundrel/core-react';
+import { startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
 
-import { startHooksTestCore, type HooksTestCore } from '../../../../packages/core-react/src/testing/hooksTestCore';
 import { DeepLinkListener } from '@/frontend/app/deepLinks/DeepLinkListener';
 import { createLinkInbox, type LinkingService } from '@/frontend/app/deepLinks/linkInbox';
 

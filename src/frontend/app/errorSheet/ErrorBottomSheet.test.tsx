@@ -1,14 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { IntlProvider } from 'react-intl';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { ErrorBottomSheet } from '@/frontend/app/errorSheet/ErrorBottomSheet';
 import { RootStack } from '@/frontend/shell/navigation/RootStack';
 import { rootModalOptions } from '@/frontend/app/navigation/screenOptions';
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
-import { createQADeviceNameStore, QADeviceNameStoreContext } from '@/frontend/screens/Settings/qaDeviceNameStore';
+import { createQADeviceNameStore } from '@/frontend/screens/Settings/qaDeviceNameStore';
 import { spyOnBackHandler } from '@/frontend/sharedComponents/testUtils';
+import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 
 let mockIsQABuild = false;
 jest.mock('@/frontend/screens/Settings/buildVariant', () => ({
@@ -31,17 +31,14 @@ function Opener() {
 function renderSheet(qaDeviceName: string | null = null) {
   const qaStore = createQADeviceNameStore();
   if (qaDeviceName) qaStore.actions.setQADeviceName(qaDeviceName);
-  render(
-    <IntlProvider locale="en">
-      <QADeviceNameStoreContext value={qaStore}>
-        <NavigationContainer>
-          <RootStack.Navigator>
-            <RootStack.Screen name="Home" component={Opener} />
-            <RootStack.Screen name="ErrorBottomSheet" component={ErrorBottomSheet} options={rootModalOptions} />
-          </RootStack.Navigator>
-        </NavigationContainer>
-      </QADeviceNameStoreContext>
-    </IntlProvider>,
+  renderWithAppProviders(
+    <NavigationContainer>
+      <RootStack.Navigator>
+        <RootStack.Screen name="Home" component={Opener} />
+        <RootStack.Screen name="ErrorBottomSheet" component={ErrorBottomSheet} options={rootModalOptions} />
+      </RootStack.Navigator>
+    </NavigationContainer>,
+    { stores: { qaDeviceNameStore: qaStore } },
   );
   fireEvent.press(screen.getByText('Open the sheet'));
 }

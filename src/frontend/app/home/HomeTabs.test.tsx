@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderHome, startHomeTestCore, type HomeTestCore } from '@/frontend/app/home/testing/renderHome';
+import { isActive, renderHome, startHomeTestCore, waitForTab, type HomeTestCore } from '@/frontend/app/home/testing/renderHome';
 import { spyOnBackHandler } from '@/frontend/sharedComponents/testUtils';
+import { waitForSettledScreen } from '@/frontend/testing/waitForSettledScreen';
 import { setTestDiskSpace } from '@/platform/storageInfo/testStorageInfo';
 
 jest.mock('@/frontend/screens/MapScreen/MapScreen', () => {
@@ -20,14 +21,13 @@ afterEach(async () => {
   await core.close();
 });
 
-const isActive = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
-
 async function showHome(options?: Parameters<typeof startHomeTestCore>[0]) {
   core = await startHomeTestCore(options);
   const back = spyOnBackHandler();
   renderHome(core);
   await screen.findByTestId('map-tab');
   await screen.findByTestId('HOME.header-title');
+  await waitForSettledScreen(core.queryClient);
   return back;
 }
 
@@ -44,28 +44,28 @@ describe('the home tabs', () => {
     expect(box).toHaveTextContent('Field phone', { exact: false });
     expect(box).toHaveStyle({ backgroundColor: '#E5F0FF' });
     fireEvent.press(screen.getByTestId('tabBarButtonCamera'));
-    await waitFor(() => expect(isActive('tabBarButtonCamera')).toBe(true));
+    await waitForTab(core, 'tabBarButtonCamera');
     expect(screen.queryByLabelText('Download Observations')).toBeNull();
   });
 
   it('switch tabs from the tab bar, the tracking button opening the Map tab with its track sheet', async () => {
     await showHome();
     fireEvent.press(screen.getByTestId('tabBarButtonCamera'));
-    await waitFor(() => expect(isActive('tabBarButtonCamera')).toBe(true));
+    await waitForTab(core, 'tabBarButtonCamera');
     fireEvent.press(screen.getByTestId('tabBarButtonTracking'));
-    await waitFor(() => expect(isActive('tabBarButtonTracking')).toBe(true));
+    await waitForTab(core, 'tabBarButtonTracking');
     expect(isActive('tabBarButtonMap')).toBe(false);
     fireEvent.press(screen.getByTestId('tabBarButtonMap'));
-    await waitFor(() => expect(isActive('tabBarButtonMap')).toBe(true));
+    await waitForTab(core, 'tabBarButtonMap');
     expect(isActive('tabBarButtonTracking')).toBe(false);
   });
 
   it.each(['tabBarButtonObservationsList', 'tabBarButtonCamera'])('back on the tab of %s goes to the Map tab', async (button) => {
     const back = await showHome();
     fireEvent.press(screen.getByTestId(button));
-    await waitFor(() => expect(isActive(button)).toBe(true));
+    await waitForTab(core, button);
     expect(back.pressBack()).toBe(true);
-    await waitFor(() => expect(isActive('tabBarButtonMap')).toBe(true));
+    await waitForTab(core, 'tabBarButtonMap');
     // On the Map tab the press is left to the system.
     expect(back.pressBack()).toBe(false);
   });
@@ -73,14 +73,14 @@ describe('the home tabs', () => {
   it('back with the drawer open only closes it; the next back goes on to the tabs', async () => {
     const back = await showHome();
     fireEvent.press(screen.getByTestId('tabBarButtonCamera'));
-    await waitFor(() => expect(isActive('tabBarButtonCamera')).toBe(true));
+    await waitForTab(core, 'tabBarButtonCamera');
     fireEvent.press(screen.getAllByTestId('HOME.header-button')[0]);
     await screen.findByTestId('MENU.main-action-button');
 
     expect(back.pressBack()).toBe(true);
     expect(isActive('tabBarButtonCamera')).toBe(true);
     expect(back.pressBack()).toBe(true);
-    await waitFor(() => expect(isActive('tabBarButtonMap')).toBe(true));
+    await waitForTab(core, 'tabBarButtonMap');
   });
 
   it('shows the low-storage badge for exactly 524288000 free bytes, and not for one byte more', async () => {
@@ -99,7 +99,7 @@ describe('the home tabs', () => {
 describe('the export button of the list tab', () => {
   const openList = async () => {
     fireEvent.press(screen.getByTestId('tabBarButtonObservationsList'));
-    await waitFor(() => expect(isActive('tabBarButtonObservationsList')).toBe(true));
+    await waitForTab(core, 'tabBarButtonObservationsList');
   };
 
   it('is missing while the project has neither observations nor tracks', async () => {

@@ -1,9 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useManyReceivedMapShares, type MapShare } from '@tundrel/core-react';
+import { createCoreTestProviders, HookProbe, startMapShareDevices, type MapShareDevices } from '@tundrel/core-react/testing';
 
-import { createCoreProviderWrapper } from '../../../../packages/core-react/src/testing/coreProviderWrapper';
-import { HookProbe } from '../../../../packages/core-react/src/testing/HookProbe';
-import { startMapShareDevices, type MapShareDevices } from '../../../../packages/core-react/src/testing/mapShareDevices';
 import { PendingMapSharesListener } from '@/frontend/app/listeners/PendingMapSharesListener';
 
 let devices: MapShareDevices;
@@ -14,7 +12,7 @@ afterEach(() => devices.close());
 
 /** The receiving phone's listener, with the focused route the test names. */
 function renderReceiver(routeName: string) {
-  const { wrapper } = createCoreProviderWrapper(devices.receiver.client, devices.receiver.baseUrl);
+  const { wrapper } = createCoreTestProviders(devices.receiver);
   const open = jest.fn((_shareId: string) => true);
   const received = { list: [] as readonly MapShare[] };
   const element = (name: string) => (

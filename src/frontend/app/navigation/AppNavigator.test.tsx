@@ -1,19 +1,14 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
-import { getDeviceInfoQueryKey, getInvitesQueryKey, TundrelCoreProvider, type Invite } from '@tundrel/core-react';
-import { createTundrelCoreClient, type TundrelCoreApi } from '@tundrel/core-contract';
-import type { ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, screen } from '@testing-library/react-native';
+import { getDeviceInfoQueryKey, getInvitesQueryKey, type Invite } from '@tundrel/core-react';
+import { startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
+import type { TundrelCoreApi } from '@tundrel/core-contract';
 
-import { startTestCore, type TestCore } from '../../../../core-service/src/testing';
 import { createActiveProjectIdStore, type ActiveProjectIdStore } from '@/frontend/shell/activeProject/activeProjectIdStore';
-import { ActiveProjectIdStoreProvider } from '@/frontend/shell/activeProject/ActiveProjectIdStoreProvider';
 import { AppNavigator } from '@/frontend/app/navigation/AppNavigator';
-import { AuthProvider } from '@/frontend/screens/Passcode/AuthProvider';
 import { createSecurityStore, type SecurityStore } from '@/frontend/screens/Passcode/securityStore';
-import { SecurityStoreProvider } from '@/frontend/screens/Passcode/SecurityStoreProvider';
-import { createQADeviceNameStore, QADeviceNameStoreContext, type QADeviceNameStore } from '@/frontend/screens/Settings/qaDeviceNameStore';
+import { createQADeviceNameStore, type QADeviceNameStore } from '@/frontend/screens/Settings/qaDeviceNameStore';
+import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 
 // The home screen has its own tests; here it only has to show that "Home" is the focused route.
 jest.mock('@/frontend/app/home/HomeTabs', () => ({
@@ -27,7 +22,7 @@ jest.mock('@/frontend/screens/Settings/buildVariant', () => ({
   },
 }));
 
-let testCore: TestCore;
+let core: HooksTestCore;
 let client: TundrelCoreApi;
 let queryClient: QueryClient;
 let store: ActiveProjectIdStore;
@@ -35,35 +30,22 @@ let securityStore: SecurityStore;
 let qaDeviceNameStore: QADeviceNameStore;
 
 beforeEach(async () => {
-  testCore = await startTestCore();
-  client = createTundrelCoreClient(testCore.connect(), { timeout: 30000 });
-  queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  core = await startHooksTestCore();
+  ({ client, queryClient } = core);
   store = createActiveProjectIdStore();
   securityStore = createSecurityStore();
   qaDeviceNameStore = createQADeviceNameStore();
   mockIsQABuild = false;
 });
 
-afterEach(() => testCore.close());
+afterEach(() => core.close());
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <IntlProvider locale="en">
-        <TundrelCoreProvider clientApi={client} getMapServerBaseUrl={async () => testCore.baseUrl} queryClient={queryClient}>
-          <ActiveProjectIdStoreProvider store={store}>
-            <QADeviceNameStoreContext value={qaDeviceNameStore}>
-              <SecurityStoreProvider value={securityStore}>
-                <AuthProvider>
-                  <SafeAreaProvider>{children}</SafeAreaProvider>
-                </AuthProvider>
-              </SecurityStoreProvider>
-            </QADeviceNameStoreContext>
-          </ActiveProjectIdStoreProvider>
-        </TundrelCoreProvider>
-      </IntlProvider>
-    </QueryClientProvider>
-  );
+function renderNavigator() {
+  renderWithAppProviders(<AppNavigator />, {
+    core,
+    stores: { activeProjectIdStore: store, qaDeviceNameStore, securityStore },
+    withAuth: true,
+  });
 }
 
 // The query cache tells its readers on a later tick; let that happen inside act.
@@ -73,7 +55,7 @@ const shownRoute = async (name: string) => screen.findByTestId(`TEMP.screen.${na
 
 describe('AppNavigator', () => {
   it('walks a fresh device from onboarding to "Home" as it is named and given a project', async () => {
-    render(<AppNavigator />, { wrapper: Providers });
+    renderNavigator();
     await screen.findByTestId('ONBOARDING.navigate-to-privacy-policy-btn', {}, { timeout: 5000 });
 
     // Naming moves the initial route to "Success" but keeps the routes, so the stack stays put.
@@ -95,7 +77,7 @@ describe('AppNavigator', () => {
 
   it('opens on "Success" for a named device without a project', async () => {
     await client.setDeviceInfo({ name: 'Field phone', deviceType: 'mobile' });
-    render(<AppNavigator />, { wrapper: Providers });
+    renderNavigator();
     await screen.findByTestId('ONBOARDING.navigate-to-map-btn', {}, { timeout: 5000 });
   });
 
@@ -103,7 +85,7 @@ describe('AppNavigator', () => {
     await client.setDeviceInfo({ name: 'Field phone', deviceType: 'mobile' });
     const first = await client.createProject({ name: 'Rivers' });
     await client.createProject({ name: 'Forests' });
-    render(<AppNavigator />, { wrapper: Providers });
+    renderNavigator();
     await shownRoute('Home');
     expect(store.instance.getState().projectId).toBe(first);
   });
@@ -115,7 +97,7 @@ describe('AppNavigator', () => {
     const invite = { inviteId: 'invite-1', state: 'pending', projectName: 'Forests', roleName: 'Participant' } as Invite;
     queryClient.setQueryDefaults(getInvitesQueryKey(), { staleTime: Infinity });
     queryClient.setQueryData(getInvitesQueryKey(), [invite]);
-    render(<AppNavigator />, { wrapper: Providers });
+    renderNavigator();
     await shownRoute('InviteReceived');
     // Below the transparent sheet, hidden from assistive technology but still drawn.
     expect(screen.getByTestId('TEMP.screen.Home', { includeHiddenElements: true })).toBeOnTheScreen();
@@ -125,14 +107,14 @@ describe('AppNavigator', () => {
     await securityStore.actions.setPasscode('13579');
     await client.setDeviceInfo({ name: 'Field phone', deviceType: 'mobile' });
     await client.createProject({ name: 'Rivers' });
-    render(<AppNavigator />, { wrapper: Providers });
+    renderNavigator();
     await screen.findByTestId('SETTINGS.auth-passcode-inp', {}, { timeout: 5000 });
     expect(screen.queryByTestId('TEMP.screen.Home')).toBeNull();
   });
 
   it('in a QA build, asks for a QA device name before anything else', async () => {
     mockIsQABuild = true;
-    render(<AppNavigator />, { wrapper: Providers });
+    renderNavigator();
     await screen.findByTestId('SET_QA_DEVICE_NAME.name-input', {}, { timeout: 5000 });
     expect(screen.queryByTestId('ONBOARDING.navigate-to-privacy-policy-btn')).toBeNull();
 

@@ -1,13 +1,14 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { IntlProvider, useIntl } from 'react-intl';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useIntl } from 'react-intl';
 
 import { createAppScreens } from '@/frontend/app/navigation/createAppScreens';
 import { RootStack } from '@/frontend/shell/navigation/RootStack';
 import { rootScreenOptions } from '@/frontend/app/navigation/screenOptions';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
+import type { MessageCatalogue } from '@/frontend/i18n/localeImports';
+import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 
 // The home screen has its own tests; here it only has to show that "Home" is the focused route.
 jest.mock('@/frontend/app/home/HomeTabs', () => ({
@@ -96,15 +97,15 @@ function AppStack() {
   return <RootStack.Navigator screenOptions={rootScreenOptions}>{createAppScreens({ intl: formatMessage })}</RootStack.Navigator>;
 }
 
-function renderApp(locale: string, messages: Record<string, string> = {}) {
-  return (
-    <SafeAreaProvider>
-      <IntlProvider locale={locale} messages={messages}>
-        <NavigationContainer ref={navigationRef}>
-          <AppStack />
-        </NavigationContainer>
-      </IntlProvider>
-    </SafeAreaProvider>
+// A Spanish catalogue holding one title, in the compiled form the app loads.
+const SPANISH: MessageCatalogue = { '$1screens.Security.title': [{ type: 0, value: 'Seguridad' }] as MessageCatalogue[string] };
+
+function renderApp() {
+  return renderWithAppProviders(
+    <NavigationContainer ref={navigationRef}>
+      <AppStack />
+    </NavigationContainer>,
+    { catalogues: { es: SPANISH } },
   );
 }
 
@@ -113,10 +114,10 @@ const shownTitle = () => screen.UNSAFE_root.findAll((node) => (node.type as unkn
 
 describe('header titles', () => {
   it('follow a change of language without a restart', () => {
-    const view = render(renderApp('en'));
+    const { localeStore } = renderApp();
     act(() => navigationRef.navigate('Security'));
     expect(shownTitle()).toBe('Security');
-    view.rerender(renderApp('es', { '$1screens.Security.title': 'Seguridad' }));
+    act(() => localeStore.actions.setLanguageTag('es'));
     expect(shownTitle()).toBe('Seguridad');
   });
 
@@ -126,7 +127,7 @@ describe('header titles', () => {
     ['CollaboratorInfo', { memberType: 'participant', deviceId: 'd1', isOwnDevice: true }, 'This Device'],
     ['CollaboratorInfo', { memberType: 'participant', deviceId: 'd2', isOwnDevice: false }, 'Collaborator Info'],
   ] as const)('"%s" %j is titled %p', (name, params, title) => {
-    render(renderApp('en'));
+    renderApp();
     act(() => (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params));
     expect(shownTitle()).toBe(title);
   });

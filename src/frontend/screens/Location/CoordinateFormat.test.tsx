@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CoordinateFormat } from '@/frontend/screens/Location/CoordinateFormat';
-import { CoordinateFormatStoreProvider, createCoordinateFormatStore } from '@/frontend/screens/Location/coordinateFormatStore';
+import { createCoordinateFormatStore } from '@/frontend/screens/Location/coordinateFormatStore';
 import * as services from '@/frontend/screens/Location/locationServices';
 import { makeFix } from '@/frontend/screens/Location/testing/fixtures';
-import { renderWithProviders } from '@/frontend/screens/Location/testing/renderWithProviders';
+import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
 jest.mock('@/frontend/screens/Location/locationServices');
@@ -12,9 +12,7 @@ jest.mock('@/frontend/screens/Location/locationServices');
 async function renderScreen() {
   const store = createCoordinateFormatStore();
   const setFormat = jest.spyOn(store.actions, 'setFormat');
-  renderWithProviders(<CoordinateFormat />, {
-    wrap: (children) => <CoordinateFormatStoreProvider store={store}>{children}</CoordinateFormatStoreProvider>,
-  });
+  renderWithAppProviders(<CoordinateFormat />, { stores: { coordinateFormatStore: store } });
   await act(async () => {});
   return { store, setFormat };
 }

@@ -1,15 +1,14 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { CoordinateFormatStoreProvider, createCoordinateFormatStore } from '@/frontend/screens/Location/coordinateFormatStore';
-import { LocationContext } from '@/frontend/screens/Location/LocationContext';
+import { createCoordinateFormatStore } from '@/frontend/screens/Location/coordinateFormatStore';
 import { LocationInfoScreen } from '@/frontend/screens/Location/LocationInfoScreen';
 import * as services from '@/frontend/screens/Location/locationServices';
 import { createLocationStore } from '@/frontend/screens/Location/locationStore';
 import { withFix, withProviderStatus } from '@/frontend/screens/Location/locationStoreTransitions';
 import { makeFix, SERVICES_OFF, SERVICES_ON } from '@/frontend/screens/Location/testing/fixtures';
-import { renderWithProviders } from '@/frontend/screens/Location/testing/renderWithProviders';
 import type { LocationProviderStatus } from '@/frontend/screens/Location/types';
-import { createUnitSystemStore, UnitSystemStoreContext } from '@/frontend/screens/Settings/unitSystemStore';
+import { createUnitSystemStore } from '@/frontend/screens/Settings/unitSystemStore';
+import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
 jest.mock('@/frontend/screens/Location/locationServices');
@@ -19,14 +18,8 @@ async function renderScreen(providerStatus: LocationProviderStatus = SERVICES_ON
   const locationStore = createLocationStore('granted', providerStatus);
   const formatStore = createCoordinateFormatStore();
   const unitSystemStore = createUnitSystemStore();
-  renderWithProviders(<LocationInfoScreen />, {
-    wrap: (children) => (
-      <UnitSystemStoreContext value={unitSystemStore}>
-        <CoordinateFormatStoreProvider store={formatStore}>
-          <LocationContext.Provider value={locationStore}>{children}</LocationContext.Provider>
-        </CoordinateFormatStoreProvider>
-      </UnitSystemStoreContext>
-    ),
+  renderWithAppProviders(<LocationInfoScreen />, {
+    stores: { unitSystemStore, coordinateFormatStore: formatStore, locationStore },
   });
   await act(async () => {});
   return { locationStore, formatStore, unitSystemStore };

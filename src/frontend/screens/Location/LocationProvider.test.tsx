@@ -1,6 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { IntlProvider } from 'react-intl';
+import { act, renderHook, screen } from '@testing-library/react-native';
+import { createTestQueryClient } from '@tundrel/core-react/testing';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { LocationProvider } from '@/frontend/screens/Location/LocationProvider';
@@ -9,9 +8,9 @@ import * as services from '@/frontend/screens/Location/locationServices';
 import type { LocationStore } from '@/frontend/screens/Location/locationStore';
 import { LAST_LOCATION_KEY } from '@/frontend/screens/Location/queryKeys';
 import { createSavedLocationStore } from '@/frontend/screens/Location/savedLocationStore';
-import { SavedLocationStoreProvider } from '@/frontend/screens/Location/SavedLocationStoreProvider';
 import { makeFix, SERVICES_OFF, SERVICES_ON } from '@/frontend/screens/Location/testing/fixtures';
 import type { DeviceLocation, LocationProviderStatus } from '@/frontend/screens/Location/types';
+import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 import type { PositionWatchHandle } from '@/platform/foregroundLocation/types';
 
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
@@ -36,7 +35,7 @@ async function startProvider({ status, providerStatus }: { status: string; provi
     return { remove: removeWatch };
   });
 
-  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  const queryClient = createTestQueryClient();
   const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
   const savedLocationStore = createSavedLocationStore();
   let store: LocationStore | undefined;
@@ -44,16 +43,11 @@ async function startProvider({ status, providerStatus }: { status: string; provi
     store = useLocationContext();
     return <Text>inside</Text>;
   }
-  const view = render(
-    <IntlProvider locale="en">
-      <QueryClientProvider client={queryClient}>
-        <SavedLocationStoreProvider store={savedLocationStore}>
-          <LocationProvider>
-            <Probe />
-          </LocationProvider>
-        </SavedLocationStoreProvider>
-      </QueryClientProvider>
-    </IntlProvider>,
+  const view = renderWithAppProviders(
+    <LocationProvider>
+      <Probe />
+    </LocationProvider>,
+    { queryClient, stores: { savedLocationStore } },
   );
   await flush();
   const appStateHandler = jest.mocked(AppState.addEventListener).mock.lastCall?.[1] as
@@ -84,15 +78,11 @@ describe('LocationProvider', () => {
   it('shows the loader until both reads answer, then the subtree', async () => {
     mocked.readForegroundPermission.mockReturnValue(new Promise(() => {}));
     mocked.readProviderStatus.mockResolvedValue(SERVICES_ON);
-    const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
-    render(
-      <QueryClientProvider client={queryClient}>
-        <SavedLocationStoreProvider store={createSavedLocationStore()}>
-          <LocationProvider>
-            <Text>inside</Text>
-          </LocationProvider>
-        </SavedLocationStoreProvider>
-      </QueryClientProvider>,
+    renderWithAppProviders(
+      <LocationProvider>
+        <Text>inside</Text>
+      </LocationProvider>,
+      { stores: { savedLocationStore: createSavedLocationStore() } },
     );
     await flush();
     expect(screen.queryByText('inside')).toBeNull();
@@ -101,17 +91,11 @@ describe('LocationProvider', () => {
   it('shows the fatal-error page when a start read fails', async () => {
     mocked.readForegroundPermission.mockRejectedValue(new Error('no'));
     mocked.readProviderStatus.mockResolvedValue(SERVICES_ON);
-    const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
-    render(
-      <IntlProvider locale="en">
-        <QueryClientProvider client={queryClient}>
-          <SavedLocationStoreProvider store={createSavedLocationStore()}>
-            <LocationProvider>
-              <Text>inside</Text>
-            </LocationProvider>
-          </SavedLocationStoreProvider>
-        </QueryClientProvider>
-      </IntlProvider>,
+    renderWithAppProviders(
+      <LocationProvider>
+        <Text>inside</Text>
+      </LocationProvider>,
+      { stores: { savedLocationStore: createSavedLocationStore() } },
     );
     await flush();
     expect(screen.getByText('Something Went Wrong')).toBeTruthy();

@@ -1,17 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
-import {
-  createManualEntryCoordinateFormatStore,
-  ManualEntryCoordinateFormatStoreProvider,
-} from '@/frontend/screens/Location/manualEntryCoordinateFormatStore';
+import { createManualEntryCoordinateFormatStore } from '@/frontend/screens/Location/manualEntryCoordinateFormatStore';
 import { ManualGpsScreen } from '@/frontend/screens/Location/ManualGpsScreen';
-import { LocationContext } from '@/frontend/screens/Location/LocationContext';
 import { createLocationStore } from '@/frontend/screens/Location/locationStore';
 import { SERVICES_ON } from '@/frontend/screens/Location/testing/fixtures';
-import { renderWithProviders } from '@/frontend/screens/Location/testing/renderWithProviders';
-import { DraftObservationProvider } from '@/frontend/screens/Observations/draft/DraftObservationProvider';
 import { createDraftObservationStore } from '@/frontend/screens/Observations/draft/draftObservationStore';
+import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
 jest.mock('@/frontend/shell/navigation/useNavigationFromRoot');
@@ -32,14 +27,12 @@ function renderScreen({
   const updatePosition = jest.spyOn(draftStore.actions, 'updatePosition');
   const store = createManualEntryCoordinateFormatStore();
   if (format) store.actions.setFormat(format);
-  renderWithProviders(<ManualGpsScreen />, {
-    wrap: (children) => (
-      <LocationContext.Provider value={createLocationStore('granted', SERVICES_ON)}>
-        <DraftObservationProvider draftObservationStore={draftStore}>
-          <ManualEntryCoordinateFormatStoreProvider store={store}>{children}</ManualEntryCoordinateFormatStoreProvider>
-        </DraftObservationProvider>
-      </LocationContext.Provider>
-    ),
+  renderWithAppProviders(<ManualGpsScreen />, {
+    stores: {
+      locationStore: createLocationStore('granted', SERVICES_ON),
+      draftObservationStore: draftStore,
+      manualEntryCoordinateFormatStore: store,
+    },
   });
   const pressCheck = () => {
     const headerRight = navigation.setOptions.mock.lastCall[0].headerRight as () => { props: { onPress: () => void } };

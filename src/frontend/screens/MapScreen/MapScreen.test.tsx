@@ -15,6 +15,7 @@ import { makeFix } from '@/frontend/screens/Location/testing/fixtures';
 import { createDraftObservationStore } from '@/frontend/screens/Observations/draft/draftObservationStore';
 import type { PresetDoc } from '@/frontend/screens/Observations/records';
 import type { AuthState } from '@/frontend/screens/Passcode/AuthProvider';
+import { waitForSettledScreen } from '@/frontend/testing/waitForSettledScreen';
 import { mapViewMock } from '@/platform/mapView/testMapView';
 import { setTestDiskSpace } from '@/platform/storageInfo/testStorageInfo';
 
@@ -51,6 +52,7 @@ async function showMap(options?: Parameters<typeof renderMapScreen>[1]) {
   await screen.findByTestId('MAIN.map-screen');
   layOut();
   await screen.findByTestId('MAIN.mapbox-map-view');
+  await waitForSettledScreen(core.queryClient);
   return rendered;
 }
 
@@ -159,6 +161,7 @@ describe('MapScreen overlays', () => {
   it('closes the track sheet when the tab loses focus', async () => {
     const { navigationRef } = renderMapScreen(core, { mapParams: { trackingOpen: true } });
     await screen.findByTestId('MAIN.map-screen');
+    await waitForSettledScreen(core.queryClient);
     expect(mapRouteParams(navigationRef)).toEqual({ trackingOpen: true });
     fireEvent.press(screen.getByLabelText('Open GPS Modal.'));
     await screen.findByTestId('opened-route');
@@ -173,6 +176,7 @@ describe('MapScreen on focus', () => {
     draftStore.actions.updatePreset({ docId: 'p', versionId: 'v', tags: {} } as unknown as PresetDoc);
     renderMapScreen(core, { draftStore });
     expect(await screen.findByTestId('opened-route')).toHaveTextContent('ObservationCreate {}');
+    await waitForSettledScreen(core.queryClient);
   });
 
   it('reopens nothing in the data-hiding mode', async () => {
@@ -200,6 +204,7 @@ describe('MapScreen usage statistics', () => {
     expect(recorded).toEqual(expect.any(Number));
     layOut();
     await screen.findByTestId('MAIN.mapbox-map-view');
+    await waitForSettledScreen(core.queryClient);
     expect(appUsageStatsStore.instance.getState().completedOnboardingAt).toBe(recorded);
   });
 
@@ -207,6 +212,7 @@ describe('MapScreen usage statistics', () => {
     const eightDaysAgo = Date.now() - 8 * 24 * 60 * 60 * 1000;
     renderMapScreen(core, { usageStats: { completedOnboardingAt: eightDaysAgo } });
     expect(await screen.findByTestId('opened-route')).toHaveTextContent('AppUsagePromptInterstitial {}');
+    await waitForSettledScreen(core.queryClient);
   });
 });
 
@@ -302,6 +308,7 @@ describe('MapScreen without location permission', () => {
     fireEvent.press(screen.getByTestId('MAP.location-allow-btn'));
     expect(await screen.findByTestId('MAIN.map-screen')).toBeTruthy();
     expect(request).toHaveBeenCalled();
+    await waitForSettledScreen(core.queryClient);
   });
 
   it('leads to the settings once it may not ask again', async () => {
@@ -309,5 +316,6 @@ describe('MapScreen without location permission', () => {
     renderMapScreen(core);
     expect(await screen.findByTestId('MAP.location-settings-btn')).toBeTruthy();
     expect(screen.queryByTestId('MAP.location-allow-btn')).toBeNull();
+    await waitForSettledScreen(core.queryClient);
   });
 });

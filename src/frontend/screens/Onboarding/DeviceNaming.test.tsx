@@ -1,11 +1,11 @@
 import { captureException } from '@sentry/react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { IntlProvider } from 'react-intl';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
 
-import { startHooksTestCore, type HooksTestCore } from '../../../../packages/core-react/src/testing/hooksTestCore';
 import { DeviceNaming } from '@/frontend/screens/Onboarding/DeviceNaming';
 import { RED } from '@/frontend/sharedComponents/colors';
 import { flatStyle } from '@/frontend/sharedComponents/testUtils';
+import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 import { setTestDeviceKind } from '@/platform/deviceInfo/testDeviceInfo';
 
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
@@ -24,12 +24,7 @@ afterEach(async () => {
 
 function renderNaming() {
   const navigation = { reset: jest.fn(), navigate: jest.fn() };
-  render(
-    <IntlProvider locale="en">
-      <DeviceNaming navigation={navigation as never} route={{ key: 'naming', name: 'DeviceNaming' }} />
-    </IntlProvider>,
-    { wrapper: core.wrapper },
-  );
+  renderWithAppProviders(<DeviceNaming navigation={navigation as never} route={{ key: 'naming', name: 'DeviceNaming' }} />, { core });
   return navigation;
 }
 

@@ -1,13 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { IntlProvider } from 'react-intl';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
 
-import { startHooksTestCore, type HooksTestCore } from '../../../../packages/core-react/src/testing/hooksTestCore';
-import {
-  ActiveProjectIdStoreContext,
-  createActiveProjectIdStore,
-  type ActiveProjectIdStore,
-} from '@/frontend/shell/activeProject/activeProjectIdStore';
+import { createActiveProjectIdStore, type ActiveProjectIdStore } from '@/frontend/shell/activeProject/activeProjectIdStore';
 import { Success } from '@/frontend/screens/Onboarding/Success';
+import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 
 let core: HooksTestCore;
 let store: ActiveProjectIdStore;
@@ -29,14 +25,10 @@ function renderSuccess() {
       return () => (removalGuard = undefined);
     }),
   };
-  render(
-    <IntlProvider locale="en">
-      <ActiveProjectIdStoreContext value={store}>
-        <Success navigation={navigation as never} route={{ key: 'success', name: 'Success' }} />
-      </ActiveProjectIdStoreContext>
-    </IntlProvider>,
-    { wrapper: core.wrapper },
-  );
+  renderWithAppProviders(<Success navigation={navigation as never} route={{ key: 'success', name: 'Success' }} />, {
+    core,
+    stores: { activeProjectIdStore: store },
+  });
   return { navigation, removalGuard: () => removalGuard };
 }
 

@@ -1,13 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { IntlProvider, useIntl } from 'react-intl';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
+import { useIntl } from 'react-intl';
 
-import { startHooksTestCore, type HooksTestCore } from '../../../../packages/core-react/src/testing/hooksTestCore';
 import { RootStack } from '@/frontend/shell/navigation/RootStack';
 import { rootScreenOptions } from '@/frontend/app/navigation/screenOptions';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { createOnboardingScreens } from '@/frontend/screens/Onboarding/createOnboardingScreens';
+import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
 
@@ -30,15 +30,11 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 
 describe('onboarding group', () => {
   it('replaces each step, so that only the policy lies over the privacy summary', async () => {
-    render(
-      <SafeAreaProvider>
-        <IntlProvider locale="en">
-          <NavigationContainer ref={navigationRef}>
-            <OnboardingStack />
-          </NavigationContainer>
-        </IntlProvider>
-      </SafeAreaProvider>,
-      { wrapper: core.wrapper },
+    renderWithAppProviders(
+      <NavigationContainer ref={navigationRef}>
+        <OnboardingStack />
+      </NavigationContainer>,
+      { core },
     );
 
     fireEvent.press(await screen.findByTestId('ONBOARDING.navigate-to-privacy-policy-btn'));

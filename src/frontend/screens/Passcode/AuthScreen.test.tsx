@@ -1,14 +1,14 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createTestQueryClient } from '@tundrel/core-react/testing';
 import * as Crypto from 'expo-crypto';
-import type { ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
 import { AppState, Dimensions, Text, type AppStateStatus } from 'react-native';
 
-import { AuthProvider, useAuthContext } from './AuthProvider';
+import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
+
+import { useAuthContext } from './AuthProvider';
 import { AuthScreen } from './AuthScreen';
 import { createSecurityStore, type SecurityStore } from './securityStore';
-import { SecurityStoreProvider } from './SecurityStoreProvider';
 
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
 
@@ -25,25 +25,13 @@ function AuthStateText() {
   return <Text testID="auth-state">{useAuthContext().authState}</Text>;
 }
 
-function renderApp(
-  store: SecurityStore,
-  queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } }),
-) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <IntlProvider locale="en">
-        <SecurityStoreProvider value={store}>
-          <AuthProvider>{children}</AuthProvider>
-        </SecurityStoreProvider>
-      </IntlProvider>
-    </QueryClientProvider>
-  );
-  return render(
+function renderApp(store: SecurityStore, queryClient: QueryClient = createTestQueryClient()) {
+  return renderWithAppProviders(
     <>
       <AuthScreen />
       <AuthStateText />
     </>,
-    { wrapper },
+    { queryClient, stores: { securityStore: store }, withAuth: true },
   );
 }
 
@@ -141,7 +129,7 @@ describe('locking when the app leaves the foreground', () => {
 
   it('does not lock while a mutation keyed "background" is pending', async () => {
     const changeAppState = captureAppState();
-    const queryClient = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+    const queryClient = createTestQueryClient();
     let finish: (() => void) | undefined;
     const pending = queryClient.getMutationCache().build(queryClient, {
       mutationKey: ['background', 'file', 'select'],

@@ -1,28 +1,24 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { IntlProvider } from 'react-intl';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getDiagnosticsEnabled } from '@/core/reporting';
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
-import { AppUsageStatsProvider, createAppUsageStatsStore } from '@/frontend/screens/Privacy/appUsageStatsStore';
+import { createAppUsageStatsStore } from '@/frontend/screens/Privacy/appUsageStatsStore';
 import { DataAndPrivacy } from '@/frontend/screens/Privacy/DataAndPrivacy';
 import { MetricsDiagnosticsPermissionToggle } from '@/frontend/screens/Privacy/MetricsDiagnosticsPermissionToggle';
 import { PrivacyPolicy } from '@/frontend/screens/Privacy/PrivacyPolicy';
 import { CheckboxSelectedDrawing } from '@/frontend/sharedComponents/drawings/CheckboxSelectedDrawing';
 import { CheckboxUnselectedDrawing } from '@/frontend/sharedComponents/drawings/CheckboxUnselectedDrawing';
+import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
 jest.mock('@/frontend/shell/navigation/useNavigationFromRoot');
-
-const renderInEnglish = (element: ReactElement) =>
-  render(element, { wrapper: ({ children }) => <IntlProvider locale="en">{children}</IntlProvider> });
 
 const MAKER_TEXT = /Tundrel is developed by Ostrel Digital/;
 const OPEN_SOURCE_TEXT = /Tundrel is open source software/;
 
 describe('privacy policy', () => {
   it('opens and closes its two sections independently, both closed when mounted again', () => {
-    const { unmount } = renderInEnglish(<PrivacyPolicy />);
+    const { unmount } = renderWithAppProviders(<PrivacyPolicy />);
     expect(screen.queryByText(MAKER_TEXT)).toBeNull();
     fireEvent.press(screen.getByText('About Ostrel Digital'));
     expect(screen.getByText(MAKER_TEXT)).toBeOnTheScreen();
@@ -34,7 +30,7 @@ describe('privacy policy', () => {
     expect(screen.getByText(OPEN_SOURCE_TEXT)).toBeOnTheScreen();
 
     unmount();
-    renderInEnglish(<PrivacyPolicy />);
+    renderWithAppProviders(<PrivacyPolicy />);
     expect(screen.queryByText(OPEN_SOURCE_TEXT)).toBeNull();
   });
 });
@@ -42,13 +38,13 @@ describe('privacy policy', () => {
 describe('diagnostics switch', () => {
   it('starts ticked on a fresh device, stores each tap and shows the stored value when mounted again', async () => {
     const box = (checked: boolean) => screen.getByRole('checkbox', { name: 'Share Diagnostic Information', checked });
-    const { unmount } = renderInEnglish(<MetricsDiagnosticsPermissionToggle />);
+    const { unmount } = renderWithAppProviders(<MetricsDiagnosticsPermissionToggle />);
     fireEvent.press(box(true));
     expect(box(false)).toBeOnTheScreen();
     await waitFor(() => expect(getDiagnosticsEnabled()).toBe(false));
 
     unmount();
-    renderInEnglish(<MetricsDiagnosticsPermissionToggle />);
+    renderWithAppProviders(<MetricsDiagnosticsPermissionToggle />);
     fireEvent.press(box(false));
     await waitFor(() => expect(getDiagnosticsEnabled()).toBe(true));
   });
@@ -61,11 +57,7 @@ describe('data and privacy screen', () => {
     const optIn = jest.fn();
     const optOut = jest.fn();
     const store = createAppUsageStatsStore({ appUsageMetricsOptIn: optIn, appUsageMetricsOptOut: optOut });
-    renderInEnglish(
-      <AppUsageStatsProvider value={store}>
-        <DataAndPrivacy />
-      </AppUsageStatsProvider>,
-    );
+    renderWithAppProviders(<DataAndPrivacy />, { stores: { appUsageStatsStore: store } });
     return { navigation, store, optIn, optOut };
   }
 

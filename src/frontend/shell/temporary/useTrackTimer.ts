@@ -11,13 +11,15 @@ function elapsedText(since: Date | null, now: number): string {
   return [Math.floor(seconds / 3600), Math.floor((seconds % 3600) / 60), seconds % 60].map(pad).join(':');
 }
 
-/** The time since the recording started as HH:MM:SS, refreshed every second while mounted. */
+/** The time since the recording started as HH:MM:SS, refreshed every second while recording. */
 export function useTrackTimer(): string {
   const since = useTrackState((state) => state.trackingSince);
   const [now, setNow] = useState(Date.now);
   useEffect(() => {
+    // No clock while not recording, so that an idle tab bar does not draw itself every second.
+    if (!since) return;
     const timer = setInterval(() => setNow(Date.now()), 1000);
     return () => clearInterval(timer);
-  }, []);
+  }, [since]);
   return elapsedText(since, now);
 }

@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderHome, startHomeTestCore, type HomeTestCore } from '@/frontend/app/home/testing/renderHome';
 import { createDraftObservationStore, type DraftObservationStore } from '@/frontend/screens/Observations/draft/draftObservationStore';
 import { spyOnBackHandler } from '@/frontend/sharedComponents/testUtils';
+import { waitForSettledScreen } from '@/frontend/testing/waitForSettledScreen';
 
 jest.mock('@sentry/react-native', () => ({ ...jest.requireActual('@sentry/react-native'), captureException: jest.fn() }));
 jest.mock('@/frontend/screens/MapScreen/MapScreen', () => {
@@ -42,7 +43,9 @@ async function showCameraTab() {
   renderHome(core, { draftStore });
   await screen.findByTestId('map-tab');
   fireEvent.press(screen.getByTestId('tabBarButtonCamera'));
-  return screen.findByTestId('camera-view');
+  const cameraView = await screen.findByTestId('camera-view');
+  await waitForSettledScreen(core.queryClient);
+  return cameraView;
 }
 
 it('starts a new observation with the photo and opens the category chooser, which turns the camera off', async () => {

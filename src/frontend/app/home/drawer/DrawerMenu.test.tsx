@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderHome, startHomeTestCore, type HomeTestCore } from '@/frontend/app/home/testing/renderHome';
+import { renderHome, startHomeTestCore, waitForTab, type HomeTestCore } from '@/frontend/app/home/testing/renderHome';
 import { spyOnBackHandler } from '@/frontend/sharedComponents/testUtils';
+import { waitForSettledScreen } from '@/frontend/testing/waitForSettledScreen';
 import { setTestDiskSpace } from '@/platform/storageInfo/testStorageInfo';
 
 jest.mock('@/frontend/screens/MapScreen/MapScreen', () => {
@@ -31,10 +32,9 @@ async function openDrawer(options?: Parameters<typeof startHomeTestCore>[0], pre
   await screen.findByTestId('map-tab');
   fireEvent.press((await screen.findAllByTestId('HOME.header-button'))[0]);
   const card = await screen.findByTestId('MENU.project-card');
+  await waitForSettledScreen(core.queryClient);
   return { back, card };
 }
-
-const isActive = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
 
 it("for the unnamed project shows the device's name, just you, and Collaborate", async () => {
   const { card } = await openDrawer({ projectName: null });
@@ -101,9 +101,9 @@ it('shows neither the low-storage alert nor the early-access card when neither a
 it('"Gather Observations" shows the Map tab and closes the drawer', async () => {
   const { back } = await openDrawer();
   fireEvent.press(screen.getByTestId('tabBarButtonCamera'));
-  await waitFor(() => expect(isActive('tabBarButtonCamera')).toBe(true));
+  await waitForTab(core, 'tabBarButtonCamera');
   fireEvent.press(screen.getByLabelText('Go to map screen.'));
-  await waitFor(() => expect(isActive('tabBarButtonMap')).toBe(true));
+  await waitForTab(core, 'tabBarButtonMap');
   // Closed: back is no longer taken by the drawer, and the Map tab leaves it to the system.
   expect(back.pressBack()).toBe(false);
 });
@@ -115,6 +115,7 @@ it('a row leaves the drawer open beneath the route it opens', async () => {
   // Back closes "YourTeam" first; on Home the drawer is still open and takes the next press.
   expect(back.pressBack()).toBe(true);
   await waitFor(() => expect(screen.queryByTestId('opened-route')).toBeNull());
+  await waitForSettledScreen(core.queryClient);
   expect(back.pressBack()).toBe(true);
   expect(back.pressBack()).toBe(false);
 });

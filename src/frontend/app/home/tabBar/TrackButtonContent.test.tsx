@@ -40,6 +40,19 @@ describe('the tracking button', () => {
     expect(screen.getByText('00:01:00')).toBeOnTheScreen();
   });
 
+  it('runs no clock while not recording, and starts one when a recording begins', () => {
+    mockTrack.isTracking = false;
+    mockTrack.trackingSince = null;
+    const { rerender } = render(<TrackButtonContent isSelected={false} />);
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => jest.advanceTimersByTime(5000));
+    mockTrack.isTracking = true;
+    mockTrack.trackingSince = new Date(NOW + 5000);
+    rerender(<TrackButtonContent isSelected={false} />);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('00:00:02')).toBeOnTheScreen();
+  });
+
   it('shows no timer while not recording', () => {
     mockTrack.isTracking = false;
     mockTrack.trackingSince = null;

@@ -1,20 +1,15 @@
-/* Draws the home screen on a root stack against an in-process core; app code never imports this file. */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import { IntlProvider } from 'react-intl';
-import { Text } from 'react-native';
+/* The home screen on a root stack against an in-process core; app code never imports this file. */
+import { screen, waitFor } from '@testing-library/react-native';
+import { startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
 
-import { startHooksTestCore, type HooksTestCore } from '../../../../../packages/core-react/src/testing/hooksTestCore';
-import { ActiveProjectProvider } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 import { HomeTabs } from '@/frontend/app/home/HomeTabs';
-import type { RootStackParamList } from '@/frontend/shell/navigation/types';
-import { formats } from '@/frontend/i18n/formats';
-import { LocationContext } from '@/frontend/screens/Location/LocationContext';
 import { createLocationStore } from '@/frontend/screens/Location/locationStore';
 import { SERVICES_ON } from '@/frontend/screens/Location/testing/fixtures';
-import { DraftObservationProvider } from '@/frontend/screens/Observations/draft/DraftObservationProvider';
 import { createDraftObservationStore, type DraftObservationStore } from '@/frontend/screens/Observations/draft/draftObservationStore';
+import type { RootStackParamList } from '@/frontend/shell/navigation/types';
+import { OpenedRoutesStack } from '@/frontend/testing/OpenedRoutesStack';
+import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
+import { waitForSettledScreen } from '@/frontend/testing/waitForSettledScreen';
 
 export type HomeTestCore = HooksTestCore & { projectId: string };
 
@@ -23,13 +18,6 @@ export async function startHomeTestCore({ projectName = 'Rivers' }: { projectNam
   await core.client.setDeviceInfo({ name: 'Field phone', deviceType: 'mobile' });
   const projectId = await (projectName === null ? core.client.createProject() : core.client.createProject({ name: projectName }));
   return Object.assign(core, { projectId }) as HomeTestCore;
-}
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** Stands for a root route that Home opens, showing its name and parameters. */
-function OpenedRoute({ route }: NativeStackScreenProps<RootStackParamList>) {
-  return <Text testID="opened-route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
 const OPENED_ROUTES: (keyof RootStackParamList)[] = [
@@ -50,26 +38,19 @@ export function renderHome(
   core: HomeTestCore,
   { draftStore = createDraftObservationStore({ persist: false }) }: { draftStore?: DraftObservationStore } = {},
 ) {
-  const { wrapper: CoreProviders } = core;
-  const rendered = render(
-    <IntlProvider locale="en" formats={formats}>
-      <CoreProviders>
-        <ActiveProjectProvider activeProjectId={core.projectId}>
-          <LocationContext.Provider value={createLocationStore('granted', SERVICES_ON)}>
-            <DraftObservationProvider draftObservationStore={draftStore}>
-              <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="Home" component={HomeTabs} />
-                  {OPENED_ROUTES.map((name) => (
-                    <Stack.Screen key={name} name={name} component={OpenedRoute} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </DraftObservationProvider>
-          </LocationContext.Provider>
-        </ActiveProjectProvider>
-      </CoreProviders>
-    </IntlProvider>,
-  );
+  const rendered = renderWithAppProviders(<OpenedRoutesStack home={HomeTabs} opened={OPENED_ROUTES} headerShown={false} />, {
+    core,
+    activeProjectId: core.projectId,
+    stores: { locationStore: createLocationStore('granted', SERVICES_ON), draftObservationStore: draftStore },
+  });
   return { ...rendered, draftStore };
+}
+
+/** Whether the tab of a tab-bar button is the one showing. */
+export const isActive = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
+
+/** Waits until the tab of a tab-bar button shows and the home screen has settled. */
+export async function waitForTab(core: HomeTestCore, testID: string) {
+  await waitFor(() => expect(isActive(testID)).toBe(true));
+  await waitForSettledScreen(core.queryClient);
 }

@@ -1,0 +1,13 @@
+/** The test entry of the data-hooks package: hooks and screens against an in-process core-service. */
+export { createCoreTestProviders, type CoreTestProvidersOptions } from './src/testing/coreTestProviders';
+export { HookProbe } from './src/testing/HookProbe';
+export {
+  callsOf,
+  renderReadyHook,
+  startHooksTestCore,
+  startProjectTestCore,
+  type HooksTestCore,
+  type RecordedRequest,
+} from './src/testing/hooksTestCore';
+export { startMapShareDevices, type MapShareDevices } from './src/testing/mapShareDevices';
+export { createTestQueryClient } from './src/testing/testQueryClient';
