@@ -9,10 +9,7 @@ import { createTestQueryClient, type HooksTestCore } from '@tundrel/core-react/t
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ActiveProjectIdStoreProvider } from '@/frontend/shell/activeProject/ActiveProjectIdStoreProvider';
-import { ActiveProjectProvider } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 import type { AppStores } from '@/frontend/app/startup/createAppStores';
-import { LowStorageBannerStoreProvider } from '@/frontend/shell/storage/lowStorageBannerStore';
 import english from '@/frontend/i18n/catalogues/compiled/en.json';
 import { IntlProvider } from '@/frontend/i18n/IntlProvider';
 import { LocaleContext } from '@/frontend/i18n/LocaleContext';
@@ -30,6 +27,9 @@ import { SecurityStoreProvider } from '@/frontend/screens/Passcode/SecurityStore
 import { AppUsageStatsProvider, type AppUsageStatsStore } from '@/frontend/screens/Privacy/appUsageStatsStore';
 import { QADeviceNameStoreContext } from '@/frontend/screens/Settings/qaDeviceNameStore';
 import { UnitSystemStoreContext } from '@/frontend/screens/Settings/unitSystemStore';
+import { ActiveProjectIdStoreProvider } from '@/frontend/shell/activeProject/ActiveProjectIdStoreProvider';
+import { ActiveProjectProvider } from '@/frontend/shell/activeProject/ActiveProjectProvider';
+import { LowStorageBannerStoreProvider } from '@/frontend/shell/storage/lowStorageBannerStore';
 
 /** The stores a test holds; each one given is offered by the app's own provider, the others are left out. */
 export type AppTestStores = Partial<

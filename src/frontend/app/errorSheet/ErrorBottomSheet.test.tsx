@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { ErrorBottomSheet } from '@/frontend/app/errorSheet/ErrorBottomSheet';
-import { RootStack } from '@/frontend/shell/navigation/RootStack';
 import { rootModalOptions } from '@/frontend/app/navigation/screenOptions';
-import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
 import { createQADeviceNameStore } from '@/frontend/screens/Settings/qaDeviceNameStore';
 import { spyOnBackHandler } from '@/frontend/sharedComponents/testUtils';
+import { RootStack } from '@/frontend/shell/navigation/RootStack';
+import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
 import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 
 let mockIsQABuild = false;

@@ -4,10 +4,10 @@ import { getDeviceInfoQueryKey, getInvitesQueryKey, type Invite } from '@tundrel
 import { startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
 import type { TundrelCoreApi } from '@tundrel/core-contract';
 
-import { createActiveProjectIdStore, type ActiveProjectIdStore } from '@/frontend/shell/activeProject/activeProjectIdStore';
 import { AppNavigator } from '@/frontend/app/navigation/AppNavigator';
 import { createSecurityStore, type SecurityStore } from '@/frontend/screens/Passcode/securityStore';
 import { createQADeviceNameStore, type QADeviceNameStore } from '@/frontend/screens/Settings/qaDeviceNameStore';
+import { createActiveProjectIdStore, type ActiveProjectIdStore } from '@/frontend/shell/activeProject/activeProjectIdStore';
 import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 
 // The home screen has its own tests; here it only has to show that "Home" is the focused route.

@@ -4,10 +4,10 @@ import { Children, isValidElement, type ReactElement, type ReactNode } from 'rea
 import { useIntl } from 'react-intl';
 
 import { createAppScreens } from '@/frontend/app/navigation/createAppScreens';
-import { RootStack } from '@/frontend/shell/navigation/RootStack';
 import { rootScreenOptions } from '@/frontend/app/navigation/screenOptions';
-import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import type { MessageCatalogue } from '@/frontend/i18n/localeImports';
+import { RootStack } from '@/frontend/shell/navigation/RootStack';
+import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 
 // The home screen has its own tests; here it only has to show that "Home" is the focused route.

@@ -2,8 +2,8 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 import { createTestQueryClient } from '@tundrel/core-react/testing';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import { LocationProvider } from '@/frontend/screens/Location/LocationProvider';
 import { useLocationContext, useLocationState } from '@/frontend/screens/Location/LocationContext';
+import { LocationProvider } from '@/frontend/screens/Location/LocationProvider';
 import * as services from '@/frontend/screens/Location/locationServices';
 import type { LocationStore } from '@/frontend/screens/Location/locationStore';
 import { LAST_LOCATION_KEY } from '@/frontend/screens/Location/queryKeys';

@@ -3,10 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
 import { useIntl } from 'react-intl';
 
-import { RootStack } from '@/frontend/shell/navigation/RootStack';
 import { rootScreenOptions } from '@/frontend/app/navigation/screenOptions';
-import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { createOnboardingScreens } from '@/frontend/screens/Onboarding/createOnboardingScreens';
+import { RootStack } from '@/frontend/shell/navigation/RootStack';
+import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));

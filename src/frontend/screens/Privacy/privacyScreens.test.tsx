@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getDiagnosticsEnabled } from '@/core/reporting';
-import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
 import { createAppUsageStatsStore } from '@/frontend/screens/Privacy/appUsageStatsStore';
 import { DataAndPrivacy } from '@/frontend/screens/Privacy/DataAndPrivacy';
 import { MetricsDiagnosticsPermissionToggle } from '@/frontend/screens/Privacy/MetricsDiagnosticsPermissionToggle';
 import { PrivacyPolicy } from '@/frontend/screens/Privacy/PrivacyPolicy';
 import { CheckboxSelectedDrawing } from '@/frontend/sharedComponents/drawings/CheckboxSelectedDrawing';
 import { CheckboxUnselectedDrawing } from '@/frontend/sharedComponents/drawings/CheckboxUnselectedDrawing';
+import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
 import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
