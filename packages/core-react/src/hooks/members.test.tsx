@@ -34,6 +34,8 @@ describe('member hooks', () => {
     const handleCalls = callsOf(core, 'getProject').length;
     await act(() => core.queryClient.invalidateQueries({ queryKey: getProjectsQueryKey() }));
     await waitFor(() => expect(callsOf(core, 'getProject')).toHaveLength(handleCalls + 1));
+    // The refetch's answer lands before the test ends, inside the wait.
+    await waitFor(() => expect(core.queryClient.isFetching()).toBe(0));
     expect(callsOf(core, '$originalVersionIdToDeviceId')).toHaveLength(1);
   });
 });
