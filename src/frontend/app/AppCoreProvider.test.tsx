@@ -1,9 +1,9 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useManyReceivedMapShares } from '@tundrel/core-react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useManyReceivedMapShares } from '@tundrel/core-react';
+import { startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
 import { Text } from 'react-native';
 
-import { startHooksTestCore, type HooksTestCore } from '../../../packages/core-react/src/testing/hooksTestCore';
 import { AppCoreProvider } from '@/frontend/app/AppCoreProvider';
 
 let core: HooksTestCore;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { createLocationStore } from '@/frontend/screens/Location/locationStore';
 import { createManualEntryCoordinateFormatStore } from '@/frontend/screens/Location/manualEntryCoordinateFormatStore';
 import { ManualGpsScreen } from '@/frontend/screens/Location/ManualGpsScreen';
-import { createLocationStore } from '@/frontend/screens/Location/locationStore';
 import { SERVICES_ON } from '@/frontend/screens/Location/testing/fixtures';
 import { createDraftObservationStore } from '@/frontend/screens/Observations/draft/draftObservationStore';
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { callsOf, startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
+import { rawRequest } from '@tundrel/core-service/testing';
 import type { ReactNode } from 'react';
 
-import { callsOf, startHooksTestCore, type HooksTestCore } from '../../../../../packages/core-react/src/testing/hooksTestCore';
-import { rawRequest } from '../../../../../core-service/src/testing/rawHttp';
 import { ActiveProjectProvider } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 import { useCreateAudioAttachment, useCreatePhotoAttachment } from '@/frontend/screens/Observations/attachments/useCreateAttachment';
 import { useAttachmentUrlQuery, type PhotoVariant } from '@/frontend/screens/Observations/attachments/useAttachmentUrlQuery';
