@@ -25,7 +25,10 @@ export type RequestHook = (request: RpcRequest, send: SendRequest) => void;
 
 export interface RpcClientOptions {
   channel: Channel;
+  /** Milliseconds a call may wait for its answer. */
   timeout: number;
+  /** Operations, by their dotted names (e.g. "$member.invite"), that wait for their answer without a limit. */
+  untimedMethods?: readonly string[];
   onRequestHook?: RequestHook;
   errorTypes?: ErrorTypes;
 }
@@ -35,7 +38,7 @@ type Listener = (payload: unknown) => void;
 interface Pending {
   resolve: (value: unknown) => void;
   reject: (error: Error) => void;
-  timer: ReturnType<typeof setTimeout>;
+  timer?: ReturnType<typeof setTimeout>;
 }
 
 const SUBSCRIBE = new Set(['on', 'addListener']);
@@ -51,6 +54,7 @@ function listenerKey(handle: string | undefined, path: string[], name: string): 
  */
 export function createRpcClient<T>(port: RpcPort, options: RpcClientOptions): T {
   const { channel, timeout, onRequestHook, errorTypes } = options;
+  const untimed = new Set(options.untimedMethods);
   const pending = new Map<number, Pending>();
   const listeners = new Map<string, Set<Listener>>();
   let nextId = 1;
@@ -93,10 +97,13 @@ export function createRpcClient<T>(port: RpcPort, options: RpcClientOptions): T 
         reject(new RpcError('The connection to the core closed', CLOSED_CODE));
         return;
       }
-      const timer = setTimeout(() => {
-        pending.delete(id);
-        reject(new RpcError(`No answer to ${method.join('.')} within ${timeout} ms`, TIMEOUT_CODE));
-      }, timeout);
+      const name = method.join('.');
+      const timer = untimed.has(name)
+        ? undefined
+        : setTimeout(() => {
+            pending.delete(id);
+            reject(new RpcError(`No answer to ${name} within ${timeout} ms`, TIMEOUT_CODE));
+          }, timeout);
       pending.set(id, { resolve, reject, timer });
     });
     const send: SendRequest = (request) => {

@@ -15,10 +15,15 @@ class AlreadyGoneError extends RpcError {
   }
 }
 
-function setUp(api: object, timeout = 1000) {
+function setUp(api: object, timeout = 1000, untimedMethods?: string[]) {
   const [clientPort, serverPort] = createPortPair();
   const core = createRpcServer(serverPort, { channel: 'core', api });
-  const client = createRpcClient<Api>(clientPort, { channel: 'core', timeout, errorTypes: { [AlreadyGoneError.code]: AlreadyGoneError } });
+  const client = createRpcClient<Api>(clientPort, {
+    channel: 'core',
+    timeout,
+    untimedMethods,
+    errorTypes: { [AlreadyGoneError.code]: AlreadyGoneError },
+  });
   return { client, core, clientPort, serverPort };
 }
 
@@ -61,6 +66,30 @@ describe('rpc', () => {
       const settled = expect(call).rejects.toMatchObject({ code: TIMEOUT_CODE });
       await jest.advanceTimersByTimeAsync(30000);
       await settled;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('lets an untimed operation wait past the limit, until it is answered or the port closes', async () => {
+    jest.useFakeTimers();
+    try {
+      let answer: (value: string) => void = () => {};
+      const api = {
+        project: { wait: () => new Promise<string>((resolve) => (answer = resolve)), hang: () => new Promise(() => {}) },
+        hang: () => new Promise(() => {}),
+      };
+      const { client, clientPort } = setUp(api, 1000, ['project.wait', 'project.hang']);
+      const answered = client.project.wait();
+      const closed = client.project.hang();
+      const timed = expect(client.hang()).rejects.toMatchObject({ code: TIMEOUT_CODE });
+      await jest.advanceTimersByTimeAsync(60_000);
+      await timed;
+      answer('done');
+      await jest.advanceTimersByTimeAsync(10);
+      await expect(answered).resolves.toBe('done');
+      clientPort.close();
+      await expect(closed).rejects.toMatchObject({ code: CLOSED_CODE });
     } finally {
       jest.useRealTimers();
     }

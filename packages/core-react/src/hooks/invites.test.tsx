@@ -1,6 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { createTundrelCoreClient, MEMBER_ROLE_ID } from '@tundrel/core-contract';
-import { TIMEOUT_CODE } from '@tundrel/rpc';
 
 import { callsOf, renderReadyHook, startHooksTestCore, type HooksTestCore } from '../testing/hooksTestCore';
 import { useAcceptInvite, useManyInvites, useRejectInvite, useSendInvite, useSingleInvite } from './invites';
@@ -46,20 +45,16 @@ describe('invite hooks', () => {
     expect(callsOf(core, 'listProjects')).toHaveLength(1);
   });
 
-  it('withdraws an invite whose answer timed out before reporting the failure', async () => {
-    core = await startHooksTestCore({ timeout: 500 });
-    // Making a project installs its categories, which may outlast the short limit of the hooks' client.
+  it('waits for the invitee past the time limit of other calls, withdrawing nothing', async () => {
+    core = await startHooksTestCore({ timeout: 100 });
     const projectId = await createTundrelCoreClient(core.testCore.connect(), { timeout: 30000 }).createProject({ name: 'A' });
     core.testCore.controls.hangMethod('$member.invite');
     const { result } = await renderReadyHook(() => useSendInvite({ projectId }), core);
-    let failure: unknown;
-    await act(() =>
-      result.current.mutateAsync({ deviceId: 'peer', roleId: MEMBER_ROLE_ID }).catch((error: unknown) => void (failure = error)),
-    );
-    expect(failure).toMatchObject({ code: TIMEOUT_CODE });
-    expect(callsOf(core, '$member.invite').map((call) => call.args)).toEqual([['peer', { roleId: MEMBER_ROLE_ID }]]);
-    expect(callsOf(core, '$member.requestCancelInvite').map((call) => call.args)).toEqual([['peer']]);
-    await waitFor(() => expect(result.current.status).toBe('error'));
+    act(() => result.current.mutate({ deviceId: 'peer', roleId: MEMBER_ROLE_ID }));
+    await waitFor(() => expect(callsOf(core, '$member.invite').map((call) => call.args)).toEqual([['peer', { roleId: MEMBER_ROLE_ID }]]));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(result.current.status).toBe('pending');
+    expect(callsOf(core, '$member.requestCancelInvite')).toEqual([]);
   });
 
   it('withdraws nothing when the invite failed otherwise', async () => {

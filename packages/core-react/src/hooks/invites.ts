@@ -1,6 +1,4 @@
 import { useMutation, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
-import type { ProjectApi } from '@tundrel/core-contract';
-import { TIMEOUT_CODE } from '@tundrel/rpc';
 
 import { useClientApi } from '../contexts/ClientApi';
 import { getInvitesByIdQueryKey, getInvitesQueryKey, getMembersQueryKey, getProjectsQueryKey } from '../lib/queryKeys';
@@ -57,22 +55,9 @@ export function useRejectInvite() {
 }
 
 /**
- * An invite the core gave up waiting on may still be accepted later, which the sender would never
- * learn; so the timed-out invite is withdrawn before the failure is reported.
+ * Pending until the invited device answers "ACCEPT" or "REJECT"; it has no client time limit, and the
+ * core withdraws an invite left unanswered for long and fails it with its own error.
  */
-async function inviteOrWithdraw(project: ProjectApi, deviceId: string, rest: { roleId: string; [key: string]: unknown }) {
-  try {
-    return await project.$member.invite(deviceId, rest);
-  } catch (error) {
-    if ((error as { code?: unknown } | null)?.code === TIMEOUT_CODE) {
-      // The timeout is what the user must see, whether or not the withdrawal got through.
-      await project.$member.requestCancelInvite(deviceId).catch(() => undefined);
-    }
-    throw error;
-  }
-}
-
-/** Pending until the invited device answers "ACCEPT" or "REJECT". */
 export function useSendInvite({ projectId }: { projectId: string }) {
   const queryClient = useQueryClient();
   const { data: project } = useSingleProject({ projectId });
@@ -80,7 +65,7 @@ export function useSendInvite({ projectId }: { projectId: string }) {
     useMutation({
       ...baseMutationOptions(),
       mutationFn: ({ deviceId, ...rest }: { deviceId: string; roleId: string; [key: string]: unknown }) =>
-        inviteOrWithdraw(project, deviceId, rest),
+        project.$member.invite(deviceId, rest),
       onSuccess: () => {
         void queryClient.invalidateQueries({ queryKey: getInvitesQueryKey() });
         void queryClient.invalidateQueries({ queryKey: getMembersQueryKey({ projectId }) });
