@@ -48,3 +48,4 @@ jest.mock('@/platform/storageInfo', () => require('@/platform/storageInfo/testSt
 // Files in memory, and image sizes worked out without pixels.
 jest.mock('@/platform/fileSystem', () => require('@/platform/fileSystem/testFileSystem'));
 jest.mock('@/platform/imageManipulation', () => require('@/platform/imageManipulation/testImageManipulation'));
+jest.mock('@/platform/zeroconf', () => require('@/platform/zeroconf/testZeroconf'));

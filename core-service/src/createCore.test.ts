@@ -18,7 +18,7 @@ afterEach(async () => {
 describe('device and projects', () => {
   it('answers a stable device id, unnamed until set', async () => {
     const first = await device.client.getDeviceInfo();
-    expect(first.deviceId).toMatch(/^[0-9a-f]{32}$/);
+    expect(first.deviceId).toMatch(/^[0-9a-f]{64}$/);
     expect(first.name).toBeUndefined();
     await device.client.setDeviceInfo({ name: 'Field phone', deviceType: 'mobile' });
     expect(await device.client.getDeviceInfo()).toEqual({ deviceId: first.deviceId, name: 'Field phone', deviceType: 'mobile' });

@@ -7,6 +7,8 @@ import type { RpcHandle } from '@tundrel/rpc';
 
 import type { CoreContext, CoreEvent } from './context';
 import { createDeviceApi, loadDeviceInfo } from './device/deviceApi';
+import { loadDeviceIdentity } from './device/deviceIdentity';
+import { DEFAULT_RENDEZVOUS_DIR, openRendezvous } from './discovery/rendezvous';
 import { createBlobStore } from './blobs/blobStore';
 import { createIconStore } from './categories/iconStore';
 import { createDocumentStore } from './documents/documentStore';
@@ -21,7 +23,10 @@ import type { CoreParts } from './parts';
 import { createProjectStore } from './projects/projectStore';
 import { createProjectsApi } from './projects/projectsApi';
 import { openConnection, type BackendState, type CoreConnection, type Fault } from './rpc/connection';
-import { createUnconnectedApi } from './peers/unconnectedApi';
+import { createLocalPeers } from './peers/localPeers';
+import { createPeerKeys } from './peers/peerKeys';
+import { createPeerLinks } from './peers/peerLinks';
+import { createPeerNetwork } from './peers/peerNetwork';
 import { metaStore, openDatabase, type Db } from './storage/database';
 
 /** The text the backend state holds until storage is open. */
@@ -32,6 +37,10 @@ export interface CoreOptions {
   name: string;
   /** Folder for the database and files; ":memory:" keeps the database in memory and files in a temporary folder. */
   dataDir: string;
+  /** The folder where the devices of this machine find each other (see discovery/rendezvous.ts). */
+  rendezvousDir?: string;
+  /** Where the core reports what it refused from other devices; the console by default. */
+  log?: (text: string) => void;
 }
 
 /** The stores of a core whose storage is open, with the invites it received. */
@@ -59,7 +68,7 @@ export interface Core {
   close(): void;
 }
 
-export function createCore({ name, dataDir }: CoreOptions): Core {
+export function createCore({ name, dataDir, rendezvousDir = DEFAULT_RENDEZVOUS_DIR, log = console.warn }: CoreOptions): Core {
   const inMemory = dataDir === ':memory:';
   const folder = inMemory ? mkdtempSync(join(tmpdir(), 'tundrel-core-')) : dataDir;
   const connections = new Set<CoreConnection>();
@@ -94,17 +103,25 @@ export function createCore({ name, dataDir }: CoreOptions): Core {
     mkdirSync(folder, { recursive: true });
     db = openDatabase(inMemory ? ':memory:' : join(folder, 'core.db'));
     const meta = metaStore(db);
+    const identity = loadDeviceIdentity(db, meta);
     shared = {
       db,
       meta,
       dataDir: folder,
-      deviceId: loadDeviceInfo(meta).deviceId,
+      deviceId: identity.deviceId,
       origin: () => origin,
       emit,
       timers: new Set(),
     };
     const files = createDeviceFiles(folder);
     const customMap = createCustomMapStore(folder, meta);
+    const ownInfo = () => {
+      const { name: deviceName, deviceType } = loadDeviceInfo(meta);
+      return { ...(deviceName ? { name: deviceName } : {}), deviceType };
+    };
+    const network = createPeerNetwork({ ownId: identity.deviceId, ownInfo, log });
+    const details = () => ({ device: ownInfo(), origin });
+    const links = createPeerLinks({ identity, peerKeys: createPeerKeys(db), network, details, log });
     const stores: CoreParts = {
       context: shared,
       projects: createProjectStore(db),
@@ -115,13 +132,16 @@ export function createCore({ name, dataDir }: CoreOptions): Core {
       icons: createIconStore(db),
       customMap,
       mapSharing: createMapSharing(shared, customMapSharing(customMap), loopbackPeers),
+      network,
+      links,
+      rendezvous: openRendezvous(rendezvousDir),
     };
     parts = { ...stores, invites: createReceivedInvites(stores) };
     const api: TundrelCoreMethods<RpcHandle> = {
-      ...createDeviceApi(meta),
+      ...createDeviceApi(meta, network.broadcastInfo),
       ...createProjectsApi(stores).api,
       invite: parts.invites.api,
-      ...createUnconnectedApi(),
+      ...createLocalPeers(shared, network, links),
       ...parts.mapSharing.api,
     };
     Object.assign(coreApi, api);
@@ -187,6 +207,8 @@ export function createCore({ name, dataDir }: CoreOptions): Core {
       for (const timer of shared?.timers ?? []) clearTimeout(timer);
       void parts?.customMap.close();
       parts?.mapSharing.close();
+      parts?.links.close();
+      parts?.rendezvous.close();
       db?.close();
       if (inMemory) rmSync(folder, { recursive: true, force: true });
     },

@@ -10,6 +10,7 @@ export const ErrorCode = {
   inviteNotFound: 'INVITE_NOT_FOUND',
   inviteNotPending: 'INVITE_NOT_PENDING',
   peerNotFound: 'PEER_NOT_FOUND',
+  peerServerFailed: 'PEER_SERVER_FAILED',
   blobNotFound: 'BLOB_NOT_FOUND',
   invalidPath: 'INVALID_PATH',
   fileNotFound: 'FILE_NOT_FOUND',

@@ -4,8 +4,11 @@ import type { CoreContext } from './context';
 import type { DocumentStore } from './documents/documentStore';
 import type { Translations } from './documents/translations';
 import type { DeviceFiles } from './files/deviceFiles';
+import type { Rendezvous } from './discovery/rendezvous';
 import type { CustomMapStore } from './maps/customMap';
 import type { MapSharing } from './mapShares/mapShares';
+import type { PeerLinks } from './peers/peerLinks';
+import type { PeerNetwork } from './peers/peerNetwork';
 import type { ProjectStore } from './projects/projectStore';
 
 /** The stores of a started core, shared by its RPC operations and its HTTP servers. */
@@ -19,4 +22,8 @@ export interface CoreParts {
   icons: IconStore;
   customMap: CustomMapStore;
   mapSharing: MapSharing;
+  /** The devices this one is linked to, and the messages between them. */
+  network: PeerNetwork;
+  links: PeerLinks;
+  rendezvous: Rendezvous;
 }

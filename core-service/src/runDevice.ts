@@ -6,7 +6,7 @@ import { deviceNameProblem, loadDeviceInfo, nameUnnamedDevice } from './device/d
 import { createDeviceServer, type DeviceServer } from './http/deviceServer';
 import { deviceRoutes } from './http/deviceRoutes';
 
-const USAGE = 'Usage: core-service --port PORT --data DIR [--name NAME] [--web DIR]';
+const USAGE = 'Usage: core-service --port PORT --data DIR [--name NAME] [--web DIR] [--rendezvous DIR]';
 
 export interface DeviceOptions {
   /** Names the device when it has no name yet; a device the user named keeps its name. */
@@ -14,6 +14,8 @@ export interface DeviceOptions {
   port: number;
   dataDir: string;
   webDir?: string;
+  /** Where this machine's devices find each other; see discovery/rendezvous.ts for the default. */
+  rendezvousDir?: string;
 }
 
 export function readDeviceOptions(args: string[]): DeviceOptions {
@@ -24,6 +26,7 @@ export function readDeviceOptions(args: string[]): DeviceOptions {
       port: { type: 'string' },
       data: { type: 'string' },
       web: { type: 'string' },
+      rendezvous: { type: 'string' },
     },
     strict: true,
   });
@@ -34,7 +37,13 @@ export function readDeviceOptions(args: string[]): DeviceOptions {
   const name = values.name?.trim();
   const problem = name === undefined ? undefined : deviceNameProblem(name);
   if (problem) throw new Error(`${problem}: --name "${values.name}"`);
-  return { name, port, dataDir: resolve(values.data), webDir: values.web ? resolve(values.web) : undefined };
+  return {
+    name,
+    port,
+    dataDir: resolve(values.data),
+    webDir: values.web ? resolve(values.web) : undefined,
+    rendezvousDir: values.rendezvous ? resolve(values.rendezvous) : undefined,
+  };
 }
 
 async function listenOn(server: DeviceServer, port: number): Promise<string> {
@@ -47,8 +56,8 @@ async function listenOn(server: DeviceServer, port: number): Promise<string> {
 }
 
 /** Starts one device on 127.0.0.1, prints its address once it is ready, and stops it cleanly on SIGINT or SIGTERM. */
-export async function runDevice({ name, port, dataDir, webDir }: DeviceOptions): Promise<Core> {
-  const core = createCore({ name: name ?? 'unnamed', dataDir });
+export async function runDevice({ name, port, dataDir, webDir, rendezvousDir }: DeviceOptions): Promise<Core> {
+  const core = createCore({ name: name ?? 'unnamed', dataDir, rendezvousDir });
   const server = createDeviceServer({ core, webDir, routes: deviceRoutes(core) });
   const origin = await listenOn(server, port);
   await core.ready;

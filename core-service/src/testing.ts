@@ -2,6 +2,10 @@
  * Test-only entry: a core on memory storage with its HTTP servers on a free loopback port, and
  * scenario controls. Nothing in the app or the command line imports this file.
  */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { EventPort, type RpcPort } from '@tundrel/rpc';
 
 import { createCore, type Core } from './createCore';
@@ -17,6 +21,10 @@ export interface TestCoreOptions {
   webDir?: string;
   /** How long a map upload may stall before the map server ends it (default 30 s). */
   uploadIdleMs?: number;
+  /** Keep the device's data here, e.g. to start it again; memory storage by default. */
+  dataDir?: string;
+  /** Where it finds other devices; a folder of its own by default, so that only a test's own devices meet. */
+  rendezvousDir?: string;
 }
 
 export interface TestCore {
@@ -29,11 +37,20 @@ export interface TestCore {
    */
   connect(): EventPort & RpcPort;
   controls: TestControls;
+  /** What the core reported, e.g. a device it refused on a peer link. */
+  logged: string[];
   close(): Promise<void>;
 }
 
 export async function startTestCore(options: TestCoreOptions = {}): Promise<TestCore> {
-  const core = createCore({ name: options.name ?? 'test-device', dataDir: ':memory:' });
+  const ownRendezvous = options.rendezvousDir ? undefined : mkdtempSync(join(tmpdir(), 'tundrel-rendezvous-'));
+  const logged: string[] = [];
+  const core = createCore({
+    name: options.name ?? 'test-device',
+    dataDir: options.dataDir ?? ':memory:',
+    rendezvousDir: options.rendezvousDir ?? ownRendezvous,
+    log: (text) => logged.push(text),
+  });
   const server = createDeviceServer({ core, webDir: options.webDir, routes: deviceRoutes(core, { uploadIdleMs: options.uploadIdleMs }) });
   const origin = await server.listen(0);
   await core.ready;
@@ -63,10 +80,12 @@ export async function startTestCore(options: TestCoreOptions = {}): Promise<Test
     baseUrl: `${origin}/`,
     connect,
     controls,
+    logged,
     async close() {
       for (const port of [...ports]) port.close();
       await server.close();
       core.close();
+      if (ownRendezvous) rmSync(ownRendezvous, { recursive: true, force: true });
     },
   };
 }

@@ -2,19 +2,16 @@ import type { DeviceInfo, DeviceType } from '@tundrel/core-contract';
 
 import type { MetaStore } from '../storage/database';
 import { ErrorCode, coreError } from '../errors';
-import { randomId } from '../ids';
 import { requireRecord } from '../validation';
 
 const DEVICE_TYPES: readonly DeviceType[] = ['mobile', 'tablet', 'desktop', 'UNRECOGNIZED'];
 const MAX_NAME_LENGTH = 60;
 
-/** This device's identity, made once and kept across restarts. */
+/** This device's id, name and type; written with its identity at first start and kept across restarts. */
 export function loadDeviceInfo(meta: MetaStore): DeviceInfo {
   const stored = meta.read<DeviceInfo>('deviceInfo');
-  if (stored) return stored;
-  const fresh: DeviceInfo = { deviceId: randomId(), deviceType: 'UNRECOGNIZED' };
-  meta.write('deviceInfo', fresh);
-  return fresh;
+  if (!stored) throw new Error('This device has no identity yet');
+  return stored;
 }
 
 /** Why a device name is refused, or undefined when it will do. */
@@ -33,7 +30,8 @@ export function nameUnnamedDevice(meta: MetaStore, name: string): DeviceInfo {
   return named;
 }
 
-export function createDeviceApi(meta: MetaStore) {
+/** `changed` hears of every new name or type, which linked devices are told. */
+export function createDeviceApi(meta: MetaStore, changed: () => void) {
   return {
     async getDeviceInfo(): Promise<DeviceInfo> {
       return loadDeviceInfo(meta);
@@ -47,6 +45,7 @@ export function createDeviceApi(meta: MetaStore) {
       }
       const current = loadDeviceInfo(meta);
       meta.write('deviceInfo', { deviceId: current.deviceId, name: name as string, deviceType: deviceType as DeviceType });
+      changed();
     },
     async getIsArchiveDevice(): Promise<boolean> {
       return meta.read<boolean>('isArchiveDevice') ?? true;

@@ -1,6 +1,7 @@
 import { dirname, join } from 'node:path';
 
 import type { Core } from '../createCore';
+import { zeroconfRoute } from '../discovery/zeroconfRoutes';
 import { filesRoute } from '../files/filesRoute';
 import type { CoreParts } from '../parts';
 import type { Route } from './route';
@@ -9,7 +10,7 @@ import { mapRoute } from '../maps/mapRoute';
 import { mediaRoutes } from './mediaRoutes';
 import { sendError } from './respond';
 
-const PREFIXES = ['files', 'blobs', 'icons', 'maps', 'mapShares', 'downloads'];
+const PREFIXES = ['files', 'blobs', 'icons', 'maps', 'mapShares', 'downloads', 'zeroconf'];
 // Found through the package rather than this file, which the build bundles elsewhere.
 const WORLD_MAP_FILE = join(dirname(require.resolve('@tundrel/core-service/package.json')), 'assets', 'world.geojson');
 /** Map labels use the app's own typeface. */
@@ -29,6 +30,7 @@ function routesOf(parts: CoreParts, options: DeviceRouteOptions): Route[] {
       uploadIdleMs: options.uploadIdleMs,
     }),
     ...parts.mapSharing.routes,
+    zeroconfRoute(parts.rendezvous),
   ];
 }
 

@@ -1,5 +1,6 @@
 import { request, type IncomingMessage } from 'node:http';
 
+import { isLoopbackHost } from '../http/loopback';
 import { errors } from './mapShareFailure';
 
 /** Devices on this machine reach each other only over loopback. */
@@ -10,8 +11,7 @@ export function checkPeerUrl(text: unknown): URL {
   } catch {
     throw new errors.INVALID_REQUEST(`Not a URL: ${String(text)}`);
   }
-  const loopback = url.hostname === 'localhost' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(url.hostname);
-  if (url.protocol !== 'http:' || !loopback || url.username || url.password) {
+  if (url.protocol !== 'http:' || !isLoopbackHost(url.hostname) || url.username || url.password) {
     throw new errors.INVALID_REQUEST(`Peers are reached over loopback HTTP only: ${url.href}`);
   }
   return url;

@@ -4,11 +4,18 @@ import type { Db } from '../storage/database';
 import { ErrorCode, coreError } from '../errors';
 import { randomId } from '../ids';
 
+/** This device's role in a project, with when and by which device it was given (absent for one it made). */
+export interface OwnRole extends MemberRole {
+  changedAt?: string;
+  changedBy?: string;
+}
+
 export interface ProjectRow {
   projectId: string;
+  /** When this device made or joined the project. */
   createdAt: string;
   settings: ProjectSettingsDoc;
-  ownRole: MemberRole;
+  ownRole: OwnRole;
   /** This device's blob drive in the project: the `driveId` of the blobs it stores. */
   driveId: string;
 }
@@ -26,7 +33,7 @@ function toRow(raw: RawRow): ProjectRow {
     projectId: raw.project_id,
     createdAt: raw.created_at,
     settings: JSON.parse(raw.settings) as ProjectSettingsDoc,
-    ownRole: JSON.parse(raw.own_role) as MemberRole,
+    ownRole: JSON.parse(raw.own_role) as OwnRole,
     driveId: raw.drive_id,
   };
 }
@@ -37,6 +44,7 @@ export function createProjectStore(db: Db) {
   const selectAny = db.prepare<[string], { left_at: string | null }>('SELECT left_at FROM projects WHERE project_id = ?');
   const rejoin = db.prepare('UPDATE projects SET left_at = NULL, own_role = ? WHERE project_id = ?');
   const selectOpen = db.prepare<[string], RawRow>('SELECT * FROM projects WHERE project_id = ? AND left_at IS NULL');
+  const selectLeft = db.prepare<[string], RawRow>('SELECT * FROM projects WHERE project_id = ? AND left_at IS NOT NULL');
   const selectAll = db.prepare<[], RawRow>('SELECT * FROM projects WHERE left_at IS NULL ORDER BY seq');
   const updateSettings = db.prepare('UPDATE projects SET settings = ? WHERE project_id = ?');
   const updateRole = db.prepare('UPDATE projects SET own_role = ? WHERE project_id = ?');
@@ -44,10 +52,10 @@ export function createProjectStore(db: Db) {
 
   return {
     /** A new project; by default this device made it. A joined project keeps its id and the role given. */
-    create(settings: ProjectSettingsDoc, joined?: { projectId: string; ownRole: MemberRole }): ProjectRow {
+    create(settings: ProjectSettingsDoc, joined?: { projectId: string; ownRole: OwnRole; joinedAt?: string }): ProjectRow {
       const row: ProjectRow = {
         projectId: joined?.projectId ?? randomId(),
-        createdAt: new Date().toISOString(),
+        createdAt: joined?.joinedAt ?? new Date().toISOString(),
         settings,
         ownRole: joined?.ownRole ?? { roleId: CREATOR_ROLE_ID },
         driveId: randomId(),
@@ -65,6 +73,11 @@ export function createProjectStore(db: Db) {
       const raw = selectOpen.get(projectId);
       return raw ? toRow(raw) : undefined;
     },
+    /** A project this device left, kept with the role it left with. */
+    findLeft(projectId: string): ProjectRow | undefined {
+      const raw = selectLeft.get(projectId);
+      return raw ? toRow(raw) : undefined;
+    },
     /** The open project, or a failure a client can act on. */
     require(projectId: unknown): ProjectRow {
       if (typeof projectId !== 'string' || projectId === '') {
@@ -77,7 +90,7 @@ export function createProjectStore(db: Db) {
     writeSettings(projectId: string, settings: ProjectSettingsDoc): void {
       updateSettings.run(JSON.stringify(settings), projectId);
     },
-    writeOwnRole(projectId: string, role: MemberRole): void {
+    writeOwnRole(projectId: string, role: OwnRole): void {
       updateRole.run(JSON.stringify(role), projectId);
     },
     /** Whether this device holds the project at all, open or left. */
@@ -85,7 +98,7 @@ export function createProjectStore(db: Db) {
       return selectAny.get(projectId) !== undefined;
     },
     /** Opens a left project again, with a new own role (an invite accepted after leaving). */
-    rejoin(projectId: string, ownRole: MemberRole): void {
+    rejoin(projectId: string, ownRole: OwnRole): void {
       rejoin.run(JSON.stringify(ownRole), projectId);
     },
     leave(projectId: string): boolean {

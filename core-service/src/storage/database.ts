@@ -73,6 +73,13 @@ const MIGRATIONS: string[] = [
   `
   CREATE INDEX documents_heads_in_order ON documents (project_id, schema_name, seq) WHERE is_head = 1;
   `,
+  `
+  CREATE TABLE peer_keys (
+    device_id TEXT PRIMARY KEY,
+    public_key TEXT NOT NULL,
+    bound_at TEXT NOT NULL
+  );
+  `,
 ];
 
 /** Opens (or creates) the store; `':memory:'` keeps it in memory for tests. */

@@ -1,6 +1,6 @@
 import { createTundrelCoreClient, createTundrelServicesClient, type TundrelCoreApi } from '@tundrel/core-contract';
 
-import { startTestCore, type TestCore } from '../testing';
+import { startTestCore, type TestCore, type TestCoreOptions } from '../testing';
 
 export interface ConnectedTestCore extends TestCore {
   client: TundrelCoreApi;
@@ -8,8 +8,8 @@ export interface ConnectedTestCore extends TestCore {
 }
 
 /** A test core with both clients over one in-memory port, as the app holds them. */
-export async function startConnectedCore(): Promise<ConnectedTestCore> {
-  const testCore = await startTestCore();
+export async function startConnectedCore(options: TestCoreOptions = {}): Promise<ConnectedTestCore> {
+  const testCore = await startTestCore(options);
   const port = testCore.connect();
   return {
     ...testCore,

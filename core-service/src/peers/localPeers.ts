@@ -1,0 +1,67 @@
+import type { LocalPeer, TundrelCoreMethods } from '@tundrel/core-contract';
+
+import type { CoreContext } from '../context';
+import { ErrorCode, coreError } from '../errors';
+import { isLoopbackHost } from '../http/loopback';
+import { requireRecord } from '../validation';
+import type { PeerLinks } from './peerLinks';
+import type { Peer, PeerNetwork } from './peerNetwork';
+
+type LocalPeerMethods = Pick<TundrelCoreMethods<unknown>, 'startLocalPeerDiscoveryServer' | 'connectLocalPeer' | 'listLocalPeers'>;
+
+/** Map shares travel only between devices in one process, through their map servers. */
+const SUPPORTED_FEATURES = { mapShare: false };
+
+/** The advertised name: hex, since the app keeps only the leading hex digits of a name it finds. */
+const DISCOVERY_NAME_LENGTH = 32;
+
+function toLocalPeer({ deviceId, info }: Peer, status: LocalPeer['status']): LocalPeer {
+  return {
+    deviceId,
+    status,
+    ...(info.name ? { name: info.name } : {}),
+    deviceType: info.deviceType,
+    supportedFeatures: SUPPORTED_FEATURES,
+  };
+}
+
+/**
+ * The devices this one has linked to since it started, with their status, as the app lists them; every
+ * change is sent whole as "local-peers". A device that went away stays, "disconnected".
+ */
+export function createLocalPeers(context: CoreContext, network: PeerNetwork, links: PeerLinks) {
+  const known = new Map<string, LocalPeer>();
+
+  network.subscribe(({ type, peer }) => {
+    known.set(peer.deviceId, toLocalPeer(peer, type === 'disconnected' ? 'disconnected' : 'connected'));
+    context.emit({ name: 'local-peers', payload: [...known.values()] });
+  });
+
+  const api: LocalPeerMethods = {
+    async startLocalPeerDiscoveryServer() {
+      try {
+        return { name: context.deviceId.slice(0, DISCOVERY_NAME_LENGTH), port: await links.listen() };
+      } catch (error) {
+        throw coreError(ErrorCode.peerServerFailed, `The local peer server could not start: ${(error as Error).message}`);
+      }
+    },
+    async connectLocalPeer(peer) {
+      const { address, port } = requireRecord(peer, 'A local peer');
+      if (typeof address !== 'string' || !isLoopbackHost(address)) {
+        throw coreError(ErrorCode.invalidArgument, `Devices on this machine are reached over loopback only, not at ${String(address)}`);
+      }
+      if (typeof port !== 'number' || !Number.isInteger(port) || port < 1 || port > 65535) {
+        throw coreError(ErrorCode.invalidArgument, `Not a port: ${String(port)}`);
+      }
+      try {
+        await links.connect(address, port);
+      } catch (error) {
+        throw coreError(ErrorCode.peerNotFound, (error as Error).message);
+      }
+    },
+    async listLocalPeers() {
+      return [...known.values()];
+    },
+  };
+  return api;
+}

@@ -1,0 +1,150 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { LocalPeer } from '@tundrel/core-contract';
+
+import { randomId } from '../ids';
+import { metaStore, openDatabase } from '../storage/database';
+import { startConnectedCore, type ConnectedTestCore } from '../testing/clients';
+import { dialAsRawPeer, makeIdentity } from '../testing/rawPeer';
+
+let a: ConnectedTestCore;
+let b: ConnectedTestCore;
+
+beforeEach(async () => {
+  [a, b] = await Promise.all([startConnectedCore(), startConnectedCore()]);
+});
+afterEach(async () => {
+  await Promise.all([a.close(), b.close()]);
+});
+
+const idOf = async (device: ConnectedTestCore) => (await device.client.getDeviceInfo()).deviceId;
+const peersOf = (device: ConnectedTestCore) => device.client.listLocalPeers();
+const until = async <T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> => {
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+};
+
+async function link(from: ConnectedTestCore, to: ConnectedTestCore) {
+  const { port } = await to.client.startLocalPeerDiscoveryServer();
+  await from.client.connectLocalPeer({ address: '127.0.0.1', port, name: '' });
+  return port;
+}
+
+describe('peer links', () => {
+  it('answers one server, named by hex digits of the id, however often it is started', async () => {
+    const first = await a.client.startLocalPeerDiscoveryServer();
+    expect(await a.client.startLocalPeerDiscoveryServer()).toEqual(first);
+    expect((await idOf(a)).startsWith(first.name)).toBe(true);
+    expect(first.name).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it('links two devices that proved their ids, each listing the other and never itself', async () => {
+    await a.client.setDeviceInfo({ name: 'Alpha', deviceType: 'mobile' });
+    const events: LocalPeer[][] = [];
+    a.client.on('local-peers', (peers) => events.push(peers));
+    const portA = await link(b, a);
+    const portB = await link(a, b);
+    // Its own advertisement and a device already linked change nothing.
+    await a.client.connectLocalPeer({ address: '127.0.0.1', port: portA, name: '' });
+    await b.client.connectLocalPeer({ address: '127.0.0.1', port: portA, name: '' });
+    expect(portA).not.toBe(portB);
+
+    const [idA, idB] = await Promise.all([idOf(a), idOf(b)]);
+    const seenByA = await until(
+      () => peersOf(a),
+      (peers) => peers.length > 0,
+    );
+    expect(seenByA).toEqual([{ deviceId: idB, status: 'connected', deviceType: 'UNRECOGNIZED', supportedFeatures: { mapShare: false } }]);
+    expect(await peersOf(b)).toEqual([
+      { deviceId: idA, status: 'connected', name: 'Alpha', deviceType: 'mobile', supportedFeatures: { mapShare: false } },
+    ]);
+    expect(events.at(-1)).toEqual(seenByA);
+  });
+
+  it('keeps one link when both devices dial each other at once', async () => {
+    const [{ port: portA }, { port: portB }] = await Promise.all([
+      a.client.startLocalPeerDiscoveryServer(),
+      b.client.startLocalPeerDiscoveryServer(),
+    ]);
+    await Promise.all([
+      a.client.connectLocalPeer({ address: '127.0.0.1', port: portB, name: '' }),
+      b.client.connectLocalPeer({ address: '127.0.0.1', port: portA, name: '' }),
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect((await peersOf(a)).map((peer) => peer.status)).toEqual(['connected']);
+    expect((await peersOf(b)).map((peer) => peer.status)).toEqual(['connected']);
+  });
+
+  it('tells linked devices of a new name, and lists a device that went away as disconnected', async () => {
+    await link(a, b);
+    await b.client.setDeviceInfo({ name: 'Beta', deviceType: 'tablet' });
+    await until(
+      () => peersOf(a),
+      ([peer]) => peer?.name === 'Beta',
+    );
+    await b.close();
+    const [gone] = await until(
+      () => peersOf(a),
+      ([peer]) => peer?.status === 'disconnected',
+    );
+    expect(gone).toMatchObject({ deviceId: expect.any(String), name: 'Beta', deviceType: 'tablet' });
+  });
+
+  it.each([
+    ['claims the id of another device', async () => ({ ...makeIdentity(), deviceId: await idOf(b) })],
+    ['claims an id made from another key', async () => ({ ...makeIdentity(), deviceId: makeIdentity().deviceId })],
+  ])('refuses and reports a device that %s', async (_case, identity) => {
+    const { port } = await a.client.startLocalPeerDiscoveryServer();
+    const forger = dialAsRawPeer(port, await identity());
+    expect(await forger.outcome).toBe('refused');
+    expect(a.logged.join('\n')).toMatch(/Refused a device on the peer link: its (key|signature)/);
+    expect(await peersOf(a)).toEqual([]);
+  });
+
+  it('refuses a link opened by a web page', async () => {
+    const { port } = await a.client.startLocalPeerDiscoveryServer();
+    const page = dialAsRawPeer(port, makeIdentity(), { origin: 'http://example.com' });
+    expect(await page.outcome).toBe('refused');
+  });
+
+  it.each([
+    ['a network address', { address: '192.168.1.20', port: 4000, name: 'abc' }],
+    ['no port', { address: '127.0.0.1', port: 0, name: 'abc' }],
+  ])('refuses to dial %s', async (_case, peer) => {
+    await expect(a.client.connectLocalPeer(peer)).rejects.toMatchObject({ code: 'INVALID_ARGUMENT' });
+  });
+});
+
+describe('a device that had a random id before it had a key', () => {
+  let folder: string;
+  let legacy: ConnectedTestCore | undefined;
+  afterEach(async () => {
+    await legacy?.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it('keeps its id, and others bind the id to the key it first proved itself with', async () => {
+    folder = mkdtempSync(join(tmpdir(), 'tundrel-legacy-'));
+    const oldId = randomId();
+    const db = openDatabase(join(folder, 'core.db'));
+    metaStore(db).write('deviceInfo', { deviceId: oldId, deviceType: 'mobile' });
+    db.close();
+
+    legacy = await startConnectedCore({ dataDir: folder });
+    expect(await idOf(legacy)).toBe(oldId);
+    const port = await link(legacy, a);
+    await until(
+      () => peersOf(a),
+      (peers) => peers.some((peer) => peer.deviceId === oldId),
+    );
+
+    const impostor = dialAsRawPeer(port, { ...makeIdentity(), deviceId: oldId });
+    expect(await impostor.outcome).toBe('refused');
+    expect(a.logged.join('\n')).toContain(`its key is not the one of device ${oldId}`);
+  });
+});

@@ -1,0 +1,104 @@
+import { BLOCKED_ROLE_ID, COORDINATOR_ROLE_ID, CREATOR_ROLE_ID, LEFT_ROLE_ID, MEMBER_ROLE_ID } from '@tundrel/core-contract';
+import * as v from 'valibot';
+
+/*
+ * Every message two linked devices exchange, by kind: the one place that says what each carries.
+ * A message a device sends and forgets is a "message"; one that waits for an answer is a "request"
+ * with the schema of its reply. Bodies are checked against these schemas before any handler runs.
+ */
+
+const id = v.pipe(v.string(), v.regex(/^[A-Za-z0-9_-]{1,128}$/));
+const text = (max: number) => v.pipe(v.string(), v.maxLength(max));
+const isoTime = v.pipe(v.string(), v.isoTimestamp());
+const deviceType = v.picklist(['mobile', 'tablet', 'desktop', 'UNRECOGNIZED', 'selfHostedServer']);
+const invitedRole = v.picklist([MEMBER_ROLE_ID, COORDINATOR_ROLE_ID]);
+
+export const deviceInfoSchema = v.object({ name: v.optional(text(60)), deviceType });
+
+export const memberRecordSchema = v.object({
+  deviceId: id,
+  name: v.optional(text(60)),
+  deviceType,
+  joinedAt: isoTime,
+  role: v.object({
+    roleId: v.picklist([CREATOR_ROLE_ID, COORDINATOR_ROLE_ID, MEMBER_ROLE_ID, BLOCKED_ROLE_ID, LEFT_ROLE_ID]),
+    reason: v.optional(text(100)),
+  }),
+  changedAt: isoTime,
+});
+
+export const peerMessages = {
+  /** The sender's own name or type changed. */
+  'device-info': deviceInfoSchema,
+  /** An invitation to join a project, answered with "invite-answer". */
+  invite: v.object({
+    inviteId: id,
+    projectId: id,
+    projectName: text(100),
+    projectColor: v.optional(v.pipe(v.string(), v.regex(/^#[0-9A-Fa-f]{6}$/))),
+    sendStats: v.boolean(),
+    roleId: invitedRole,
+  }),
+  /** The sender withdrew its invite (or let it expire). */
+  'invite-cancel': v.object({ inviteId: id }),
+  /** A role the sender gave a member of a project, or its own leaving. */
+  'member-change': v.object({ projectId: id, member: memberRecordSchema }),
+};
+
+const envelope = {
+  docId: id,
+  versionId: id,
+  originalVersionId: id,
+  createdAt: isoTime,
+  updatedAt: isoTime,
+  createdBy: id,
+  links: v.array(id),
+  forks: v.array(id),
+  deleted: v.boolean(),
+};
+
+const settingsSchema = v.object({
+  name: v.optional(text(100)),
+  projectDescription: v.optional(text(2000)),
+  projectColor: v.optional(v.pipe(v.string(), v.regex(/^#[0-9A-Fa-f]{6}$/))),
+  sendStats: v.optional(v.boolean()),
+  defaultPresets: v.optional(v.object({ point: v.array(id), line: v.array(id) })),
+  configMetadata: v.optional(v.object({ name: text(200), buildDate: v.string() })),
+});
+
+/** What a device that joins a project takes from the device that invited it. */
+export const projectJoinSchema = v.object({
+  settings: settingsSchema,
+  /** The joiner's own record as the inviter keeps it. */
+  you: memberRecordSchema,
+  members: v.array(memberRecordSchema),
+  categories: v.object({
+    presets: v.array(v.looseObject({ ...envelope, schemaName: v.literal('preset') })),
+    fields: v.array(v.looseObject({ ...envelope, schemaName: v.literal('field') })),
+    translations: v.array(v.object({ docId: id, lang: text(35), texts: v.record(v.string(), v.unknown()) })),
+    icons: v.array(
+      v.object({ iconId: id, variants: v.array(v.object({ mimeType: v.picklist(['image/svg+xml', 'image/png']), density: v.number() })) }),
+    ),
+  }),
+});
+
+export const peerRequests = {
+  /** The invitee's answer; accepting is answered with what it needs to join. */
+  'invite-answer': {
+    body: v.object({ inviteId: id, answer: v.picklist(['ACCEPT', 'REJECT']) }),
+    reply: v.variant('status', [
+      v.object({ status: v.literal('joined'), project: projectJoinSchema }),
+      v.object({ status: v.literal('answered') }),
+      v.object({ status: v.literal('not-pending') }),
+    ]),
+  },
+};
+
+export type PeerMessageKind = keyof typeof peerMessages;
+export type PeerMessage<K extends PeerMessageKind> = v.InferOutput<(typeof peerMessages)[K]>;
+export type PeerRequestKind = keyof typeof peerRequests;
+export type PeerRequest<K extends PeerRequestKind> = v.InferOutput<(typeof peerRequests)[K]['body']>;
+export type PeerReply<K extends PeerRequestKind> = v.InferOutput<(typeof peerRequests)[K]['reply']>;
+export type ProjectJoin = v.InferOutput<typeof projectJoinSchema>;
+export type DeviceInfoMessage = v.InferOutput<typeof deviceInfoSchema>;
+export type MemberRecordMessage = v.InferOutput<typeof memberRecordSchema>;
