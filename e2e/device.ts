@@ -52,6 +52,9 @@ export async function startDevice({
       dataDir,
       '--web',
       webDir,
+      // A rendezvous of its own: the pages of other tests on this machine never find it.
+      '--rendezvous',
+      path.join(dataDir, 'rendezvous'),
     ],
     { stdio: ['pipe', 'pipe', 'pipe'] },
   );

@@ -5,7 +5,7 @@ import WebSocket from 'ws';
 import type { Device } from './device';
 
 /** A core client for a test device once it has started, over its "/rpc" socket, as the page would hold one. */
-export async function connectToDevice(device: Device): Promise<{ client: TundrelCoreApi; close: () => void }> {
+export async function connectToDevice(device: Pick<Device, 'url'>): Promise<{ client: TundrelCoreApi; close: () => void }> {
   const url = new URL('/rpc', device.url);
   url.protocol = 'ws:';
   const socket = new WebSocket(url, { origin: device.url });

@@ -15,6 +15,8 @@ const devices = Number(option('devices', '1'));
 const firstPort = Number(option('port', '8080'));
 const dataRoot = option('data', path.resolve('.data'));
 const baseName = option('name');
+// Devices find each other in one rendezvous folder; core-service picks it when none is given.
+const rendezvous = option('rendezvous');
 
 const children = [];
 /** The exit code of the first device that stopped, which the command ends with once all have stopped. */
@@ -36,7 +38,10 @@ for (let i = 0; i < devices; i++) {
   const name = baseName === undefined ? [] : ['--name', devices === 1 ? baseName : `${baseName} ${i + 1}`];
   const child = spawn(
     process.execPath,
-    ['--enable-source-maps', 'core-service/dist/main.js', ...name, '--port', String(firstPort + i), '--data', data, '--web', 'dist'],
+    [
+      ...['--enable-source-maps', 'core-service/dist/main.js', ...name, '--port', String(firstPort + i), '--data', data, '--web', 'dist'],
+      ...(rendezvous ? ['--rendezvous', rendezvous] : []),
+    ],
     { stdio: 'inherit' },
   );
   child.once('exit', (code) => {
