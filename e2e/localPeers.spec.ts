@@ -27,19 +27,8 @@ async function twoFreePorts(): Promise<number> {
 async function startTwoDevices() {
   const folder = mkdtempSync(path.join(tmpdir(), 'tundrel-e2e-pair-'));
   const port = await twoFreePorts();
-  const options = [
-    '--devices',
-    '2',
-    '--port',
-    String(port),
-    '--data',
-    folder,
-    '--rendezvous',
-    path.join(folder, 'rendezvous'),
-    '--web',
-    'dist',
-  ];
-  const start = spawn(process.execPath, ['scripts/start.mjs', ...options], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const options = ['--devices', '2', '--port', String(port), '--data', folder, '--rendezvous', path.join(folder, 'rendezvous')];
+  const start = spawn(process.execPath, ['scripts/startDevices.mjs', ...options], { stdio: ['ignore', 'pipe', 'inherit'] });
   const urls = await new Promise<string[]>((resolve, reject) => {
     const found: string[] = [];
     createInterface({ input: start.stdout }).on('line', (line) => {
