@@ -15,12 +15,17 @@ import { createDocumentStore } from './documents/documentStore';
 import { createTranslations } from './documents/translations';
 import { createDeviceFiles } from './files/deviceFiles';
 import { createReceivedInvites, type ReceivedInvites } from './invites/receivedInvites';
+import { createSentInvites } from './invites/sentInvites';
 import { createCustomMapStore } from './maps/customMap';
 import { customMapSharing } from './mapShares/customMapSharing';
 import { loopbackPeers } from './mapShares/loopbackPeers';
 import { createMapSharing } from './mapShares/mapShares';
 import type { CoreParts } from './parts';
+import { createMemberChanges } from './projects/memberChanges';
+import { createMemberStore } from './projects/memberStore';
+import { createProjectJoin } from './projects/projectJoin';
 import { createProjectStore } from './projects/projectStore';
+import { createRoster } from './projects/roster';
 import { createProjectsApi } from './projects/projectsApi';
 import { openConnection, type BackendState, type CoreConnection, type Fault } from './rpc/connection';
 import { createLocalPeers } from './peers/localPeers';
@@ -41,6 +46,8 @@ export interface CoreOptions {
   rendezvousDir?: string;
   /** Where the core reports what it refused from other devices; the console by default. */
   log?: (text: string) => void;
+  /** How long an invite this device sends waits for its answer (see invites/sentInvites.ts). */
+  inviteExpiryMs?: number;
 }
 
 /** The stores of a core whose storage is open, with the invites it received. */
@@ -68,7 +75,13 @@ export interface Core {
   close(): void;
 }
 
-export function createCore({ name, dataDir, rendezvousDir = DEFAULT_RENDEZVOUS_DIR, log = console.warn }: CoreOptions): Core {
+export function createCore({
+  name,
+  dataDir,
+  rendezvousDir = DEFAULT_RENDEZVOUS_DIR,
+  log = console.warn,
+  inviteExpiryMs,
+}: CoreOptions): Core {
   const inMemory = dataDir === ':memory:';
   const folder = inMemory ? mkdtempSync(join(tmpdir(), 'tundrel-core-')) : dataDir;
   const connections = new Set<CoreConnection>();
@@ -122,21 +135,41 @@ export function createCore({ name, dataDir, rendezvousDir = DEFAULT_RENDEZVOUS_D
     const network = createPeerNetwork({ ownId: identity.deviceId, ownInfo, log });
     const details = () => ({ device: ownInfo(), origin });
     const links = createPeerLinks({ identity, peerKeys: createPeerKeys(db), network, details, log });
+    const projects = createProjectStore(db);
+    const documents = createDocumentStore(db);
+    const translations = createTranslations(db);
+    const icons = createIconStore(db);
+    const members = createMemberStore(db);
+    const roster = createRoster(shared, projects, members);
+    const memberChanges = createMemberChanges({ context: shared, projects, members, roster, network, log });
+    const projectJoin = createProjectJoin({ context: shared, projects, members, documents, translations, icons, roster });
     const stores: CoreParts = {
       context: shared,
-      projects: createProjectStore(db),
-      documents: createDocumentStore(db),
-      translations: createTranslations(db),
+      projects,
+      documents,
+      translations,
       files,
       blobs: createBlobStore(db, folder, files),
-      icons: createIconStore(db),
+      icons,
       customMap,
       mapSharing: createMapSharing(shared, customMapSharing(customMap), loopbackPeers),
       network,
       links,
       rendezvous: openRendezvous(rendezvousDir),
+      members,
+      roster,
+      memberChanges,
+      sentInvites: createSentInvites({
+        context: shared,
+        projects,
+        roster,
+        changes: memberChanges,
+        network,
+        join: projectJoin,
+        expiryMs: inviteExpiryMs,
+      }),
     };
-    parts = { ...stores, invites: createReceivedInvites(stores) };
+    parts = { ...stores, invites: createReceivedInvites({ context: shared, projects, roster, network, join: projectJoin, log }) };
     const api: TundrelCoreMethods<RpcHandle> = {
       ...createDeviceApi(meta, network.broadcastInfo),
       ...createProjectsApi(stores).api,

@@ -6,10 +6,14 @@ import type { Translations } from './documents/translations';
 import type { DeviceFiles } from './files/deviceFiles';
 import type { Rendezvous } from './discovery/rendezvous';
 import type { CustomMapStore } from './maps/customMap';
+import type { SentInvites } from './invites/sentInvites';
 import type { MapSharing } from './mapShares/mapShares';
 import type { PeerLinks } from './peers/peerLinks';
 import type { PeerNetwork } from './peers/peerNetwork';
+import type { MemberChanges } from './projects/memberChanges';
+import type { MemberStore } from './projects/memberStore';
 import type { ProjectStore } from './projects/projectStore';
+import type { Roster } from './projects/roster';
 
 /** The stores of a started core, shared by its RPC operations and its HTTP servers. */
 export interface CoreParts {
@@ -26,4 +30,8 @@ export interface CoreParts {
   network: PeerNetwork;
   links: PeerLinks;
   rendezvous: Rendezvous;
+  members: MemberStore;
+  roster: Roster;
+  memberChanges: MemberChanges;
+  sentInvites: SentInvites;
 }

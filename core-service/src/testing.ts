@@ -25,6 +25,8 @@ export interface TestCoreOptions {
   dataDir?: string;
   /** Where it finds other devices; a folder of its own by default, so that only a test's own devices meet. */
   rendezvousDir?: string;
+  /** How long its invites wait for an answer. */
+  inviteExpiryMs?: number;
 }
 
 export interface TestCore {
@@ -50,6 +52,7 @@ export async function startTestCore(options: TestCoreOptions = {}): Promise<Test
     dataDir: options.dataDir ?? ':memory:',
     rendezvousDir: options.rendezvousDir ?? ownRendezvous,
     log: (text) => logged.push(text),
+    inviteExpiryMs: options.inviteExpiryMs,
   });
   const server = createDeviceServer({ core, webDir: options.webDir, routes: deviceRoutes(core, { uploadIdleMs: options.uploadIdleMs }) });
   const origin = await server.listen(0);

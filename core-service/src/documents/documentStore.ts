@@ -109,6 +109,11 @@ export function createDocumentStore(db: Db) {
     createMany(projectId: string, schemaName: DocumentType, values: readonly PlainRecord[], createdBy: string): StoredDoc[] {
       return db.transaction(() => values.map((value) => create(projectId, schemaName, value, createdBy)))();
     },
+    /** A version made on another device, kept as it came: the head of its document here. */
+    adopt(projectId: string, doc: StoredDoc): StoredDoc {
+      retire.run(projectId, doc.docId);
+      return insertHead(projectId, doc);
+    },
     /**
      * A new head after `previous`, keeping the identity and creation fields of the document. One
      * transaction: a new version that cannot be stored leaves the old one the head.

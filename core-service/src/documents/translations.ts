@@ -23,6 +23,9 @@ export function createTranslations(db: Db) {
   const select = db.prepare<[string, string, string], { texts: string }>(
     'SELECT texts FROM translations WHERE project_id = ? AND doc_id = ? AND lang = ?',
   );
+  const selectAll = db.prepare<[string], { doc_id: string; lang: string; texts: string }>(
+    'SELECT doc_id, lang, texts FROM translations WHERE project_id = ? ORDER BY doc_id, lang',
+  );
   const upsert = db.prepare(
     `INSERT INTO translations (project_id, doc_id, lang, texts) VALUES (?, ?, ?, ?)
      ON CONFLICT (project_id, doc_id, lang) DO UPDATE SET texts = excluded.texts`,
@@ -41,6 +44,10 @@ export function createTranslations(db: Db) {
     typeof lang === 'string' && lang !== '' && (schemaName === 'preset' || schemaName === 'field');
 
   return {
+    /** Every translation of the project's categories and fields. */
+    list(projectId: string): { docId: string; lang: string; texts: DocTexts }[] {
+      return selectAll.all(projectId).map((row) => ({ docId: row.doc_id, lang: row.lang, texts: JSON.parse(row.texts) as DocTexts }));
+    },
     set(projectId: string, docId: string, lang: string, texts: DocTexts): void {
       upsert.run(projectId, docId, lang.toLowerCase(), JSON.stringify(texts));
     },

@@ -12,6 +12,7 @@ const text = (max: number) => v.pipe(v.string(), v.maxLength(max));
 const isoTime = v.pipe(v.string(), v.isoTimestamp());
 const deviceType = v.picklist(['mobile', 'tablet', 'desktop', 'UNRECOGNIZED', 'selfHostedServer']);
 const invitedRole = v.picklist([MEMBER_ROLE_ID, COORDINATOR_ROLE_ID]);
+const KNOWN_ROLES: string[] = [CREATOR_ROLE_ID, COORDINATOR_ROLE_ID, MEMBER_ROLE_ID, BLOCKED_ROLE_ID, LEFT_ROLE_ID];
 
 export const deviceInfoSchema = v.object({ name: v.optional(text(60)), deviceType });
 
@@ -21,7 +22,10 @@ export const memberRecordSchema = v.object({
   deviceType,
   joinedAt: isoTime,
   role: v.object({
-    roleId: v.picklist([CREATOR_ROLE_ID, COORDINATOR_ROLE_ID, MEMBER_ROLE_ID, BLOCKED_ROLE_ID, LEFT_ROLE_ID]),
+    roleId: v.pipe(
+      v.string(),
+      v.check((roleId) => KNOWN_ROLES.includes(roleId)),
+    ),
     reason: v.optional(text(100)),
   }),
   changedAt: isoTime,
@@ -75,7 +79,18 @@ export const projectJoinSchema = v.object({
   categories: v.object({
     presets: v.array(v.looseObject({ ...envelope, schemaName: v.literal('preset') })),
     fields: v.array(v.looseObject({ ...envelope, schemaName: v.literal('field') })),
-    translations: v.array(v.object({ docId: id, lang: text(35), texts: v.record(v.string(), v.unknown()) })),
+    translations: v.array(
+      v.object({
+        docId: id,
+        lang: text(35),
+        texts: v.object({
+          name: v.optional(v.string()),
+          label: v.optional(v.string()),
+          helperText: v.optional(v.string()),
+          options: v.optional(v.record(v.string(), v.string())),
+        }),
+      }),
+    ),
     icons: v.array(
       v.object({ iconId: id, variants: v.array(v.object({ mimeType: v.picklist(['image/svg+xml', 'image/png']), density: v.number() })) }),
     ),
@@ -99,6 +114,6 @@ export type PeerMessage<K extends PeerMessageKind> = v.InferOutput<(typeof peerM
 export type PeerRequestKind = keyof typeof peerRequests;
 export type PeerRequest<K extends PeerRequestKind> = v.InferOutput<(typeof peerRequests)[K]['body']>;
 export type PeerReply<K extends PeerRequestKind> = v.InferOutput<(typeof peerRequests)[K]['reply']>;
-export type ProjectJoin = v.InferOutput<typeof projectJoinSchema>;
+export type ProjectJoinMessage = v.InferOutput<typeof projectJoinSchema>;
 export type DeviceInfoMessage = v.InferOutput<typeof deviceInfoSchema>;
 export type MemberRecordMessage = v.InferOutput<typeof memberRecordSchema>;

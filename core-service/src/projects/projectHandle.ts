@@ -1,4 +1,4 @@
-import { DOCUMENT_TYPES, type BlobMethods, type DocumentType, type MemberRole, type ProjectMethods } from '@tundrel/core-contract';
+import { DOCUMENT_TYPES, type BlobMethods, type DocumentType, type ProjectMethods } from '@tundrel/core-contract';
 import type { Served } from '@tundrel/rpc';
 
 import { checkBlobId } from '../blobs/blobStore';
@@ -11,18 +11,13 @@ import type { CoreParts } from '../parts';
 import { createSyncApi } from '../sync/syncApi';
 import { requireText } from '../validation';
 import { createMemberApi } from './memberApi';
+import { publicRole } from './roster';
 import { mergeSettings } from './settings';
 
 /** The object a project handle's calls reach; every call checks that the project is still open. */
 export function createProjectHandle(parts: CoreParts, projectId: string) {
   const { context, projects, documents, translations, blobs } = parts;
   const requireProject = () => projects.require(projectId);
-
-  const setOwnRole = (role: MemberRole) => {
-    requireProject();
-    projects.writeOwnRole(projectId, role);
-    context.emit({ handle: projectId, name: 'own-role-change', payload: { role } });
-  };
 
   const documentDeps = { documents, translations, deviceId: context.deviceId, requireProject };
   const documentApis = Object.fromEntries(
@@ -50,7 +45,7 @@ export function createProjectHandle(parts: CoreParts, projectId: string) {
       return next;
     },
     async $getOwnRole() {
-      return requireProject().ownRole;
+      return publicRole(requireProject().ownRole);
     },
     async $originalVersionIdToDeviceId(originalVersionId) {
       requireProject();
@@ -59,7 +54,7 @@ export function createProjectHandle(parts: CoreParts, projectId: string) {
       if (!doc || doc.originalVersionId !== id) throw coreError(ErrorCode.docNotFound, `No document has the first version ${id}`);
       return doc.createdBy;
     },
-    $member: createMemberApi(context, projects, projectId),
+    $member: createMemberApi(parts, projectId),
     $blobs,
     $sync: createSyncApi(context, projectId, requireProject),
     ...documentApis,
@@ -67,7 +62,7 @@ export function createProjectHandle(parts: CoreParts, projectId: string) {
     ...createImportCategoriesApi(parts, projectId),
     ...createExportApi(parts, projectId),
   };
-  return { api, setOwnRole };
+  return { api };
 }
 
 export type ProjectHandle = ReturnType<typeof createProjectHandle>;

@@ -1,4 +1,4 @@
-import type { MemberRole, ProjectSettingsDoc, ProjectSummary } from '@tundrel/core-contract';
+import type { ProjectSettingsDoc, ProjectSummary } from '@tundrel/core-contract';
 import { RpcHandle } from '@tundrel/rpc';
 
 import { DEFAULT_CATEGORY_SET, defaultCategoryIcons } from '../categories/defaultCategories';
@@ -11,14 +11,10 @@ import { createProjectHandle, type ProjectHandle } from './projectHandle';
 const MAX_NAME_LENGTH = 100;
 
 /** A new project with the default categories; both land together or not at all. */
-export function createProjectWithDefaults(
-  parts: CoreParts,
-  settings: ProjectSettingsDoc,
-  joined?: { projectId: string; ownRole: MemberRole },
-): string {
+export function createProjectWithDefaults(parts: CoreParts, settings: ProjectSettingsDoc): string {
   const { context, projects } = parts;
   return context.db.transaction(() => {
-    const row = projects.create(settings, joined);
+    const row = projects.create(settings);
     const withCategories = installCategories(
       { ...parts, db: context.db },
       row.projectId,
@@ -72,7 +68,7 @@ export function createProjectsApi(parts: CoreParts) {
     },
     async leaveProject(projectId: unknown): Promise<void> {
       const row = projects.require(projectId);
-      projects.leave(row.projectId);
+      parts.memberChanges.leave(row.projectId);
     },
   };
   return { api, handleFor };

@@ -7,8 +7,8 @@ import type { DocumentType, MemberRole, ProjectMember } from '@tundrel/core-cont
 import type { Core, StartedParts } from '../createCore';
 import type { StoredDoc } from '../documents/documentStore';
 import { validateDocument } from '../documents/validateDocument';
-import type { IncomingInvite, StoredInvite } from '../invites/receivedInvites';
-import { createProjectHandle } from '../projects/projectHandle';
+import type { StoredInvite } from '../invites/receivedInvites';
+import { linkScriptedInviter, type IncomingInvite } from './scriptedInviter';
 
 export interface TestControls {
   /** Makes every call of `method` (e.g. "getDeviceInfo", "$member.getMany", "observation.create") fail. */
@@ -35,6 +35,8 @@ export interface TestControls {
 
 export function createTestControls(core: Core): TestControls {
   const receivedInvites = () => started().invites;
+  let inviter: ReturnType<typeof linkScriptedInviter> | undefined;
+  const inviterOf = () => (inviter ??= linkScriptedInviter(started().network, started().context.deviceId));
   const started = (): StartedParts => {
     const parts = core.parts();
     if (!parts) throw new Error('The test core is closed');
@@ -68,13 +70,16 @@ export function createTestControls(core: Core): TestControls {
       return `file://${started().files.plainPath(file)}`;
     },
     setOwnRole(projectId, role) {
-      createProjectHandle(started(), projectId).setOwnRole(role);
+      started().projects.require(projectId);
+      started().roster.setOwnRole(projectId, role);
     },
     receiveInvite(invite) {
-      return receivedInvites().receive(invite);
+      const sender = inviterOf();
+      return receivedInvites().fromSender(sender.deviceId, sender.invite(invite))!;
     },
     cancelInvite(inviteId) {
-      return receivedInvites().cancel(inviteId);
+      inviterOf().withdraw(receivedInvites().find(inviteId).senderInviteId);
+      return receivedInvites().find(inviteId);
     },
     addMember(projectId, member) {
       const { context, projects } = started();
