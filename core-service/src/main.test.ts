@@ -4,10 +4,7 @@ import { tmpdir } from 'node:os';
 import { createServer, type AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 
-import { createTundrelCoreClient } from '@tundrel/core-contract';
-import { EventPort } from '@tundrel/rpc';
-import WebSocket from 'ws';
-
+import { connectToProcess } from './testing/deviceProcess';
 import { rawRequest } from './testing/rawHttp';
 
 const ROOT = resolve(__dirname, '..', '..');
@@ -66,18 +63,6 @@ function stop(child: ChildProcess): Promise<void> {
   });
 }
 
-async function clientAt(origin: string) {
-  const socket = new WebSocket(`${origin.replace('http', 'ws')}/rpc`, { headers: { origin } });
-  await new Promise((resolvePromise, reject) => {
-    socket.once('open', resolvePromise);
-    socket.once('error', reject);
-  });
-  const port = new EventPort((value) => socket.send(JSON.stringify(value)));
-  socket.on('message', (data) => port.deliver(JSON.parse(data.toString())));
-  socket.on('close', () => port.close());
-  return { client: createTundrelCoreClient(port, { timeout: 5000 }), socket };
-}
-
 function freePort(): Promise<number> {
   return new Promise((resolvePromise, reject) => {
     const server = createServer();
@@ -96,17 +81,17 @@ it('serves the web app and keeps its data across restarts', async () => {
   const first = await startDevice(port);
   expect(first.line).toBe(`Tundrel device alice at ${origin}`);
   expect((await rawRequest(origin, 'GET', '/some/app/route')).body.toString()).toContain('<title>app</title>');
-  const { client, socket } = await clientAt(origin);
+  const { client, close } = await connectToProcess(origin);
   const { deviceId } = await client.getDeviceInfo();
   const projectId = await client.createProject({ name: 'Kept' });
-  socket.close();
+  close();
   await stop(first.child);
 
   const second = await startDevice(port);
-  const again = await clientAt(origin);
+  const again = await connectToProcess(origin);
   expect((await again.client.getDeviceInfo()).deviceId).toBe(deviceId);
   expect(await again.client.listProjects()).toEqual([{ projectId, name: 'Kept' }]);
-  again.socket.close();
+  again.close();
   await stop(second.child);
 }, 30000);
 
@@ -115,9 +100,9 @@ it('names the device with --name only while it has none', async () => {
   const origin = `http://127.0.0.1:${port}`;
   const data = mkdtempSync(join(folder, 'named-'));
   const nameAt = async () => {
-    const { client, socket } = await clientAt(origin);
+    const { client, close } = await connectToProcess(origin);
     const { name } = await client.getDeviceInfo();
-    socket.close();
+    close();
     return name;
   };
   const runs: [string[], string, string | undefined][] = [

@@ -21,22 +21,25 @@ export function createMemberStore(db: Db) {
      ON CONFLICT (project_id, device_id) DO UPDATE SET record = excluded.record`,
   );
   const parse = (row: { record: string }) => JSON.parse(row.record) as MemberRecord;
-
   const put = (projectId: string, record: MemberRecord) => upsert.run(projectId, record.deviceId, JSON.stringify(record));
+  const find = (projectId: string, deviceId: string): MemberRecord | undefined => {
+    const row = selectOne.get(projectId, deviceId);
+    return row && parse(row);
+  };
+  const projectsOf = (deviceId: string): string[] => selectProjects.all(deviceId).map((row) => row.project_id);
 
   return {
     list: (projectId: string): MemberRecord[] => selectAll.all(projectId).map(parse),
-    find(projectId: string, deviceId: string): MemberRecord | undefined {
-      const row = selectOne.get(projectId, deviceId);
-      return row && parse(row);
-    },
+    find,
     put,
     /** The projects that list the device, whatever its role. */
-    projectsOf: (deviceId: string): string[] => selectProjects.all(deviceId).map((row) => row.project_id),
+    projectsOf,
     /** A device's own account of its name and type, in every project that lists it. */
     describe(deviceId: string, { name, deviceType }: { name?: string; deviceType: MemberDeviceType }) {
-      for (const projectId of selectProjects.all(deviceId).map((row) => row.project_id)) {
-        const { name: _old, ...record } = parse(selectOne.get(projectId, deviceId)!);
+      for (const projectId of projectsOf(deviceId)) {
+        const listed = find(projectId, deviceId);
+        if (!listed) continue;
+        const { name: _old, ...record } = listed;
         put(projectId, { ...record, ...(name ? { name } : {}), deviceType });
       }
     },
