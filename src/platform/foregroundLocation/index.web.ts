@@ -1,4 +1,12 @@
-import type { ReadLastKnownPosition, WatchedPosition, WatchForegroundPosition } from './types';
+import type {
+  FollowPermissionChanges,
+  ForegroundPermission,
+  PermissionSettingsPlace,
+  ReadForegroundPermission,
+  ReadLastKnownPosition,
+  WatchedPosition,
+  WatchForegroundPosition,
+} from './types';
 
 // expo-location's browser watch tags each fix with the browser's watch id but looks its callback up by its own
 // id; when the two counters differ it drops the fix and clears the watch. Its last known position is only what
@@ -62,3 +70,30 @@ export const watchForegroundPosition: WatchForegroundPosition = async (onFix) =>
     },
   };
 };
+
+const PERMISSIONS: Record<PermissionState, ForegroundPermission> = {
+  granted: { status: 'granted', granted: true, canAskAgain: true },
+  prompt: { status: 'undetermined', granted: false, canAskAgain: true },
+  // A page cannot ask again once refused: only the browser's settings for the page give it back.
+  denied: { status: 'denied', granted: false, canAskAgain: false },
+};
+
+const geolocationPermission = () => navigator.permissions.query({ name: 'geolocation' });
+
+export const readForegroundPermission: ReadForegroundPermission = async () => PERMISSIONS[(await geolocationPermission()).state];
+
+export const followPermissionChanges: FollowPermissionChanges = (onChange) => {
+  let stopped = false;
+  let status: PermissionStatus | undefined;
+  void geolocationPermission().then((answer) => {
+    if (stopped) return;
+    status = answer;
+    status.addEventListener('change', onChange);
+  });
+  return () => {
+    stopped = true;
+    status?.removeEventListener('change', onChange);
+  };
+};
+
+export const PERMISSION_SETTINGS_PLACE: PermissionSettingsPlace = 'site';

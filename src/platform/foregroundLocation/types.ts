@@ -26,3 +26,18 @@ export type WatchForegroundPosition = (onFix: (fix: WatchedPosition) => void) =>
 
 /** Location services' own last fix, of any age and accuracy, without waiting for a new one; null when they have none. */
 export type ReadLastKnownPosition = () => Promise<WatchedPosition | null>;
+
+/** The foreground location permission; `canAskAgain` is false once only the settings can give it back. */
+export interface ForegroundPermission {
+  status: 'granted' | 'denied' | 'undetermined';
+  granted: boolean;
+  canAskAgain: boolean;
+}
+
+export type ReadForegroundPermission = () => Promise<ForegroundPermission>;
+
+/** Calls `onChange` whenever the permission may have changed outside the app; returns what stops it. */
+export type FollowPermissionChanges = (onChange: () => void) => () => void;
+
+/** Where a refused permission is given back: the system's settings page for the app, or the browser's settings for the page. */
+export type PermissionSettingsPlace = 'app' | 'site';

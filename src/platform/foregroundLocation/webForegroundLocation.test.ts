@@ -1,4 +1,9 @@
-import { readLastKnownPosition, watchForegroundPosition } from '@/platform/foregroundLocation/index.web';
+import {
+  followPermissionChanges,
+  readForegroundPermission,
+  readLastKnownPosition,
+  watchForegroundPosition,
+} from '@/platform/foregroundLocation/index.web';
 
 const FIX = {
   coords: {
@@ -16,8 +21,10 @@ const FIX = {
 const POSITION = { coords: Object.create(FIX.coords), timestamp: 1000 } as GeolocationPosition;
 
 const geolocation = { watchPosition: jest.fn(), clearWatch: jest.fn(), getCurrentPosition: jest.fn() };
+const permissionStatus = Object.assign(new EventTarget(), { state: 'prompt' as PermissionState });
+const permissions = { query: jest.fn(async () => permissionStatus) };
 // No browser under jest: the page's `navigator` is given for these tests only.
-beforeAll(() => Object.defineProperty(globalThis, 'navigator', { value: { geolocation }, configurable: true }));
+beforeAll(() => Object.defineProperty(globalThis, 'navigator', { value: { geolocation, permissions }, configurable: true }));
 afterAll(() => Reflect.deleteProperty(globalThis, 'navigator'));
 beforeEach(() => jest.clearAllMocks());
 
@@ -88,5 +95,29 @@ describe('readLastKnownPosition in the browser', () => {
     geolocation.getCurrentPosition.mockImplementation(respond);
     await expect(readLastKnownPosition()).resolves.toEqual(expected);
     expect(geolocation.getCurrentPosition.mock.lastCall![2]).toEqual({ maximumAge: Infinity, timeout: 0 });
+  });
+});
+
+describe('the location permission in the browser', () => {
+  it.each<[PermissionState, object]>([
+    ['granted', { status: 'granted', granted: true, canAskAgain: true }],
+    ['prompt', { status: 'undetermined', granted: false, canAskAgain: true }],
+    // A page cannot ask again once refused: only the browser's settings for the page give it back.
+    ['denied', { status: 'denied', granted: false, canAskAgain: false }],
+  ])('reads "%s" as %p', async (state, permission) => {
+    permissionStatus.state = state;
+    await expect(readForegroundPermission()).resolves.toEqual(permission);
+    expect(permissions.query).toHaveBeenLastCalledWith({ name: 'geolocation' });
+  });
+
+  it('tells of each change made in the browser until it is stopped', async () => {
+    const onChange = jest.fn();
+    const stop = followPermissionChanges(onChange);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    permissionStatus.dispatchEvent(new Event('change'));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    stop();
+    permissionStatus.dispatchEvent(new Event('change'));
+    expect(onChange).toHaveBeenCalledTimes(1);
   });
 });

@@ -182,6 +182,27 @@ describe('LocationProvider', () => {
     });
   });
 
+  it('starts the watch once the permission is given outside the app, and every reader of the permission reads it again', async () => {
+    let permissionChanged: (() => void) | undefined;
+    const stopFollowing = jest.fn();
+    mocked.followPermissionChanges.mockImplementation((onChange) => {
+      permissionChanged = onChange;
+      return stopFollowing;
+    });
+    const provider = await startProvider({ status: 'denied', providerStatus: SERVICES_ON });
+    expect(mocked.watchPosition).not.toHaveBeenCalled();
+
+    mocked.readForegroundPermission.mockResolvedValue(permission('granted'));
+    await act(async () => permissionChanged!());
+    await flush();
+    expect(provider.store().getState().locationPermission).toBe('granted');
+    expect(mocked.watchPosition).toHaveBeenCalledTimes(1);
+    expect(provider.invalidate).toHaveBeenCalledWith({ queryKey: ['permission', 'location'] });
+
+    provider.view.unmount();
+    expect(stopFollowing).toHaveBeenCalled();
+  });
+
   it('removes a watch whose start completes after unmounting', async () => {
     let finishStart: (subscription: PositionWatchHandle) => void = () => {};
     const provider = await startProvider({ status: 'denied', providerStatus: SERVICES_ON });

@@ -9,6 +9,7 @@ import { createLocationStore } from '@/frontend/screens/Location/locationStore';
 import { LOCATION_PROVIDER_STATUS_KEY } from '@/frontend/screens/Location/queryKeys';
 import type { LocationProviderStatus } from '@/frontend/screens/Location/types';
 import { useAppStateLocationListener } from '@/frontend/screens/Location/useAppStateLocationListener';
+import { usePermissionChangeListener } from '@/frontend/screens/Location/usePermissionChangeListener';
 import { usePositionWatch } from '@/frontend/screens/Location/usePositionWatch';
 import { useProviderStatusPoll } from '@/frontend/screens/Location/useProviderStatusPoll';
 import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';
@@ -43,6 +44,7 @@ export function LocationProviderInitialized({
   // The poll's first read is asynchronous, so the watch below still sees the start values.
   useProviderStatusPoll(store);
   useAppStateLocationListener(store);
+  usePermissionChangeListener(store);
   usePositionWatch(store);
   return <LocationContext.Provider value={store}>{children}</LocationContext.Provider>;
 }

@@ -5,7 +5,12 @@ import type { DeviceLocation, LocationProviderStatus } from '@/frontend/screens/
 import * as foregroundLocation from '@/platform/foregroundLocation';
 
 export function readForegroundPermission() {
-  return Location.getForegroundPermissionsAsync();
+  return foregroundLocation.readForegroundPermission();
+}
+
+/** Calls `onChange` when the permission may have changed outside the app (the browser's settings for the page). */
+export function followPermissionChanges(onChange: () => void): () => void {
+  return foregroundLocation.followPermissionChanges(onChange);
 }
 
 export function readProviderStatus(): Promise<LocationProviderStatus> {

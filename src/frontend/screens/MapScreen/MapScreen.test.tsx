@@ -15,6 +15,8 @@ import { makeFix } from '@/frontend/screens/Location/testing/fixtures';
 import { createDraftObservationStore } from '@/frontend/screens/Observations/draft/draftObservationStore';
 import type { PresetDoc } from '@/frontend/screens/Observations/records';
 import type { AuthState } from '@/frontend/screens/Passcode/AuthProvider';
+import { LocationPermissionScreen } from '@/frontend/screens/MapScreen/components/LocationPermissionScreen';
+import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 import { waitForSettledScreen } from '@/frontend/testing/waitForSettledScreen';
 import { mapViewMock } from '@/platform/mapView/testMapView';
 import { setTestDiskSpace } from '@/platform/storageInfo/testStorageInfo';
@@ -317,5 +319,14 @@ describe('MapScreen without location permission', () => {
     expect(await screen.findByTestId('MAP.location-settings-btn')).toBeTruthy();
     expect(screen.queryByTestId('MAP.location-allow-btn')).toBeNull();
     await waitForSettledScreen(core.queryClient);
+  });
+
+  it("in a browser that refused it, says where the page's settings give it back, with no button that cannot", () => {
+    renderWithAppProviders(
+      <LocationPermissionScreen canAskAgain={false} settingsPlace="site" onAllow={jest.fn()} onOpenSettings={jest.fn()} />,
+    );
+    expect(screen.getByText(/Location is blocked for this page\. Allow it in your browser's site settings/)).toBeTruthy();
+    expect(screen.queryByTestId('MAP.location-settings-btn')).toBeNull();
+    expect(screen.queryByTestId('MAP.location-allow-btn')).toBeNull();
   });
 });

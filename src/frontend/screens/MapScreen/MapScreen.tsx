@@ -16,6 +16,7 @@ import { openSettingsAndWait } from '@/frontend/screens/MapScreen/openSettingsAn
 import { useMapUsageStatistics } from '@/frontend/screens/MapScreen/useMapUsageStatistics';
 import { useResumeUnfinishedWork } from '@/frontend/screens/MapScreen/useResumeUnfinishedWork';
 import { WHITE } from '@/frontend/sharedComponents/colors';
+import { PERMISSION_SETTINGS_PLACE } from '@/platform/foregroundLocation';
 
 checkMapTileToken();
 
@@ -44,6 +45,7 @@ export function MapScreen({ navigation }: MapScreenProps) {
       <View style={styles.permission}>
         <LocationPermissionScreen
           canAskAgain={permission.canAskAgain}
+          settingsPlace={PERMISSION_SETTINGS_PLACE}
           onAllow={() => request.mutate()}
           onOpenSettings={() => openSettings.mutate()}
         />

@@ -11,6 +11,12 @@ export const mapScreenMessages = defineMessages({
     defaultMessage: 'Location required to use.',
     description: 'Text of the map screen shown without location permission',
   },
+  locationBlockedInBrowser: {
+    id: 'screens.MapScreen.locationBlockedInBrowser',
+    defaultMessage:
+      "Location is blocked for this page. Allow it in your browser's site settings (the icon at the start of the address bar), and the map opens as soon as it is allowed.",
+    description: 'Text of the map screen in a browser once location was refused for the page',
+  },
   addObservation: {
     id: 'screens.MapScreen.addObservation',
     defaultMessage: 'Add Observation',

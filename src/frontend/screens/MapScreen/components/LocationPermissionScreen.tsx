@@ -8,16 +8,20 @@ import { IconTitleDescription } from '@/frontend/sharedComponents/IconTitleDescr
 import { LocationIcon } from '@/frontend/sharedComponents/icons/LocationIcon';
 import { OpenSettingsButton } from '@/frontend/sharedComponents/OpenSettingsButton';
 import { ScreenContentWithDock } from '@/frontend/sharedComponents/ScreenContentWithDock';
+import type { PermissionSettingsPlace } from '@/platform/foregroundLocation/types';
 
 export interface LocationPermissionScreenProps {
   canAskAgain: boolean;
+  /** A page cannot open the browser's settings: it says where the permission is given back, and follows the change. */
+  settingsPlace: PermissionSettingsPlace;
   onAllow: () => void;
   onOpenSettings: () => void;
 }
 
 /** Takes the map's place without location permission: asks for it, or leads to the settings once it cannot. */
-export function LocationPermissionScreen({ canAskAgain, onAllow, onOpenSettings }: LocationPermissionScreenProps) {
+export function LocationPermissionScreen({ canAskAgain, settingsPlace, onAllow, onOpenSettings }: LocationPermissionScreenProps) {
   const { formatMessage } = useIntl();
+  const blockedInBrowser = !canAskAgain && settingsPlace === 'site';
   return (
     <ScreenContentWithDock
       testID="MAP.location-permission"
@@ -25,7 +29,7 @@ export function LocationPermissionScreen({ canAskAgain, onAllow, onOpenSettings 
       dockContent={
         canAskAgain ? (
           <AllowPermissionButton testID="MAP.location-allow-btn" onPress={onAllow} />
-        ) : (
+        ) : blockedInBrowser ? null : (
           <OpenSettingsButton testID="MAP.location-settings-btn" onPress={onOpenSettings} />
         )
       }
@@ -33,7 +37,7 @@ export function LocationPermissionScreen({ canAskAgain, onAllow, onOpenSettings 
       <IconTitleDescription
         icon={<LocationIcon size={80} color={DARK_ORANGE} />}
         title={formatMessage(m.locationPermissionTitle)}
-        description={formatMessage(m.locationPermissionDescription)}
+        description={formatMessage(blockedInBrowser ? m.locationBlockedInBrowser : m.locationPermissionDescription)}
       />
     </ScreenContentWithDock>
   );
