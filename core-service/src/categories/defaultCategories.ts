@@ -248,17 +248,23 @@ function svgIcon(path: string, color: string): Buffer {
   );
 }
 
+// One icon comes as raster only, so that the app's fallback from SVG to PNG is used by a real category.
+const RASTER_ONLY_ICONS = new Set(['camp']);
+
 let made: SetIcons | undefined;
 
-/** The default set's icons: an SVG glyph per category and raster discs at three densities; made once. */
+/** The default set's icons: an SVG glyph per category (but the raster-only ones) and raster discs at three densities; made once. */
 export function defaultCategoryIcons(): SetIcons {
   if (made) return made;
   const icons: SetIcons = new Map();
   for (const preset of presets) {
     if (!preset.icon || icons.has(preset.icon)) continue;
     const color = preset.color ?? '#757575';
+    const vector: IconVariant[] = RASTER_ONLY_ICONS.has(preset.icon)
+      ? []
+      : [{ mimeType: 'image/svg+xml', density: 1, data: svgIcon(GLYPHS[preset.icon], color) }];
     const variants: IconVariant[] = [
-      { mimeType: 'image/svg+xml', density: 1, data: svgIcon(GLYPHS[preset.icon], color) },
+      ...vector,
       ...PNG_DENSITIES.map((density) => ({
         mimeType: 'image/png' as const,
         density,

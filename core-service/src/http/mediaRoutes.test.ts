@@ -116,6 +116,13 @@ describe('icons', () => {
     expect(plain.body.readUInt32BE(16)).toBe(32);
   });
 
+  it('serves the camp icon of the default categories as PNG only', async () => {
+    const camp = (await project.preset.getMany()).find((preset) => preset.name === 'Camp');
+    const path = `/icons/${projectId}/${camp?.iconRef?.docId}`;
+    expect((await rawRequest(device.baseUrl, 'GET', `${path}/medium.svg`)).status).toBe(404);
+    expect((await rawRequest(device.baseUrl, 'GET', `${path}/medium@3x.png`)).status).toBe(200);
+  });
+
   it.each(['medium@2x.svg', 'huge.svg', 'medium.gif'])('answers 404 for %s', async (file) => {
     const [preset] = await project.preset.getMany();
     const response = await rawRequest(device.baseUrl, 'GET', `/icons/${projectId}/${preset.iconRef?.docId}/${file}`);

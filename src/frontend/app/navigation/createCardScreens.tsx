@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import type { IntlShape, MessageDescriptor } from 'react-intl';
 
 import { HomeTabs } from '@/frontend/app/home/HomeTabs';
@@ -24,6 +25,11 @@ type Format = IntlShape['formatMessage'];
 
 const noHeader = { headerShown: false } as const;
 
+// Off the first route, so loaded when first opened.
+const ObservationCategoryChooser = lazy(() =>
+  import('@/frontend/screens/Observations/ObservationCategoryChooser').then((module) => ({ default: module.ObservationCategoryChooser })),
+);
+
 /** Routes whose screens are not built yet; each shows its route's name until its screen replaces it here. */
 const StandIn = TemporaryScreen;
 
@@ -47,7 +53,11 @@ export function createCardScreens(intl: Format) {
       <RootStack.Screen name="EnterPassToTurnOff" component={StandIn} options={titled(m.confirmPasscode)} />
       <RootStack.Screen name="ObscurePasscode" component={StandIn} options={titled(m.obscurePasscode)} />
       <RootStack.Screen name="TrackCategoryChooser" component={StandIn} options={titled(m.trackCategoryChooser)} />
-      <RootStack.Screen name="ObservationCategoryChooser" component={StandIn} options={titled(m.observationCategoryChooser)} />
+      <RootStack.Screen
+        name="ObservationCategoryChooser"
+        component={ObservationCategoryChooser}
+        options={titled(m.observationCategoryChooser)}
+      />
       <RootStack.Screen name="Observation" component={StandIn} options={titled(m.observation)} />
       <RootStack.Screen name="AppSettings" component={StandIn} options={titled(m.appSettings)} />
       <RootStack.Screen name="ProjectSettings" component={StandIn} options={titled(m.projectSettings)} />

@@ -1,0 +1,77 @@
+/* Draws an observation screen on a root stack against an in-process core; app code never imports this file. */
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { IntlProvider } from 'react-intl';
+import { Text } from 'react-native';
+
+import { startHooksTestCore, type HooksTestCore } from '../../../../../packages/core-react/src/testing/hooksTestCore';
+import { ActiveProjectProvider } from '@/frontend/shell/activeProject/ActiveProjectProvider';
+import type { RootStackParamList } from '@/frontend/shell/navigation/types';
+import { formats } from '@/frontend/i18n/formats';
+import { LocationContext } from '@/frontend/screens/Location/LocationContext';
+import { createLocationStore } from '@/frontend/screens/Location/locationStore';
+import { SERVICES_ON } from '@/frontend/screens/Location/testing/fixtures';
+import { DraftObservationProvider } from '@/frontend/screens/Observations/draft/DraftObservationProvider';
+import { createDraftObservationStore, type DraftObservationStore } from '@/frontend/screens/Observations/draft/draftObservationStore';
+
+export type ObservationTestCore = HooksTestCore & { projectId: string };
+
+export async function startObservationTestCore(): Promise<ObservationTestCore> {
+  const core = await startHooksTestCore();
+  return Object.assign(core, { projectId: await core.client.createProject({ name: 'Rivers' }) });
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Stands for a route the screen opens, showing its name and parameters. */
+function OpenedRoute({ route }: NativeStackScreenProps<RootStackParamList>) {
+  return <Text testID="opened-route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+/**
+ * `routes` lie on the stack in order, the last one shown; each is the screen under test or a stand-in
+ * that shows its name. Opened routes outside the list are stand-ins too.
+ */
+export function renderObservationScreen(
+  core: ObservationTestCore,
+  {
+    screen,
+    name,
+    below = [],
+    opens = [],
+    draftStore = createDraftObservationStore({ persist: false }),
+  }: {
+    screen: ComponentType;
+    name: keyof RootStackParamList;
+    below?: (keyof RootStackParamList)[];
+    opens?: (keyof RootStackParamList)[];
+    draftStore?: DraftObservationStore;
+  },
+) {
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  const { wrapper: CoreProviders } = core;
+  const initialState = { index: below.length, routes: [...below, name].map((route) => ({ name: route })) };
+  const rendered = render(
+    <IntlProvider locale="en" formats={formats}>
+      <CoreProviders>
+        <LocationContext.Provider value={createLocationStore('granted', SERVICES_ON)}>
+          <ActiveProjectProvider activeProjectId={core.projectId}>
+            <DraftObservationProvider draftObservationStore={draftStore}>
+              <NavigationContainer ref={navigationRef} initialState={initialState as never}>
+                <Stack.Navigator>
+                  {[...below, ...opens].map((route) => (
+                    <Stack.Screen key={route} name={route} component={OpenedRoute} />
+                  ))}
+                  <Stack.Screen name={name} component={screen} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </DraftObservationProvider>
+          </ActiveProjectProvider>
+        </LocationContext.Provider>
+      </CoreProviders>
+    </IntlProvider>,
+  );
+  return { ...rendered, draftStore, navigationRef };
+}
