@@ -1,6 +1,7 @@
 // What the other areas may use of the location area; the rest of the folder is its own.
 export { distanceInMeters } from '@/frontend/screens/Location/distance';
-export { getCoords } from '@/frontend/screens/Location/formatCoords';
+export type { CoordinateFormat } from '@/frontend/screens/Location/coordinateFormatSchema';
+export { formatCoords, getCoords } from '@/frontend/screens/Location/formatCoords';
 export { GPSPill } from '@/frontend/screens/Location/GPSPill';
 export { useLocationContext, useLocationState } from '@/frontend/screens/Location/LocationContext';
 export { locationPermissionQuery } from '@/frontend/screens/Location/locationPermissionQuery';
