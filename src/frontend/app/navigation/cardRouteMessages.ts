@@ -59,26 +59,6 @@ export const cardRouteMessages = defineMessages({
     defaultMessage: 'Coordinator Tools',
     description: 'Title of the project settings',
   },
-  collaborate: {
-    id: '$1screens.Settings.Collaborate.title',
-    defaultMessage: 'Collaborate',
-    description: 'Title of the collaborate screen',
-  },
-  joinAProject: {
-    id: '$1screens.Settings.JoinAProject.title',
-    defaultMessage: 'Join a Project',
-    description: 'Title of the join-a-project screen',
-  },
-  createProject: {
-    id: '$1screens.Settings.CreateOrJoinProject.CreateProject.title',
-    defaultMessage: 'Start New Project',
-    description: 'Title of the screen that creates a project',
-  },
-  nameSoloProject: {
-    id: '$1screens.Settings.CreateOrJoinProject.CreateProject.titleSoloProject',
-    defaultMessage: 'Name My Project',
-    description: 'Title of the screen that names the solo project',
-  },
   yourTeam: { id: '$1screens.Setting.ProjectSettings.YourTeam.title', defaultMessage: 'Team', description: 'Title of the team screen' },
   selectInviteDevice: {
     id: '$1screen.Settings.ProjectSettings.YourTeam.SelectDevice.title',
@@ -167,16 +147,6 @@ export const cardRouteMessages = defineMessages({
     description: 'Title of the project statistics screen',
   },
   earlyAccess: { id: 'screens.EarlyAccess.navTitle', defaultMessage: 'Early Access Mode', description: 'Title of the early access screen' },
-  startNewProjectIntro: {
-    id: '$1screens.Settings.StartNewProjectIntro.title',
-    defaultMessage: 'Start New Project',
-    description: 'Title of the introduction to starting a project',
-  },
-  nameDefaultProjectIntro: {
-    id: 'screens.Settings.NameDefaultProjectIntro.title',
-    defaultMessage: 'Invite Devices',
-    description: 'Title of the introduction to naming the default project',
-  },
   collaboratorThisDevice: {
     id: 'screens.CollaboratorInfo.thisDevice',
     defaultMessage: 'This Device',

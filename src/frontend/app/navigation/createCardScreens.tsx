@@ -5,7 +5,6 @@ import { HomeTabs } from '@/frontend/app/home/HomeTabs';
 import { cardRouteMessages as m } from '@/frontend/app/navigation/cardRouteMessages';
 import {
   collaboratorInfoNavOptions,
-  createOrNameProjectNavOptions,
   deviceNameDisplayNavOptions,
   DraftPhotoPreviewModalNavOptions,
   PlaceholderCheckMark,
@@ -16,6 +15,17 @@ import { TemporaryScreen } from '@/frontend/shell/temporary/TemporaryScreen';
 import { CoordinateFormat } from '@/frontend/screens/Location/CoordinateFormat';
 import { createNavigationOptions as gpsModalNavOptions, LocationInfoScreen } from '@/frontend/screens/Location/LocationInfoScreen';
 import { createNavigationOptions as manualGpsNavOptions, ManualGpsScreen } from '@/frontend/screens/Location/ManualGpsScreen';
+import { Collaborate } from '@/frontend/screens/Projects/Collaborate';
+import {
+  createNavigationOptions as projectFormNavOptions,
+  CreateOrNameSoloProject,
+} from '@/frontend/screens/Projects/CreateOrNameSoloProject';
+import { InviteCollaboratorsScreen } from '@/frontend/screens/Projects/InviteCollaboratorsScreen';
+import { JoinAProject } from '@/frontend/screens/Projects/JoinAProject';
+import { NameDefaultProjectIntro } from '@/frontend/screens/Projects/NameDefaultProjectIntro';
+import { ProjectCreated } from '@/frontend/screens/Projects/ProjectCreated';
+import { ShareProjectStats } from '@/frontend/screens/Projects/ShareProjectStats';
+import { StartNewProjectIntro } from '@/frontend/screens/Projects/StartNewProjectIntro';
 import { DataAndPrivacy } from '@/frontend/screens/Privacy/DataAndPrivacy';
 import { SettingsPrivacyPolicy } from '@/frontend/screens/Privacy/SettingsPrivacyPolicy';
 import { isQABuild } from '@/frontend/screens/Settings/buildVariant';
@@ -62,11 +72,11 @@ export function createCardScreens(intl: Format) {
       <RootStack.Screen name="AppSettings" component={StandIn} options={titled(m.appSettings)} />
       <RootStack.Screen name="ProjectSettings" component={StandIn} options={titled(m.projectSettings)} />
       <RootStack.Screen name="CoordinateFormat" component={CoordinateFormat} options={titled(CoordinateFormat.navTitle)} />
-      <RootStack.Screen name="Collaborate" component={StandIn} options={titled(m.collaborate)} />
-      <RootStack.Screen name="JoinAProject" component={StandIn} options={titled(m.joinAProject)} />
-      <RootStack.Screen name="CreateProject" component={StandIn} options={createOrNameProjectNavOptions(intl)} />
-      <RootStack.Screen name="NameSoloProject" component={StandIn} options={createOrNameProjectNavOptions(intl)} />
-      <RootStack.Screen name="ProjectCreated" component={StandIn} options={noHeader} />
+      <RootStack.Screen name="Collaborate" component={Collaborate} options={titled(Collaborate.navTitle)} />
+      <RootStack.Screen name="JoinAProject" component={JoinAProject} options={titled(JoinAProject.navTitle)} />
+      <RootStack.Screen name="CreateProject" component={CreateOrNameSoloProject} options={projectFormNavOptions(intl)} />
+      <RootStack.Screen name="NameSoloProject" component={CreateOrNameSoloProject} options={projectFormNavOptions(intl)} />
+      <RootStack.Screen name="ProjectCreated" component={ProjectCreated} options={noHeader} />
       <RootStack.Screen name="YourTeam" component={StandIn} options={titled(m.yourTeam)} />
       <RootStack.Screen name="SelectDevice" component={StandIn} options={titled(m.selectInviteDevice)} />
       <RootStack.Screen name="SelectMapShareDevice" component={StandIn} options={titled(m.selectMapShareDevice)} />
@@ -119,14 +129,19 @@ export function createCardScreens(intl: Format) {
       <RootStack.Screen name="AudioAttachmentPlaybackScreen" component={StandIn} options={titled(m.audioAttachmentPlayback)} />
       <RootStack.Screen name="ObservationMetadata" component={StandIn} options={titled(m.observationMetadata)} />
       <RootStack.Screen name="EditProjectDetails" component={StandIn} options={titledWithPlaceholder(m.editProjectDetails)} />
-      <RootStack.Screen name="ShareProjectStats" component={StandIn} options={noHeader} />
+      <RootStack.Screen name="ShareProjectStats" component={ShareProjectStats} options={noHeader} />
       <RootStack.Screen name="DraftPhotoPreviewModal" component={StandIn} options={DraftPhotoPreviewModalNavOptions(intl)} />
       <RootStack.Screen name="AppUsagePromptInterstitial" component={StandIn} options={noHeader} />
       <RootStack.Screen name="AppUsageSharingSuccess" component={StandIn} options={noHeader} />
       <RootStack.Screen name="ProjectStatistics" component={StandIn} options={titled(m.projectStatistics)} />
       <RootStack.Screen name="EarlyAccess" component={StandIn} options={titled(m.earlyAccess)} />
-      <RootStack.Screen name="StartNewProjectIntro" component={StandIn} options={titled(m.startNewProjectIntro)} />
-      <RootStack.Screen name="NameDefaultProjectIntro" component={StandIn} options={titled(m.nameDefaultProjectIntro)} />
+      <RootStack.Screen name="StartNewProjectIntro" component={StartNewProjectIntro} options={titled(StartNewProjectIntro.navTitle)} />
+      <RootStack.Screen
+        name="NameDefaultProjectIntro"
+        component={NameDefaultProjectIntro}
+        options={titled(NameDefaultProjectIntro.navTitle)}
+      />
+      <RootStack.Screen name="InviteCollaborators" component={InviteCollaboratorsScreen} options={noHeader} />
       <RootStack.Screen name="LeaveProjectWarning" component={StandIn} options={noHeader} />
       <RootStack.Screen name="LeaveProject" component={StandIn} options={noHeader} />
       <RootStack.Screen name="LeftProjectConfirmation" component={StandIn} options={noHeader} />

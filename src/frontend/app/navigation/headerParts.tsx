@@ -80,15 +80,6 @@ export function collaboratorInfoNavOptions(intl: Format) {
   });
 }
 
-type ProjectNamingProps = NativeStackScreenProps<RootStackParamList, 'CreateProject' | 'NameSoloProject'>;
-
-/** One screen serves two routes; the route's name says which title it wears. */
-export function createOrNameProjectNavOptions(intl: Format) {
-  return ({ route }: ProjectNamingProps): NativeStackNavigationOptions => ({
-    title: intl(route.name === 'NameSoloProject' ? m.nameSoloProject : m.createProject),
-  });
-}
-
 const styles = StyleSheet.create({
   deleteButton: {
     flexDirection: 'row',

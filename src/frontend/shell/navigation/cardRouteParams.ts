@@ -220,6 +220,7 @@ export type CardRouteParams = {
   EarlyAccess: undefined;
   StartNewProjectIntro: undefined;
   NameDefaultProjectIntro: undefined;
+  InviteCollaborators: undefined;
   LeaveProjectWarning: LeaveProjectWarningParams;
   LeaveProject: LeaveProjectParams;
   LeftProjectConfirmation: LeftProjectConfirmationParams;

@@ -2,7 +2,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
 import { ExchangeDrawing } from '@/frontend/app/home/drawings/ExchangeDrawing';
-import { ParticipantDrawing } from '@/frontend/app/home/drawings/ParticipantDrawing';
+import { ParticipantDrawing } from '@/frontend/sharedComponents/drawings/ParticipantDrawing';
 import type { MainAction } from '@/frontend/app/home/drawer/menuContent';
 import { WHITE } from '@/frontend/sharedComponents/colors';
 import { PrimaryButton } from '@/frontend/sharedComponents/PrimaryButton';

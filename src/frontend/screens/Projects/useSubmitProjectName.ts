@@ -1,0 +1,60 @@
+import { captureException } from '@sentry/react-native';
+import { useCreateProject, useUpdateProjectSettings } from '@tundrel/core-react';
+
+import { toError } from '@/frontend/lib/errors';
+import { PROJECT_FAILURE_FALLBACK } from '@/frontend/screens/Projects/projectNameRules';
+import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
+import { useActiveProjectIdActions } from '@/frontend/shell/activeProject/activeProjectIdStore';
+
+export type ProjectNamingMode = 'create' | 'nameSolo';
+
+interface Outcome {
+  onDone: (projectName: string) => void;
+  onFailed: (error: Error) => void;
+}
+
+/**
+ * Names the active unnamed project, then starts a fresh unnamed one beside it; or creates a new
+ * named project and makes it active. `name` is already trimmed.
+ */
+export function useSubmitProjectName(mode: ProjectNamingMode) {
+  const { projectId } = useActiveProject();
+  const updateSettings = useUpdateProjectSettings({ projectId });
+  const createProject = useCreateProject();
+  const { setActiveProjectId } = useActiveProjectIdActions();
+
+  const fail = (onFailed: Outcome['onFailed']) => (error: unknown) => {
+    captureException(error);
+    onFailed(toError(error, PROJECT_FAILURE_FALLBACK));
+  };
+
+  const submit = (name: string, { onDone, onFailed }: Outcome) => {
+    if (mode === 'nameSolo') {
+      updateSettings.mutate(
+        { name },
+        {
+          onSuccess: () => {
+            // The device keeps one unnamed project; nobody waits for it, and only reporting hears of a failure.
+            createProject.mutateAsync().catch(captureException);
+            onDone(name);
+          },
+          onError: fail(onFailed),
+        },
+      );
+      return;
+    }
+    createProject.mutate(
+      { name },
+      {
+        onSuccess: (newProjectId) => {
+          setActiveProjectId(newProjectId);
+          onDone(name);
+        },
+        onError: fail(onFailed),
+      },
+    );
+  };
+
+  const pending = mode === 'nameSolo' ? updateSettings.status === 'pending' : createProject.status === 'pending';
+  return { submit, pending };
+}
