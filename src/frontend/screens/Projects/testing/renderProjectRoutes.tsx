@@ -1,0 +1,57 @@
+/* Renders project screens in a root stack of their own, over the in-process core, with every other route a stand-in. */
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { HooksTestCore } from '@tundrel/core-react/testing';
+import type { ComponentType } from 'react';
+import { Text, View } from 'react-native';
+
+import { createActiveProjectIdStore, type ActiveProjectIdStore } from '@/frontend/shell/activeProject/activeProjectIdStore';
+import type { RootStackParamList } from '@/frontend/shell/navigation/types';
+import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
+
+type RouteName = keyof RootStackParamList;
+type AnyScreen = ComponentType<NativeStackScreenProps<RootStackParamList, never>>;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function StandInRoute({ route }: NativeStackScreenProps<RootStackParamList>) {
+  return <Text testID="opened-route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function HomeStandIn() {
+  return <View testID="home" />;
+}
+
+export interface ProjectRoutesOptions {
+  core: HooksTestCore;
+  projectId: string;
+  /** The routes under test, by name, with their screens. */
+  screens: Partial<Record<RouteName, ComponentType<never>>>;
+  /** The stack as it starts: "Home" and the routes above it, the last one shown. */
+  stack: { name: RouteName; params?: object }[];
+  /** Routes the screens open, each a stand-in that shows its name and parameters. */
+  opened?: RouteName[];
+}
+
+export function renderProjectRoutes({ core, projectId, screens, stack, opened = [] }: ProjectRoutesOptions) {
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  const activeProjectIdStore: ActiveProjectIdStore = createActiveProjectIdStore();
+  activeProjectIdStore.actions.setActiveProjectId(projectId);
+  const initialState = { index: stack.length, routes: [{ name: 'Home' }, ...stack] };
+  renderWithAppProviders(
+    <NavigationContainer ref={navigationRef} initialState={initialState as never}>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={HomeStandIn} />
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name as RouteName} component={component as AnyScreen} />
+        ))}
+        {opened.map((name) => (
+          <Stack.Screen key={name} name={name} component={StandInRoute} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { core, activeProjectId: projectId, stores: { activeProjectIdStore } },
+  );
+  const routeNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+  return { navigationRef, activeProjectIdStore, routeNames };
+}
