@@ -17,7 +17,13 @@ beforeEach(async () => {
 
 afterEach(() => core.close());
 
-const screens = { Collaborate, JoinAProject, StartNewProjectIntro, NameDefaultProjectIntro, InviteCollaborators: InviteCollaboratorsScreen };
+const screens = {
+  Collaborate,
+  JoinAProject,
+  StartNewProjectIntro,
+  NameDefaultProjectIntro,
+  InviteCollaborators: InviteCollaboratorsScreen,
+};
 const opened = ['CreateProject', 'NameSoloProject'] as const;
 
 describe('"Collaborate"', () => {
