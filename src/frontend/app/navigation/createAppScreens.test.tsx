@@ -15,6 +15,12 @@ jest.mock('@/frontend/app/home/HomeTabs', () => ({
   HomeTabs: jest.requireActual('@/frontend/shell/temporary/TemporaryScreen').TemporaryScreen,
 }));
 
+// The project form needs an open project; here only its titles are looked at.
+jest.mock('@/frontend/screens/Projects/CreateOrNameSoloProject', () => ({
+  ...jest.requireActual('@/frontend/screens/Projects/CreateOrNameSoloProject'),
+  CreateOrNameSoloProject: jest.requireActual('@/frontend/shell/temporary/TemporaryScreen').TemporaryScreen,
+}));
+
 let mockIsQABuild = false;
 jest.mock('@/frontend/screens/Settings/buildVariant', () => ({
   get isQABuild() {
@@ -55,7 +61,7 @@ describe('createAppScreens', () => {
     const routes = registrations();
     const cards = routes.filter((route) => route.group === 'default');
     const sheets = routes.filter((route) => route.group === 'bottomSheet');
-    expect(cards).toHaveLength(73); // 74 with the QA device-name route of QA builds
+    expect(cards).toHaveLength(74); // 75 with the QA device-name route of QA builds
     expect(sheets).toHaveLength(24);
     expect(routes.map((route) => route.group)).toEqual([...cards.map(() => 'default'), ...sheets.map(() => 'bottomSheet')]);
     expect(new Set(routes.map((route) => route.name)).size).toBe(routes.length);

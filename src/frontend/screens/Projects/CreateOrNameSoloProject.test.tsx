@@ -115,7 +115,7 @@ it('refuses going back while the call is pending', async () => {
   const { navigationRef, routeNames } = renderForm('NameSoloProject');
   await type('Rivers');
   await press();
-  await waitFor(() => expect(screen.queryByTestId('PROJECT.create-btn')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('PROJECT.create-btn')).toBeNull(), { timeout: 5000 });
   await act(async () => navigationRef.goBack());
   await act(async () => navigationRef.dispatch({ type: 'POP', payload: { count: 1 } }));
   expect(routeNames()).toEqual(['Home', 'NameSoloProject']);

@@ -10,7 +10,8 @@ import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 
 type RouteName = keyof RootStackParamList;
-type AnyScreen = ComponentType<NativeStackScreenProps<RootStackParamList, never>>;
+// Each screen is typed for its own route; the stack is given them by name.
+type AnyScreen = ComponentType<object>;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -52,6 +53,6 @@ export function renderProjectRoutes({ core, projectId, screens, stack, opened = 
     </NavigationContainer>,
     { core, activeProjectId: projectId, stores: { activeProjectIdStore } },
   );
-  const routeNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+  const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
   return { navigationRef, activeProjectIdStore, routeNames };
 }
