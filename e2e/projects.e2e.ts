@@ -30,8 +30,10 @@ async function nameProject(page: Page, name: string) {
   await page.getByTestId('PROJECT.create-btn').click();
 }
 
+/** The drawer, left open when the flow began, shows the active project. */
+const drawerProject = (page: Page) => page.getByTestId('MENU.project-card');
+
 async function openSwitcher(page: Page) {
-  await shownHeaderButton(page).click();
   await page.getByText('Switch Project', { exact: true }).click();
 }
 
@@ -49,13 +51,13 @@ test('a created project becomes active, heads the switcher, and the first one ca
   await expect(page.getByText('Rivers is now ready for you to invite devices.')).toBeVisible();
   await expect(page.getByText('Project statistics are being shared with Ostrel Digital')).toHaveCount(0);
   await page.getByText('Done', { exact: true }).click();
-  await expect(shownHeaderButton(page)).toContainText('Rivers');
+  await expect(drawerProject(page)).toContainText('Rivers');
 
   await openSwitcher(page);
   await expect.poll(() => cardIds(page)).toEqual(['project_card_rivers', 'project_card_field_phone']);
   await page.getByTestId('project_card_field_phone').click();
   await expect(page.locator('[data-testid^="project_card_"]')).toHaveCount(0);
-  await expect(shownHeaderButton(page)).toContainText('Field phone');
+  await expect(drawerProject(page)).toContainText('Field phone');
 
   await openSwitcher(page);
   await expect.poll(() => cardIds(page)).toEqual(['project_card_field_phone', 'project_card_rivers']);
@@ -73,7 +75,7 @@ test('naming the unnamed project keeps it active and leaves a fresh unnamed one 
   await page.getByText('Yes, Share Stats', { exact: true }).click();
   await expect(page.getByText('Project statistics are being shared with Ostrel Digital')).toBeVisible();
   await page.getByText('Done', { exact: true }).click();
-  await expect(shownHeaderButton(page)).toContainText('Lakes');
+  await expect(drawerProject(page)).toContainText('Lakes');
 
   await openSwitcher(page);
   await expect.poll(() => cardIds(page)).toEqual(['project_card_lakes', 'project_card_field_phone']);
