@@ -6,7 +6,8 @@ import { linking } from '@/frontend/app/deepLinks/linking';
 import { RootStackNavigator } from '@/frontend/app/navigation/RootStackNavigator';
 import { screenNameToRecord } from '@/frontend/app/navigation/screenEvent';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
-import { AnalyticsProvider, analyticsClient } from '@/frontend/shell/temporary/usageMetrics';
+import { analyticsClient } from '@/frontend/screens/Privacy/analytics/analyticsClient';
+import { AnalyticsProvider } from '@/frontend/screens/Privacy/analytics/AnalyticsProvider';
 import { isQABuild } from '@/frontend/screens/Settings/buildVariant';
 import { useQADeviceName } from '@/frontend/screens/Settings/qaDeviceNameStore';
 import { SetQADeviceNameScreen } from '@/frontend/screens/Settings/SetQADeviceNameScreen';
@@ -30,7 +31,7 @@ export function AppNavigator({ navigationIntegration }: { navigationIntegration?
   if (isQABuild && !qaDeviceName) return <SetQADeviceNameScreen />;
   return (
     <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={recordScreen}>
-      <AnalyticsProvider value={analyticsClient} autocapture={{ captureTouches: true, captureScreens: false }}>
+      <AnalyticsProvider client={analyticsClient}>
         <Suspense fallback={null}>
           <RootStackNavigator />
         </Suspense>

@@ -15,6 +15,8 @@ import { TemporaryScreen } from '@/frontend/shell/temporary/TemporaryScreen';
 import { CoordinateFormat } from '@/frontend/screens/Location/CoordinateFormat';
 import { createNavigationOptions as gpsModalNavOptions, LocationInfoScreen } from '@/frontend/screens/Location/LocationInfoScreen';
 import { createNavigationOptions as manualGpsNavOptions, ManualGpsScreen } from '@/frontend/screens/Location/ManualGpsScreen';
+import { AppUsagePromptInterstitial } from '@/frontend/screens/Privacy/AppUsagePromptInterstitial';
+import { AppUsageSharingSuccess } from '@/frontend/screens/Privacy/AppUsageSharingSuccess';
 import { Collaborate } from '@/frontend/screens/Projects/Collaborate';
 import {
   createNavigationOptions as projectFormNavOptions,
@@ -131,8 +133,8 @@ export function createCardScreens(intl: Format) {
       <RootStack.Screen name="EditProjectDetails" component={StandIn} options={titledWithPlaceholder(m.editProjectDetails)} />
       <RootStack.Screen name="ShareProjectStats" component={ShareProjectStats} options={noHeader} />
       <RootStack.Screen name="DraftPhotoPreviewModal" component={StandIn} options={DraftPhotoPreviewModalNavOptions(intl)} />
-      <RootStack.Screen name="AppUsagePromptInterstitial" component={StandIn} options={noHeader} />
-      <RootStack.Screen name="AppUsageSharingSuccess" component={StandIn} options={noHeader} />
+      <RootStack.Screen name="AppUsagePromptInterstitial" component={AppUsagePromptInterstitial} options={noHeader} />
+      <RootStack.Screen name="AppUsageSharingSuccess" component={AppUsageSharingSuccess} options={noHeader} />
       <RootStack.Screen name="ProjectStatistics" component={StandIn} options={titled(m.projectStatistics)} />
       <RootStack.Screen name="EarlyAccess" component={StandIn} options={titled(m.earlyAccess)} />
       <RootStack.Screen name="StartNewProjectIntro" component={StartNewProjectIntro} options={titled(StartNewProjectIntro.navTitle)} />

@@ -79,3 +79,64 @@ export const settingsPrivacyPolicyMessages = defineMessages({
     description: 'Header title of the privacy policy in the settings',
   },
 });
+
+export const appUsagePromptMessages = defineMessages({
+  screenTitle: {
+    id: 'screens.AppUsagePrompt.screenTitle',
+    defaultMessage: 'Help improve your experience.',
+    description: 'Title of the usage sharing prompt',
+  },
+  introText: {
+    id: 'screens.AppUsagePrompt.introText',
+    defaultMessage: 'Share how you use Tundrel—any data shared cannot be used to track you.',
+    description: 'Introduction of the usage sharing prompt',
+  },
+  idsScrambled: {
+    id: 'screens.AppUsagePrompt.idsScrambled',
+    defaultMessage: 'IDs are scrambled randomly and changed every month.',
+    description: 'First information row of the usage sharing prompt',
+  },
+  neverStores: {
+    id: 'screens.AppUsagePrompt.neverStores',
+    defaultMessage: 'Tundrel never stores IP addresses.',
+    description: 'Second information row of the usage sharing prompt',
+  },
+  turnOffAnytime: {
+    id: 'screens.AppUsagePrompt.turnOffAnytime',
+    defaultMessage: 'Turn off at any time.',
+    description: 'Third information row of the usage sharing prompt',
+  },
+  countIn: {
+    id: 'screens.AppUsagePrompt.countIn',
+    defaultMessage: 'Yes, count me in',
+    description: 'Button that opts in to usage sharing',
+  },
+  notNow: {
+    id: 'screens.AppUsagePrompt.notNow',
+    defaultMessage: 'No, not now',
+    description: 'Button that declines usage sharing',
+  },
+});
+
+export const appUsageSharingSuccessMessages = defineMessages({
+  success: {
+    id: 'screens.AppUsageSharingSuccess.success',
+    defaultMessage: 'Success!',
+    description: 'Heading of the screen shown after opting in to usage sharing',
+  },
+  nowSharing: {
+    id: 'screens.AppUsageSharingSuccess.nowSharing',
+    defaultMessage: 'is now sharing how you use Tundrel with Ostrel Digital.',
+    description: 'Sentence whose subject is the device name shown above it',
+  },
+  removeAnytime: {
+    id: 'screens.AppUsageSharingSuccess.removeAnytime',
+    defaultMessage: 'Change this anytime by navigating to Data & Privacy in the Menu.',
+    description: 'How to change the usage sharing choice later',
+  },
+  done: {
+    id: 'screens.AppUsageSharingSuccess.done',
+    defaultMessage: 'Done',
+    description: 'Button that closes the usage sharing success screen',
+  },
+});
