@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 
 import { storage } from '@/core/storage';
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
+import { shouldShowAppUsagePrompt } from '@/frontend/screens/Privacy/appUsagePromptRule';
 import type { AppUsageStats } from '@/frontend/screens/Privacy/appUsageStats';
 import {
   AppUsageStatsProvider,
@@ -71,6 +72,15 @@ describe('app-usage statistics store', () => {
         ? { completedOnboardingAt: NOW - 400 * DAY, lastPromptAt: null, promptCount: 0, optInStartedAt: null }
         : { completedOnboardingAt: NOW - 400 * DAY, lastPromptAt: optInStartedAt, promptCount: 1, optInStartedAt },
     );
+  });
+
+  it('an opt-out before any prompt skips the first prompt and brings the repeat 90 days later', () => {
+    const { store } = makeStore({ completedOnboardingAt: NOW - 2 * DAY, lastPromptAt: null, promptCount: 0, optInStartedAt: null });
+    store.actions.setOptedIn(false);
+    const stats = store.instance.getState();
+    expect(stats.promptCount).toBe(1);
+    expect(shouldShowAppUsagePrompt(stats, NOW + 10 * DAY)).toBe(false);
+    expect(shouldShowAppUsagePrompt(stats, NOW + 90 * DAY)).toBe(true);
   });
 
   it('reads a record without an opt-in time, and never writes without persistence', () => {

@@ -1,4 +1,4 @@
-import type { AppVariant } from '@/frontend/screens/Settings/buildVariant';
+import type { AppVariant } from '@/frontend/screens/Settings/public';
 
 export interface AnalyticsSettings {
   apiKey: string;

@@ -1,6 +1,6 @@
 import { readAnalyticsSettings } from '@/frontend/screens/Privacy/analytics/analyticsSettings';
 import { createLazyAnalyticsClient, type AnalyticsLibrary } from '@/frontend/screens/Privacy/analytics/lazyAnalyticsClient';
-import type { AppVariant } from '@/frontend/screens/Settings/buildVariant';
+import type { AppVariant } from '@/frontend/screens/Settings/public';
 
 const KEY = 'phc_0123456789abcdefghijklmnopqrstuvwxyzABCDEFG';
 const HOST = 'https://analytics.example.org';
@@ -29,7 +29,9 @@ function fakeLibrary() {
       return Promise.resolve();
     }
   }
-  const importLibrary = jest.fn(() => Promise.resolve({ default: FakePostHog, PostHogProvider: () => null } as unknown as AnalyticsLibrary));
+  const importLibrary = jest.fn(() =>
+    Promise.resolve({ default: FakePostHog, PostHogProvider: () => null } as unknown as AnalyticsLibrary),
+  );
   return { calls, options, importLibrary };
 }
 

@@ -9,7 +9,13 @@ export function FingerOnButtonDrawing() {
   return (
     <Svg width={60} height={110} viewBox="0 0 60 110">
       <Rect x={6} y={78} width={48} height={26} rx={13} fill={TUNDREL_BLUE} />
-      <Path d="M24 84 V16 a6 6 0 0 1 12 0 V50 l12 4 a6 6 0 0 1 4 7 L48 84 Z" fill={WHITE} stroke={DARK_GREY} strokeWidth={2.5} strokeLinejoin="round" />
+      <Path
+        d="M24 84 V16 a6 6 0 0 1 12 0 V50 l12 4 a6 6 0 0 1 4 7 L48 84 Z"
+        fill={WHITE}
+        stroke={DARK_GREY}
+        strokeWidth={2.5}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
