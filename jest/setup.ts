@@ -42,6 +42,7 @@ jest.mock('expo-crypto', () => {
 
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/testDeviceInfo'));
 jest.mock('@/platform/toast', () => require('@/platform/toast/testToast'));
+jest.mock('@/platform/alert', () => require('@/platform/alert/testAlert'));
 
 jest.mock('@/platform/storageInfo', () => require('@/platform/storageInfo/testStorageInfo'));
 

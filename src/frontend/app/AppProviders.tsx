@@ -10,7 +10,7 @@ import { ActiveProjectIdStoreProvider } from '@/frontend/shell/activeProject/Act
 import type { AppStores } from '@/frontend/app/startup/createAppStores';
 import type { MapServerApi } from '@/frontend/app/startup/mapServerApi';
 import { LowStorageBannerStoreProvider } from '@/frontend/shell/storage/lowStorageBannerStore';
-import { EarlyAccessStoreProvider } from '@/frontend/shell/temporary/earlyAccess';
+import { EarlyAccessStoreProvider } from '@/frontend/screens/Settings/earlyAccessStore';
 import { LocalDiscoveryProvider, type LocalDiscoveryController } from '@/frontend/shell/temporary/localDiscovery';
 import { TrackStoreProvider } from '@/frontend/shell/temporary/trackStore';
 import { CoordinateFormatStoreProvider } from '@/frontend/screens/Location/coordinateFormatStore';

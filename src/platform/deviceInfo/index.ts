@@ -1,3 +1,4 @@
+import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
 import type { DeviceInfoService, DeviceKind } from './types';
@@ -12,4 +13,10 @@ const KINDS: Record<Device.DeviceType, DeviceKind> = {
 
 export const deviceInfo: DeviceInfoService = {
   getDeviceKind: () => (Device.deviceType === null ? null : (KINDS[Device.deviceType] ?? 'unknown')),
+  getVersion: () => Application.nativeApplicationVersion,
+  getBuildNumber: () => Application.nativeBuildVersion,
+  getBundleId: () => Application.applicationId,
+  getSystemVersion: () => Device.osVersion,
+  getBuildId: () => Device.osBuildId,
+  getModel: () => Device.modelName,
 };

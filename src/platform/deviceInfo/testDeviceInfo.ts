@@ -1,4 +1,4 @@
-/* The device-information service under jest: a phone unless a test says otherwise. */
+/* The device-information service under jest: a phone unless a test says otherwise; tests spy on the facts to change them. */
 import type { DeviceInfoService, DeviceKind } from './types';
 
 let kind: DeviceKind | null = 'phone';
@@ -10,4 +10,10 @@ export function setTestDeviceKind(next: DeviceKind | null) {
 
 export const deviceInfo: DeviceInfoService = {
   getDeviceKind: () => kind,
+  getVersion: () => '1.2.3',
+  getBuildNumber: () => '42',
+  getBundleId: () => 'org.tundrel.app',
+  getSystemVersion: () => '14',
+  getBuildId: () => 'UP1A.231005.007',
+  getModel: () => 'Pixel 7',
 };

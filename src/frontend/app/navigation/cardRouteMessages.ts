@@ -85,16 +85,6 @@ export const cardRouteMessages = defineMessages({
     defaultMessage: 'Remove Device',
     description: 'Title of the screen that removes a device from the project',
   },
-  deviceNameDisplay: {
-    id: '$1screens.Setting.ProjectSettings.DeviceName.DisplayScreen.title',
-    defaultMessage: 'Device Name',
-    description: 'Title of the screen that shows the device name',
-  },
-  deviceNameEdit: {
-    id: '$1screens.Setting.ProjectSettings.DeviceName.EditScreen.title',
-    defaultMessage: 'Device Name',
-    description: 'Title of the screen that edits the device name',
-  },
   sync: { id: '$1screens.Sync.headerTitle', defaultMessage: 'Exchange', description: 'Title of the exchange screen' },
   languageSettings: { id: '$1screens.LanguageSettings.title', defaultMessage: 'Language', description: 'Title of the language settings' },
   unitSystemSettings: {

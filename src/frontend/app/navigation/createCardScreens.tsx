@@ -5,7 +5,6 @@ import { HomeTabs } from '@/frontend/app/home/HomeTabs';
 import { cardRouteMessages as m } from '@/frontend/app/navigation/cardRouteMessages';
 import {
   collaboratorInfoNavOptions,
-  deviceNameDisplayNavOptions,
   DraftPhotoPreviewModalNavOptions,
   PlaceholderCheckMark,
   sharedPhotoPreviewNavOptions,
@@ -30,7 +29,14 @@ import { ShareProjectStats } from '@/frontend/screens/Projects/ShareProjectStats
 import { StartNewProjectIntro } from '@/frontend/screens/Projects/StartNewProjectIntro';
 import { DataAndPrivacy } from '@/frontend/screens/Privacy/DataAndPrivacy';
 import { SettingsPrivacyPolicy } from '@/frontend/screens/Privacy/SettingsPrivacyPolicy';
+import { AboutSettings } from '@/frontend/screens/Settings/about/AboutSettings';
+import { AppSettings } from '@/frontend/screens/Settings/AppSettings';
 import { isQABuild } from '@/frontend/screens/Settings/buildVariant';
+import { DisplayScreen } from '@/frontend/screens/Settings/deviceName/DisplayScreen';
+import { EditScreen } from '@/frontend/screens/Settings/deviceName/EditScreen';
+import { EarlyAccess } from '@/frontend/screens/Settings/earlyAccess/EarlyAccess';
+import { LanguageSettings } from '@/frontend/screens/Settings/LanguageSettings';
+import { UnitSystemSettings } from '@/frontend/screens/Settings/UnitSystemSettings';
 import { EditQADeviceNameScreen } from '@/frontend/screens/Settings/EditQADeviceNameScreen';
 
 type Format = IntlShape['formatMessage'];
@@ -71,7 +77,7 @@ export function createCardScreens(intl: Format) {
         options={titled(m.observationCategoryChooser)}
       />
       <RootStack.Screen name="Observation" component={StandIn} options={titled(m.observation)} />
-      <RootStack.Screen name="AppSettings" component={StandIn} options={titled(m.appSettings)} />
+      <RootStack.Screen name="AppSettings" component={AppSettings} options={titled(m.appSettings)} />
       <RootStack.Screen name="ProjectSettings" component={StandIn} options={titled(m.projectSettings)} />
       <RootStack.Screen name="CoordinateFormat" component={CoordinateFormat} options={titled(CoordinateFormat.navTitle)} />
       <RootStack.Screen name="Collaborate" component={Collaborate} options={titled(Collaborate.navTitle)} />
@@ -87,12 +93,8 @@ export function createCardScreens(intl: Format) {
       <RootStack.Screen name="InviteAccepted" component={StandIn} options={noHeader} />
       <RootStack.Screen name="RemoveDevice" component={StandIn} options={titled(m.removeDevice)} />
       <RootStack.Screen name="DeviceRemovedSuccess" component={StandIn} options={noHeader} />
-      <RootStack.Screen name="DeviceNameDisplay" component={StandIn} options={deviceNameDisplayNavOptions(intl)} />
-      <RootStack.Screen
-        name="DeviceNameEdit"
-        component={StandIn}
-        options={{ ...titledWithPlaceholder(m.deviceNameEdit), animation: 'none' }}
-      />
+      <RootStack.Screen name="DeviceNameDisplay" component={DisplayScreen} options={DisplayScreen.createNavigationOptions({ intl })} />
+      <RootStack.Screen name="DeviceNameEdit" component={EditScreen} options={EditScreen.createNavigationOptions({ intl })} />
       <RootStack.Screen name="GpsModal" component={LocationInfoScreen} options={gpsModalNavOptions(intl)} />
       {/* The screen sets its own title and buttons when shown. */}
       <RootStack.Screen name="SaveTrack" component={StandIn} />
@@ -102,11 +104,11 @@ export function createCardScreens(intl: Format) {
       <RootStack.Screen name="ManualGpsScreen" component={ManualGpsScreen} options={manualGpsNavOptions({ intl })} />
       {/* The screen sets its own title and button when shown. */}
       <RootStack.Screen name="ObservationFields" component={StandIn} />
-      <RootStack.Screen name="LanguageSettings" component={StandIn} options={titled(m.languageSettings)} />
-      <RootStack.Screen name="UnitSystemSettings" component={StandIn} options={titled(m.unitSystemSettings)} />
+      <RootStack.Screen name="LanguageSettings" component={LanguageSettings} options={titled(m.languageSettings)} />
+      <RootStack.Screen name="UnitSystemSettings" component={UnitSystemSettings} options={titled(m.unitSystemSettings)} />
       <RootStack.Screen name="Track" component={StandIn} options={titled(m.track)} />
       <RootStack.Screen name="ObservationCreate" component={StandIn} options={titled(m.observationCreate)} />
-      <RootStack.Screen name="AboutSettings" component={StandIn} options={titled(m.aboutSettings)} />
+      <RootStack.Screen name="AboutSettings" component={AboutSettings} options={titled(m.aboutSettings)} />
       <RootStack.Screen name="DataAndPrivacy" component={DataAndPrivacy} options={titled(DataAndPrivacy.navTitle)} />
       <RootStack.Screen name="SettingsPrivacyPolicy" component={SettingsPrivacyPolicy} options={titled(SettingsPrivacyPolicy.navTitle)} />
       <RootStack.Screen name="TrackEdit" component={StandIn} options={titled(m.trackEdit)} />
@@ -136,7 +138,7 @@ export function createCardScreens(intl: Format) {
       <RootStack.Screen name="AppUsagePromptInterstitial" component={AppUsagePromptInterstitial} options={noHeader} />
       <RootStack.Screen name="AppUsageSharingSuccess" component={AppUsageSharingSuccess} options={noHeader} />
       <RootStack.Screen name="ProjectStatistics" component={StandIn} options={titled(m.projectStatistics)} />
-      <RootStack.Screen name="EarlyAccess" component={StandIn} options={titled(m.earlyAccess)} />
+      <RootStack.Screen name="EarlyAccess" component={EarlyAccess} options={titled(m.earlyAccess)} />
       <RootStack.Screen name="StartNewProjectIntro" component={StartNewProjectIntro} options={titled(StartNewProjectIntro.navTitle)} />
       <RootStack.Screen
         name="NameDefaultProjectIntro"

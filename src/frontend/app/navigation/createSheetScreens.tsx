@@ -2,6 +2,7 @@ import { RootStack } from '@/frontend/shell/navigation/RootStack';
 import { rootModalOptions } from '@/frontend/app/navigation/screenOptions';
 import { TemporaryScreen } from '@/frontend/shell/temporary/TemporaryScreen';
 import { AllProjects } from '@/frontend/screens/Projects/AllProjects';
+import { EarlyAccessOffBottomSheet } from '@/frontend/screens/Settings/earlyAccess/EarlyAccessOffBottomSheet';
 import { WHITE } from '@/frontend/sharedComponents/colors';
 
 /** Routes whose sheets are not built yet; each shows its route's name until its sheet replaces it here. */
@@ -22,7 +23,7 @@ export function createSheetScreens() {
       {/* A full white screen, although it belongs to the transparent group. */}
       <RootStack.Screen name="ExportSuccess" component={StandIn} options={{ contentStyle: { backgroundColor: WHITE } }} />
       <RootStack.Screen name="ProjectStatsTurnedOff" component={StandIn} />
-      <RootStack.Screen name="EarlyAccessOff" component={StandIn} />
+      <RootStack.Screen name="EarlyAccessOff" component={EarlyAccessOffBottomSheet} />
       <RootStack.Screen name="AllProjects" component={AllProjects} options={{ headerShown: false }} />
       <RootStack.Screen name="ConfirmTrackDiscardBottomSheet" component={StandIn} />
       <RootStack.Screen name="DeleteCustomMapBottomSheet" component={StandIn} />

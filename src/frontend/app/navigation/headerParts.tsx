@@ -9,7 +9,6 @@ import { BLACK, TUNDREL_BLUE, WHITE } from '@/frontend/sharedComponents/colors';
 import { HeaderRightContainerButton } from '@/frontend/sharedComponents/HeaderRightContainerButton';
 import { DeleteIcon } from '@/frontend/sharedComponents/icons/DeleteIcon';
 import { DoneIcon } from '@/frontend/sharedComponents/icons/DoneIcon';
-import { EditIcon } from '@/frontend/sharedComponents/icons/EditIcon';
 import type { ScreenNavigation } from '@/frontend/sharedComponents/screenNavigation';
 import { BodyText } from '@/frontend/sharedComponents/Text';
 
@@ -54,20 +53,6 @@ export function DraftPhotoPreviewModalNavOptions(intl: Format) {
         <DeleteIcon size={20} color={WHITE} />
         <BodyText style={styles.deleteText}>{intl(m.photoPreviewDelete)}</BodyText>
       </Pressable>
-    ),
-  });
-}
-
-type DeviceNameDisplayProps = NativeStackScreenProps<RootStackParamList, 'DeviceNameDisplay'>;
-
-/** The device name's title with an edit button beside it. */
-export function deviceNameDisplayNavOptions(intl: Format) {
-  return ({ navigation }: DeviceNameDisplayProps): NativeStackNavigationOptions => ({
-    title: intl(m.deviceNameDisplay),
-    headerRight: () => (
-      <HeaderRightContainerButton loading={false} testID="edit-icon" onPress={() => navigation.navigate('DeviceNameEdit')}>
-        <EditIcon />
-      </HeaderRightContainerButton>
     ),
   });
 }

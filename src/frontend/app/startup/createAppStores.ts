@@ -1,6 +1,6 @@
 import { createActiveProjectIdStore } from '@/frontend/shell/activeProject/activeProjectIdStore';
 import { createLowStorageBannerStore } from '@/frontend/shell/storage/lowStorageBannerStore';
-import { createEarlyAccessStore } from '@/frontend/shell/temporary/earlyAccess';
+import { createEarlyAccessStore } from '@/frontend/screens/Settings/earlyAccessStore';
 import { createTrackStore } from '@/frontend/shell/temporary/trackStore';
 import { createCoordinateFormatStore } from '@/frontend/screens/Location/coordinateFormatStore';
 import { createManualEntryCoordinateFormatStore } from '@/frontend/screens/Location/manualEntryCoordinateFormatStore';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView } from 'react-native';
 
-import { SelectOne, type SelectOneOption } from '@/frontend/screens/Location/components/SelectOne';
+import { SelectOne, type SelectOneOption } from '@/frontend/sharedComponents/SelectOne';
 import type { CoordinateFormat as CoordinateFormatId } from '@/frontend/screens/Location/coordinateFormatSchema';
 import { useCoordinateFormat, useCoordinateFormatActions } from '@/frontend/screens/Location/coordinateFormatStore';
 import { formatCoords } from '@/frontend/screens/Location/formatCoords';

@@ -1,4 +1,5 @@
 // What the other areas may use of the location area; the rest of the folder is its own.
+export { useCoordinateFormat } from '@/frontend/screens/Location/coordinateFormatStore';
 export { distanceInMeters } from '@/frontend/screens/Location/distance';
 export type { CoordinateFormat } from '@/frontend/screens/Location/coordinateFormatSchema';
 export { formatCoords, getCoords } from '@/frontend/screens/Location/formatCoords';

@@ -12,7 +12,7 @@ jest.mock('@/frontend/screens/MapScreen/MapScreen', () => {
 jest.mock('@/frontend/screens/Passcode/AuthProvider', () => ({ useAuthContext: () => ({ authState: 'authenticated' }) }));
 
 const mockEarlyAccess = { isEarlyAccessEnabled: false };
-jest.mock('@/frontend/shell/temporary/earlyAccess', () => ({
+jest.mock('@/frontend/screens/Settings/earlyAccessStore', () => ({
   useEarlyAccessState: <T,>(selector: (state: { isEarlyAccessEnabled: boolean }) => T) => selector(mockEarlyAccess),
 }));
 

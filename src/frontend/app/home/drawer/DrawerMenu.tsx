@@ -13,7 +13,7 @@ import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigation
 import { MenuLowStorageAlert } from '@/frontend/shell/storage/MenuLowStorageAlert';
 import { calcUsedPercentage, isLowStorage } from '@/frontend/shell/storage/storageReading';
 import { useStorageReadingQuery } from '@/frontend/shell/storage/useStorageReadingQuery';
-import { useEarlyAccessState } from '@/frontend/shell/temporary/earlyAccess';
+import { useEarlyAccessState } from '@/frontend/screens/Settings/earlyAccessStore';
 import { WHITE } from '@/frontend/sharedComponents/colors';
 
 /**
