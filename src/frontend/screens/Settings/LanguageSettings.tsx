@@ -25,7 +25,8 @@ export function LanguageSettings() {
         key={item.value}
         testID={`${item.value}RadioButton`}
         accessibilityRole="radio"
-        accessibilityState={{ checked: marked, selected: marked }}
+        aria-checked={marked}
+        aria-selected={marked}
         onPress={() => setLanguageTag(item.value)}
         style={styles.option}
       >

@@ -65,7 +65,7 @@ describe('settings hub', () => {
 });
 
 describe('language settings', () => {
-  const marked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
+  const marked = (testID: string) => screen.getByTestId(testID).props['aria-checked'];
 
   it('marks following the system, not the language it gives, until a language is tapped', async () => {
     const { stores } = renderSettings(core, 'LanguageSettings');

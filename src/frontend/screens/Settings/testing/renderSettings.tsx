@@ -25,6 +25,7 @@ import { LanguageSettings } from '@/frontend/screens/Settings/LanguageSettings';
 import { createQADeviceNameStore, QADeviceNameStoreContext } from '@/frontend/screens/Settings/qaDeviceNameStore';
 import { createUnitSystemStore, UnitSystemStoreContext } from '@/frontend/screens/Settings/unitSystemStore';
 import { UnitSystemSettings } from '@/frontend/screens/Settings/UnitSystemSettings';
+import { CustomHeaderLeft } from '@/frontend/sharedComponents/CustomHeaderLeft';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -77,7 +78,11 @@ export function renderSettings(
                 <CoordinateFormatStoreProvider store={stores.coordinateFormat}>
                   <SecurityStoreProvider value={stores.security}>
                     <NavigationContainer initialState={{ index: routes.length - 1, routes } as never}>
-                      <Stack.Navigator>
+                      <Stack.Navigator
+                        screenOptions={({ navigation }) => ({
+                          headerLeft: (props) => <CustomHeaderLeft headerBackButtonProps={props} navigation={navigation} />,
+                        })}
+                      >
                         {Object.entries(SCREENS).map(([name, component]) => (
                           <Stack.Screen key={name} name={name as keyof RootStackParamList} component={component} />
                         ))}
