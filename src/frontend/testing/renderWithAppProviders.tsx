@@ -25,6 +25,7 @@ import { DraftObservationProvider } from '@/frontend/screens/Observations/draft/
 import { AuthProvider } from '@/frontend/screens/Passcode/AuthProvider';
 import { SecurityStoreProvider } from '@/frontend/screens/Passcode/SecurityStoreProvider';
 import { AppUsageStatsProvider, type AppUsageStatsStore } from '@/frontend/screens/Privacy/appUsageStatsStore';
+import { EarlyAccessStoreProvider } from '@/frontend/screens/Settings/earlyAccessStore';
 import { QADeviceNameStoreContext } from '@/frontend/screens/Settings/qaDeviceNameStore';
 import { UnitSystemStoreContext } from '@/frontend/screens/Settings/unitSystemStore';
 import { ActiveProjectIdStoreProvider } from '@/frontend/shell/activeProject/ActiveProjectIdStoreProvider';
@@ -37,6 +38,7 @@ export type AppTestStores = Partial<
     AppStores,
     | 'activeProjectIdStore'
     | 'coordinateFormatStore'
+    | 'earlyAccessStore'
     | 'lowStorageBannerStore'
     | 'manualEntryCoordinateFormatStore'
     | 'qaDeviceNameStore'
@@ -83,6 +85,7 @@ const STORE_PROVIDERS: StoreProviders = {
   locationStore: (store, c) => <LocationContext.Provider value={store}>{c}</LocationContext.Provider>,
   activeProjectIdStore: (store, c) => <ActiveProjectIdStoreProvider store={store}>{c}</ActiveProjectIdStoreProvider>,
   draftObservationStore: (store, c) => <DraftObservationProvider draftObservationStore={store}>{c}</DraftObservationProvider>,
+  earlyAccessStore: (store, c) => <EarlyAccessStoreProvider value={store}>{c}</EarlyAccessStoreProvider>,
   qaDeviceNameStore: (store, c) => <QADeviceNameStoreContext value={store}>{c}</QADeviceNameStoreContext>,
 };
 

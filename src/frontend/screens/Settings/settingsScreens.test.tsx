@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startHooksTestCore, type HooksTestCore } from '../../../../packages/core-react/src/testing/hooksTestCore';
+import { startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
 import { createSettingsStores, renderSettings } from '@/frontend/screens/Settings/testing/renderSettings';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { setDeviceLanguages } from '@/frontend/i18n/testing/setDeviceLanguages';
@@ -35,9 +35,9 @@ describe('settings hub', () => {
     expect(screen.queryByText('QA Device Name')).toBeNull();
 
     act(() => {
-      stores.unitSystem.actions.setUnitSystem('imperial');
-      stores.earlyAccess.actions.setEarlyAccessEnabled(true);
-      stores.locale.actions.setLanguageTag('fr');
+      stores.unitSystemStore.actions.setUnitSystem('imperial');
+      stores.earlyAccessStore.actions.setEarlyAccessEnabled(true);
+      stores.localeStore.actions.setLanguageTag('fr');
     });
     expect(screen.getByText('Imperial')).toBeOnTheScreen();
     expect(screen.getByText('Français')).toBeOnTheScreen();
@@ -58,14 +58,14 @@ describe('settings hub', () => {
 
   it('shows a language tag without a usable language as it stands', async () => {
     const stores = createSettingsStores();
-    stores.locale.instance.setState({ languageTag: 'xx-YY', useSystemPreferences: false });
+    stores.localeStore.instance.setState({ languageTag: 'xx-YY', useSystemPreferences: false });
     renderSettings(core, 'AppSettings', { stores });
     expect(await screen.findByText('xx-YY')).toBeOnTheScreen();
   });
 });
 
 describe('language settings', () => {
-  const marked = (testID: string) => screen.getByTestId(testID).props['aria-checked'];
+  const marked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 
   it('marks following the system, not the language it gives, until a language is tapped', async () => {
     const { stores } = renderSettings(core, 'LanguageSettings');
@@ -74,7 +74,7 @@ describe('language settings', () => {
     expect(marked('esRadioButton')).toBe(false);
 
     fireEvent.press(screen.getByTestId('esRadioButton'));
-    expect(stores.locale.instance.getState()).toEqual({ languageTag: 'es', useSystemPreferences: false });
+    expect(stores.localeStore.instance.getState()).toEqual({ languageTag: 'es', useSystemPreferences: false });
     expect(marked('esRadioButton')).toBe(true);
     expect(marked('SystemPreferenceRadioButton')).toBe(false);
   });
@@ -83,11 +83,11 @@ describe('language settings', () => {
 describe('unit system settings', () => {
   it('writes nothing for the selected row and moves the mark for the other', async () => {
     const { stores } = renderSettings(core, 'UnitSystemSettings');
-    const setUnitSystem = jest.spyOn(stores.unitSystem.actions, 'setUnitSystem');
+    const setUnitSystem = jest.spyOn(stores.unitSystemStore.actions, 'setUnitSystem');
     fireEvent.press(await screen.findByTestId('metricButton-selected'));
     expect(setUnitSystem).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('imperialButton'));
-    expect(stores.unitSystem.instance.getState().value).toBe('imperial');
+    expect(stores.unitSystemStore.instance.getState().value).toBe('imperial');
     expect(screen.getByTestId('metricButton')).toBeOnTheScreen();
     expect(screen.getByTestId('imperialButton-selected')).toBeOnTheScreen();
   });
@@ -115,7 +115,7 @@ describe('about', () => {
 
   it('shows the early-access banner while early access is on', async () => {
     const stores = createSettingsStores();
-    stores.earlyAccess.actions.setEarlyAccessEnabled(true);
+    stores.earlyAccessStore.actions.setEarlyAccessEnabled(true);
     renderSettings(core, 'AboutSettings', { stores });
     expect(await screen.findByTestId('ABOUT.ea-banner')).toBeOnTheScreen();
     expect(screen.getByText('You are in Early Access Mode.')).toBeOnTheScreen();
@@ -126,13 +126,13 @@ describe('early access', () => {
   it('switches on without a question and off with the sheet, whose "Close" returns', async () => {
     const { stores } = renderSettings(core, 'EarlyAccess');
     fireEvent.press(await screen.findByTestId('EA.checkbox-off'));
-    expect(stores.earlyAccess.instance.getState().isEarlyAccessEnabled).toBe(true);
+    expect(stores.earlyAccessStore.instance.getState().isEarlyAccessEnabled).toBe(true);
     expect(screen.getByText("Data from Early Access won't be visible to collaborators who haven't opted in.")).toBeOnTheScreen();
     expect(screen.getByText('feedback@example.org')).toBeOnTheScreen();
     expect(screen.queryByTestId('EA.turned-off-sheet')).toBeNull();
 
     fireEvent.press(screen.getByTestId('EA.checkbox-on'));
-    expect(stores.earlyAccess.instance.getState().isEarlyAccessEnabled).toBe(false);
+    expect(stores.earlyAccessStore.instance.getState().isEarlyAccessEnabled).toBe(false);
     fireEvent.press(await screen.findByText('Close'));
     expect(await screen.findByTestId('EA.checkbox-off')).toBeOnTheScreen();
     expect(screen.queryByTestId('EA.turned-off-sheet')).toBeNull();

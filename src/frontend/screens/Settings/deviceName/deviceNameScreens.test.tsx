@@ -1,7 +1,7 @@
 import { captureException } from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startHooksTestCore, type HooksTestCore } from '../../../../../packages/core-react/src/testing/hooksTestCore';
+import { startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
 import { renderSettings } from '@/frontend/screens/Settings/testing/renderSettings';
 import { RED } from '@/frontend/sharedComponents/colors';
 import { flatStyle } from '@/frontend/sharedComponents/testUtils';

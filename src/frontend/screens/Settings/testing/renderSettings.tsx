@@ -1,35 +1,31 @@
-/* Draws the settings screens on a root stack against an in-process core; app code never imports this file. */
+/* Draws the settings screens on a root stack inside the app's providers, against an in-process core; app code never imports this file. */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import type { HooksTestCore } from '@tundrel/core-react/testing';
 import type { ComponentType } from 'react';
-import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
-import type { HooksTestCore } from '../../../../../packages/core-react/src/testing/hooksTestCore';
-import { formats } from '@/frontend/i18n/formats';
-import { LocaleContext } from '@/frontend/i18n/LocaleContext';
 import { createLocaleStore } from '@/frontend/i18n/localeStore';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
-import { createCoordinateFormatStore, CoordinateFormatStoreProvider } from '@/frontend/screens/Location/coordinateFormatStore';
+import { createCoordinateFormatStore } from '@/frontend/screens/Location/coordinateFormatStore';
 import { createSecurityStore } from '@/frontend/screens/Passcode/securityStore';
-import { SecurityStoreProvider } from '@/frontend/screens/Passcode/SecurityStoreProvider';
 import { AboutSettings } from '@/frontend/screens/Settings/about/AboutSettings';
 import { AppSettings } from '@/frontend/screens/Settings/AppSettings';
 import { DisplayScreen } from '@/frontend/screens/Settings/deviceName/DisplayScreen';
 import { EditScreen } from '@/frontend/screens/Settings/deviceName/EditScreen';
 import { EarlyAccess } from '@/frontend/screens/Settings/earlyAccess/EarlyAccess';
 import { EarlyAccessOffBottomSheet } from '@/frontend/screens/Settings/earlyAccess/EarlyAccessOffBottomSheet';
-import { createEarlyAccessStore, EarlyAccessStoreProvider } from '@/frontend/screens/Settings/earlyAccessStore';
+import { createEarlyAccessStore } from '@/frontend/screens/Settings/earlyAccessStore';
 import { LanguageSettings } from '@/frontend/screens/Settings/LanguageSettings';
-import { createQADeviceNameStore, QADeviceNameStoreContext } from '@/frontend/screens/Settings/qaDeviceNameStore';
-import { createUnitSystemStore, UnitSystemStoreContext } from '@/frontend/screens/Settings/unitSystemStore';
+import { createQADeviceNameStore } from '@/frontend/screens/Settings/qaDeviceNameStore';
+import { createUnitSystemStore } from '@/frontend/screens/Settings/unitSystemStore';
 import { UnitSystemSettings } from '@/frontend/screens/Settings/UnitSystemSettings';
 import { CustomHeaderLeft } from '@/frontend/sharedComponents/CustomHeaderLeft';
+import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Stands for a route the settings open, showing its name and parameters. */
+/** Stands for a route the settings open, showing its name. */
 function OpenedRoute({ route }: NativeStackScreenProps<RootStackParamList>) {
   return <Text testID="opened-route">{route.name}</Text>;
 }
@@ -49,56 +45,41 @@ const OPENED: (keyof RootStackParamList)[] = ['CoordinateFormat', 'Security', 'D
 
 export function createSettingsStores() {
   return {
-    locale: createLocaleStore(),
-    unitSystem: createUnitSystemStore(),
-    earlyAccess: createEarlyAccessStore(),
-    qaDeviceName: createQADeviceNameStore(),
-    coordinateFormat: createCoordinateFormatStore(),
-    security: createSecurityStore(),
+    localeStore: createLocaleStore(),
+    unitSystemStore: createUnitSystemStore(),
+    earlyAccessStore: createEarlyAccessStore(),
+    qaDeviceNameStore: createQADeviceNameStore(),
+    coordinateFormatStore: createCoordinateFormatStore(),
+    securityStore: createSecurityStore(),
   };
 }
 
 export type SettingsStores = ReturnType<typeof createSettingsStores>;
 
-/** Opens `initialRoute`, with the routes before it in `below`, over the real settings screens. */
+/** Opens `initialRoute`, with the routes in `below` under it, over the real settings screens. */
 export function renderSettings(
   core: HooksTestCore,
   initialRoute: keyof RootStackParamList,
   { stores = createSettingsStores(), below = [] }: { stores?: SettingsStores; below?: (keyof RootStackParamList)[] } = {},
 ) {
-  const { wrapper: CoreProviders } = core;
   const routes = [...below, initialRoute].map((name) => ({ name }));
-  const rendered = render(
-    <IntlProvider locale="en" formats={formats}>
-      <CoreProviders>
-        <LocaleContext value={stores.locale}>
-          <UnitSystemStoreContext value={stores.unitSystem}>
-            <EarlyAccessStoreProvider value={stores.earlyAccess}>
-              <QADeviceNameStoreContext value={stores.qaDeviceName}>
-                <CoordinateFormatStoreProvider store={stores.coordinateFormat}>
-                  <SecurityStoreProvider value={stores.security}>
-                    <NavigationContainer initialState={{ index: routes.length - 1, routes } as never}>
-                      <Stack.Navigator
-                        screenOptions={({ navigation }) => ({
-                          headerLeft: (props) => <CustomHeaderLeft headerBackButtonProps={props} navigation={navigation} />,
-                        })}
-                      >
-                        {Object.entries(SCREENS).map(([name, component]) => (
-                          <Stack.Screen key={name} name={name as keyof RootStackParamList} component={component} />
-                        ))}
-                        {OPENED.map((name) => (
-                          <Stack.Screen key={name} name={name} component={OpenedRoute} />
-                        ))}
-                      </Stack.Navigator>
-                    </NavigationContainer>
-                  </SecurityStoreProvider>
-                </CoordinateFormatStoreProvider>
-              </QADeviceNameStoreContext>
-            </EarlyAccessStoreProvider>
-          </UnitSystemStoreContext>
-        </LocaleContext>
-      </CoreProviders>
-    </IntlProvider>,
+  const { localeStore, ...appStores } = stores;
+  const rendered = renderWithAppProviders(
+    <NavigationContainer initialState={{ index: routes.length - 1, routes } as never}>
+      <Stack.Navigator
+        screenOptions={({ navigation }) => ({
+          headerLeft: (props) => <CustomHeaderLeft headerBackButtonProps={props} navigation={navigation} />,
+        })}
+      >
+        {Object.entries(SCREENS).map(([name, component]) => (
+          <Stack.Screen key={name} name={name as keyof RootStackParamList} component={component} />
+        ))}
+        {OPENED.map((name) => (
+          <Stack.Screen key={name} name={name} component={OpenedRoute} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { core, localeStore, stores: appStores },
   );
   return { ...rendered, stores };
 }
