@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderHome, startHomeTestCore, waitForTab, type HomeTestCore } from '@/frontend/app/home/testing/renderHome';
+import { createEarlyAccessStore } from '@/frontend/screens/Settings/earlyAccessStore';
 import { spyOnBackHandler } from '@/frontend/sharedComponents/testUtils';
 import { waitForSettledScreen } from '@/frontend/testing/waitForSettledScreen';
 import { setTestDiskSpace } from '@/platform/storageInfo/testStorageInfo';
@@ -11,24 +12,22 @@ jest.mock('@/frontend/screens/MapScreen/MapScreen', () => {
 });
 jest.mock('@/frontend/screens/Passcode/AuthProvider', () => ({ useAuthContext: () => ({ authState: 'authenticated' }) }));
 
-const mockEarlyAccess = { isEarlyAccessEnabled: false };
-jest.mock('@/frontend/screens/Settings/earlyAccessStore', () => ({
-  useEarlyAccessState: <T,>(selector: (state: { isEarlyAccessEnabled: boolean }) => T) => selector(mockEarlyAccess),
-}));
-
 let core: HomeTestCore;
 
 afterEach(async () => {
   setTestDiskSpace();
-  mockEarlyAccess.isEarlyAccessEnabled = false;
   await core.close();
 });
 
-async function openDrawer(options?: Parameters<typeof startHomeTestCore>[0], prepare?: (core: HomeTestCore) => Promise<void>) {
+async function openDrawer(
+  options?: Parameters<typeof startHomeTestCore>[0],
+  prepare?: (core: HomeTestCore) => Promise<void>,
+  earlyAccessStore = createEarlyAccessStore(),
+) {
   core = await startHomeTestCore(options);
   await prepare?.(core);
   const back = spyOnBackHandler();
-  renderHome(core);
+  renderHome(core, { earlyAccessStore });
   await screen.findByTestId('map-tab');
   fireEvent.press((await screen.findAllByTestId('HOME.header-button'))[0]);
   const card = await screen.findByTestId('MENU.project-card');
@@ -77,8 +76,9 @@ it('offers "Switch Project" only with more than one project', async () => {
 
 it('puts the low-storage alert first, then the early-access card, then the project card', async () => {
   setTestDiskSpace({ freeBytes: 100 * 1048576, totalBytes: 1000 * 1048576 });
-  mockEarlyAccess.isEarlyAccessEnabled = true;
-  await openDrawer();
+  const earlyAccessStore = createEarlyAccessStore();
+  earlyAccessStore.actions.setEarlyAccessEnabled(true);
+  await openDrawer({}, undefined, earlyAccessStore);
   expect(screen.getByText('Only 100mb left on your device')).toBeOnTheScreen();
   expect(screen.getByLabelText('Only 100mb left on your device')).toHaveAccessibilityValue({ min: 0, max: 100, now: 90 });
   const drawn = JSON.stringify(screen.toJSON());
@@ -90,6 +90,7 @@ it('puts the low-storage alert first, then the early-access card, then the proje
 
   fireEvent.press(screen.getByText('Turn Off'));
   expect(await screen.findByTestId('opened-route')).toHaveTextContent('EarlyAccess {}');
+  expect(earlyAccessStore.instance.getState().isEarlyAccessEnabled).toBe(true);
 });
 
 it('shows neither the low-storage alert nor the early-access card when neither applies', async () => {

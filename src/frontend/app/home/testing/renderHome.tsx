@@ -8,6 +8,7 @@ import { SERVICES_ON } from '@/frontend/screens/Location/testing/fixtures';
 import { createDraftObservationStore, type DraftObservationStore } from '@/frontend/screens/Observations/draft/draftObservationStore';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { OpenedRoutesStack } from '@/frontend/testing/OpenedRoutesStack';
+import { createEarlyAccessStore, type EarlyAccessStore } from '@/frontend/screens/Settings/earlyAccessStore';
 import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 import { waitForSettledScreen } from '@/frontend/testing/waitForSettledScreen';
 
@@ -36,12 +37,15 @@ const OPENED_ROUTES: (keyof RootStackParamList)[] = [
 
 export function renderHome(
   core: HomeTestCore,
-  { draftStore = createDraftObservationStore({ persist: false }) }: { draftStore?: DraftObservationStore } = {},
+  {
+    draftStore = createDraftObservationStore({ persist: false }),
+    earlyAccessStore = createEarlyAccessStore(),
+  }: { draftStore?: DraftObservationStore; earlyAccessStore?: EarlyAccessStore } = {},
 ) {
   const rendered = renderWithAppProviders(<OpenedRoutesStack home={HomeTabs} opened={OPENED_ROUTES} headerShown={false} />, {
     core,
     activeProjectId: core.projectId,
-    stores: { locationStore: createLocationStore('granted', SERVICES_ON), draftObservationStore: draftStore },
+    stores: { locationStore: createLocationStore('granted', SERVICES_ON), draftObservationStore: draftStore, earlyAccessStore },
   });
   return { ...rendered, draftStore };
 }
