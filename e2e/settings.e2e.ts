@@ -47,10 +47,17 @@ test('imperial units show the GPS details in feet', async ({ page, device }) => 
   await page.getByTestId('MAIN.header-back-btn').filter({ visible: true }).click();
   // The drawer stays open under the settings: a tap beside it closes it.
   const viewport = page.viewportSize();
-  await page.mouse.click((viewport?.width ?? 1280) - 10, (viewport?.height ?? 720) / 2);
+  await expect(async () => {
+    await page.mouse.click((viewport?.width ?? 1280) - 10, (viewport?.height ?? 720) / 2);
+    await expect(page.getByTestId('MENU.main-action-button')).not.toBeInViewport({ timeout: 2000 });
+  }).toPass();
 
-  await page.getByTestId('MAP.gps-pill').click();
+  // The Map tab may still be settling: press until the details open.
   const details = page.getByTestId('MAIN.gps-details-scrn');
+  await expect(async () => {
+    await page.getByTestId('MAP.gps-pill').click({ timeout: 2000 });
+    await expect(details).toBeVisible({ timeout: 2000 });
+  }).toPass();
   await expect(details.getByText(/^16 ft$/)).toBeVisible();
 });
 
