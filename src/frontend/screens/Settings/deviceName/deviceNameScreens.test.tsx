@@ -61,7 +61,8 @@ describe('device name edit', () => {
     expect(await screen.findByTestId('error-icon')).toBeOnTheScreen();
     expect(flatStyle(screen.getByText(`${text.length}/60`).props.style).color === RED).toBe(redCounter);
     type('a'.repeat(5));
-    await waitFor(() => expect(screen.queryByTestId('error-icon')).toBeNull());
+    await act(async () => {});
+    expect(screen.queryByTestId('error-icon')).toBeNull();
     expect(setCalls()).toEqual([]);
   });
 
