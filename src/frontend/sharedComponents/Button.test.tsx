@@ -8,9 +8,9 @@ import { flatStyle } from '@/frontend/sharedComponents/testUtils';
 import { HeaderText } from '@/frontend/sharedComponents/Text';
 import { TextButton } from '@/frontend/sharedComponents/TextButton';
 
-/** The outer box is the first View the button draws. */
+/** The box the caller sees and styles: the outermost one. */
 function outerStyle() {
-  return flatStyle(screen.UNSAFE_getAllByType(View)[0].props.style);
+  return flatStyle(screen.root.props.style);
 }
 
 describe('Button', () => {
@@ -89,7 +89,7 @@ describe('Button', () => {
     expect(flatStyle(screen.getByTestId('own').props.style).color).not.toBe('#FFFFFF');
   });
 
-  it('keeps the contained look when disabled and ignores presses', () => {
+  it('keeps the contained look when disabled, reads as disabled and ignores presses', () => {
     const onPress = jest.fn();
     render(
       <Button disabled onPress={onPress}>
@@ -97,9 +97,18 @@ describe('Button', () => {
       </Button>,
     );
     expect(outerStyle().backgroundColor).toBe('#0066FF');
-    expect(flatStyle(screen.getByText('Go').props.style).color).toBe('#FFFFFF');
-    fireEvent.press(screen.getByText('Go'));
+    expect(screen.getByText('Go')).toHaveStyle({ color: '#FFFFFF' });
+    const button = screen.getByRole('button', { name: 'Go' });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('calls the press handler when pressed', () => {
+    const onPress = jest.fn();
+    render(<Button onPress={onPress}>Go</Button>);
+    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('hands a caller touchable only the disabled flag and the press handler', () => {
@@ -132,10 +141,10 @@ describe('TextButton', () => {
     expect(flatStyle(screen.getByText('More').props.style)).toEqual(
       expect.objectContaining({ color: TUNDREL_BLUE, fontFamily: 'Rubik_700Bold', fontSize: 16 }),
     );
-    fireEvent.press(screen.getByText('More'));
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<TextButton title="More" textStyle={{ color: 'red' }} containerStyle={{ padding: 4 }} />);
-    expect(flatStyle(screen.getByText('More').props.style).color).toBe('red');
-    expect(flatStyle(screen.UNSAFE_getAllByType(View)[0].props.style).padding).toBe(4);
+    expect(screen.getByText('More')).toHaveStyle({ color: 'red' });
+    expect(screen.getByRole('button', { name: 'More' })).toHaveStyle({ padding: 4 });
   });
 });

@@ -1,43 +1,45 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TouchableOpacity } from 'react-native';
 
 import { Checkbox } from '@/frontend/sharedComponents/Checkbox';
 import { CheckboxErrorDrawing } from '@/frontend/sharedComponents/drawings/CheckboxErrorDrawing';
-import { CheckboxSelectedDrawing } from '@/frontend/sharedComponents/drawings/CheckboxSelectedDrawing';
-import { CheckboxUnselectedDrawing } from '@/frontend/sharedComponents/drawings/CheckboxUnselectedDrawing';
+
+const box = () => screen.getByRole('checkbox', { name: 'Share' });
 
 describe('Checkbox', () => {
   it.each([
-    [true, true, CheckboxSelectedDrawing],
-    [true, false, CheckboxSelectedDrawing],
-    [false, true, CheckboxErrorDrawing],
-    [false, false, CheckboxUnselectedDrawing],
-  ])('with value %s and error %s shows %p', (value, error, drawing) => {
+    [true, true, true, false],
+    [true, false, true, false],
+    [false, true, false, true],
+    [false, false, false, false],
+  ])('with value %s and error %s is checked: %s, in its error look: %s', (value, error, checked, errorLook) => {
     render(<Checkbox value={value} error={error} label="Share" onPress={jest.fn()} />);
-    expect(screen.UNSAFE_getByType(drawing)).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Share', checked })).toBeOnTheScreen();
+    // The error look has no state of its own for assistive technology; only its drawing tells it.
+    expect(screen.UNSAFE_queryByType(CheckboxErrorDrawing) !== null).toBe(errorLook);
   });
 
-  it('reports presses without changing its own drawing', () => {
+  it('reports presses without changing its own state', () => {
     const onPress = jest.fn();
-    render(<Checkbox testID="box" value={false} label="Share" onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('box'));
+    render(<Checkbox value={false} label="Share" onPress={onPress} />);
+    fireEvent.press(box());
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_getByType(CheckboxUnselectedDrawing)).toBeTruthy();
+    expect(box()).not.toBeChecked();
   });
 
-  it('ignores presses while disabled and keeps its drawing', () => {
+  it('ignores presses while disabled and stays checked', () => {
     const onPress = jest.fn();
-    render(<Checkbox testID="box" value label="Share" onPress={onPress} disabled />);
-    fireEvent.press(screen.getByTestId('box'));
+    render(<Checkbox value label="Share" onPress={onPress} disabled />);
+    expect(box()).toBeDisabled();
+    fireEvent.press(box());
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.UNSAFE_getByType(CheckboxSelectedDrawing)).toBeTruthy();
+    expect(box()).toBeChecked();
   });
 
   it('widens its touch area only by the given hit slop', () => {
     const slop = { top: 10, bottom: 10, left: 10, right: 10 };
     const { rerender } = render(<Checkbox value={false} label="Share" onPress={jest.fn()} hitSlop={slop} />);
-    expect(screen.UNSAFE_getByType(TouchableOpacity).props.hitSlop).toEqual(slop);
+    expect(box()).toHaveProp('hitSlop', slop);
     rerender(<Checkbox value={false} label="Share" onPress={jest.fn()} />);
-    expect(screen.UNSAFE_getByType(TouchableOpacity).props.hitSlop).toBeUndefined();
+    expect(box().props.hitSlop).toBeUndefined();
   });
 });

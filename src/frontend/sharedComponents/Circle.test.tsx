@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Circle } from '@/frontend/sharedComponents/Circle';
 
 function circleStyle() {
-  return StyleSheet.flatten(screen.UNSAFE_getAllByType(View)[0].props.style);
+  return StyleSheet.flatten(screen.root.props.style);
 }
 
 describe('Circle', () => {

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render as renderBare, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, Text as RNText, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, Text as RNText } from 'react-native';
 
 import { BLACK, TUNDREL_BLUE, WHITE } from '@/frontend/sharedComponents/colors';
 import { CustomHeaderLeft } from '@/frontend/sharedComponents/CustomHeaderLeft';
@@ -88,7 +88,7 @@ describe('header right slot', () => {
     );
     expect(screen.queryByText('icon')).toBeNull();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props).toEqual(expect.objectContaining({ size: 'large', color: TUNDREL_BLUE }));
-    expect(screen.UNSAFE_queryByType(TouchableOpacity)).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
     expect(flatStyle(screen.getByTestId('save').props.style)).toEqual(slot);
 
     rerender(

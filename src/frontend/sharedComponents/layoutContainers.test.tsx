@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, ScrollView, Text as RNText, View } from 'react-native';
+import { Pressable, ScrollView, Text as RNText } from 'react-native';
 
 import { ColorCard } from '@/frontend/sharedComponents/ColorCard';
 import { BLACK, LIGHT_GREY, VERY_LIGHT_GREY } from '@/frontend/sharedComponents/colors';
@@ -52,7 +52,7 @@ describe('ScreenContentWithDock', () => {
 describe('Divider', () => {
   it('is a 1-high rule in light grey', () => {
     render(<Divider />);
-    expect(flatStyle(screen.UNSAFE_getByType(View).props.style)).toEqual({ height: 1, backgroundColor: LIGHT_GREY });
+    expect(flatStyle(screen.root.props.style)).toEqual({ height: 1, backgroundColor: LIGHT_GREY });
   });
 });
 

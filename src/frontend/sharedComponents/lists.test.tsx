@@ -1,11 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Text as RNText, View } from 'react-native';
+import { FlatList, Text as RNText } from 'react-native';
 
 import { Accordian } from '@/frontend/sharedComponents/Accordian';
 import { NEW_DARK_GREY, VERY_LIGHT_BLUE } from '@/frontend/sharedComponents/colors';
-import { ChevronDownDrawing } from '@/frontend/sharedComponents/drawings/ChevronDownDrawing';
-import { ChevronExpandedDrawing } from '@/frontend/sharedComponents/drawings/ChevronExpandedDrawing';
 import { FullScreenMenuList } from '@/frontend/sharedComponents/FullScreenMenuList';
 import { List } from '@/frontend/sharedComponents/List';
 import { ListDivider } from '@/frontend/sharedComponents/ListDivider';
@@ -15,6 +13,9 @@ import { ListItemText } from '@/frontend/sharedComponents/ListItemText';
 import { MenuListItem } from '@/frontend/sharedComponents/MenuListItem';
 import { BodyText } from '@/frontend/sharedComponents/Text';
 import { flatStyle } from '@/frontend/sharedComponents/testUtils';
+
+/** The texts on the screen, in reading order. */
+const shownTexts = () => screen.queryAllByText(/.+/).map((text) => text.props.children);
 
 /** The ripple the row's pressable was given. */
 function rippleOf() {
@@ -31,7 +32,7 @@ describe('List', () => {
     expect(flatStyle(screen.getByTestId('list').props.style)).toEqual(
       expect.objectContaining({ flex: 1, alignItems: 'stretch', justifyContent: 'flex-start', margin: 0, paddingTop: 8, paddingBottom: 8 }),
     );
-    expect(screen.UNSAFE_getAllByType(RNText).map((t) => t.props.children)).toEqual(['Languages', 'row']);
+    expect(shownTexts()).toEqual(['Languages', 'row']);
   });
 
   it('draws no subheader for the empty text and no padding with disablePadding', () => {
@@ -42,7 +43,7 @@ describe('List', () => {
     );
     const style = flatStyle(screen.getByTestId('list').props.style);
     expect(style.paddingTop).toBeUndefined();
-    expect(screen.UNSAFE_getAllByType(RNText)).toHaveLength(1);
+    expect(shownTexts()).toEqual(['row']);
   });
 });
 
@@ -102,7 +103,7 @@ describe('ListDivider', () => {
 
 describe('ListItemText', () => {
   function container() {
-    return flatStyle(screen.UNSAFE_getByType(View).props.style);
+    return flatStyle(screen.root.props.style);
   }
 
   it.each([
@@ -112,7 +113,7 @@ describe('ListItemText', () => {
   ])('with %s has matching margins', (_case, props, margin, lines) => {
     render(<ListItemText {...props} />);
     expect(container()).toEqual(expect.objectContaining({ flex: 1, marginTop: margin, marginBottom: margin }));
-    expect(screen.UNSAFE_getAllByType(RNText)).toHaveLength(lines);
+    expect(shownTexts()).toHaveLength(lines);
   });
 
   it('styles the primary line with the caller style and keeps the secondary line fixed', () => {
@@ -133,7 +134,7 @@ describe('ListItemIcon', () => {
     expect(screen.UNSAFE_getByType(MaterialIcons).props).toEqual(
       expect.objectContaining({ name: 'language', size: 24, color: 'rgba(0, 0, 0, 0.54)' }),
     );
-    expect(flatStyle(screen.UNSAFE_getAllByType(View)[0].props.style)).toEqual({ minWidth: 56, flexShrink: 0, justifyContent: 'center' });
+    expect(flatStyle(screen.root.props.style)).toEqual({ minWidth: 56, flexShrink: 0, justifyContent: 'center' });
   });
 
   it('draws an empty cell when given icon without a value, even with an iconName', () => {
@@ -223,15 +224,16 @@ describe('FullScreenMenuList', () => {
 describe('Accordian', () => {
   it('starts closed and opens and closes on taps of the title row', () => {
     render(<Accordian title={<RNText>Track</RNText>} innerAccordianDetails={<RNText>details</RNText>} style={{ padding: 20 }} />);
-    expect(screen.UNSAFE_getByType(ChevronDownDrawing)).toBeTruthy();
+    const titleRow = (expanded: boolean) => screen.getByRole('button', { name: 'Track', expanded });
+    expect(titleRow(false)).toBeOnTheScreen();
     expect(screen.queryByText('details')).toBeNull();
 
-    fireEvent.press(screen.getByText('Track'));
-    expect(screen.UNSAFE_getByType(ChevronExpandedDrawing)).toBeTruthy();
+    fireEvent.press(titleRow(false));
+    expect(titleRow(true)).toBeOnTheScreen();
     expect(screen.getByText('details')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Track'));
-    expect(screen.UNSAFE_getByType(ChevronDownDrawing)).toBeTruthy();
+    fireEvent.press(titleRow(true));
+    expect(titleRow(false)).toBeOnTheScreen();
     expect(screen.queryByText('details')).toBeNull();
   });
 });

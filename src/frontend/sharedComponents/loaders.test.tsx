@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { TUNDREL_BLUE } from '@/frontend/sharedComponents/colors';
 import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';
@@ -26,7 +26,7 @@ describe('LoadingIndicator', () => {
 describe('FullScreenCenteredLoader', () => {
   it('fills its parent and centres one default spinner', () => {
     render(<FullScreenCenteredLoader />);
-    expect(flatStyle(screen.UNSAFE_getAllByType(View)[0].props.style)).toEqual({
+    expect(flatStyle(screen.root.props.style)).toEqual({
       flex: 1,
       flexDirection: 'row',
       justifyContent: 'center',

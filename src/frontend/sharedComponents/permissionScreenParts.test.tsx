@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text as RNText, View } from 'react-native';
+import { Text as RNText } from 'react-native';
 
 import { AllowPermissionButton } from '@/frontend/sharedComponents/AllowPermissionButton';
 import { TUNDREL_BLUE, WHITE } from '@/frontend/sharedComponents/colors';
@@ -35,8 +35,8 @@ describe('permission buttons', () => {
 describe('IconTitleDescription', () => {
   it.each([undefined, ''])('with description %p draws only the icon and the title, 20 apart', (description) => {
     render(<IconTitleDescription icon={<RNText>icon</RNText>} title="Title" description={description} />);
-    expect(flatStyle(screen.UNSAFE_getAllByType(View)[0].props.style)).toEqual({ flexDirection: 'column', alignItems: 'center', gap: 20 });
-    expect(screen.UNSAFE_getAllByType(RNText).map((t) => t.props.children)).toEqual(['icon', 'Title']);
+    expect(flatStyle(screen.root.props.style)).toEqual({ flexDirection: 'column', alignItems: 'center', gap: 20 });
+    expect(screen.queryAllByText(/.+/).map((text) => text.props.children)).toEqual(['icon', 'Title']);
   });
 
   it('centres title and description in the given colour and lays the caller style last', () => {
@@ -47,6 +47,6 @@ describe('IconTitleDescription', () => {
     expect(flatStyle(screen.getByText('More').props.style)).toEqual(
       expect.objectContaining({ textAlign: 'center', color: WHITE, fontSize: 16 }),
     );
-    expect(flatStyle(screen.UNSAFE_getAllByType(View)[0].props.style).gap).toBe(4);
+    expect(flatStyle(screen.root.props.style).gap).toBe(4);
   });
 });
