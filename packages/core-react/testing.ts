@@ -10,4 +10,5 @@ export {
   type RecordedRequest,
 } from './src/testing/hooksTestCore';
 export { startMapShareDevices, type MapShareDevices } from './src/testing/mapShareDevices';
+export { nodeFetch } from './src/testing/nodeFetch';
 export { createTestQueryClient } from './src/testing/testQueryClient';

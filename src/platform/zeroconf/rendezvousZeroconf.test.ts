@@ -2,9 +2,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startTestCore, type TestCore } from '../../../core-service/src/testing';
 // React Native's fetch under jest reaches no server.
-import { nodeFetch } from '../../../packages/core-react/src/testing/nodeFetch';
+import { nodeFetch } from '@tundrel/core-react/testing';
+import { startTestCore, type TestCore } from '@tundrel/core-service/testing';
 
 import { createRendezvousZeroconf } from './rendezvousZeroconf';
 import type { Zeroconf, ZeroconfEvent, ZeroconfEvents } from './types';
