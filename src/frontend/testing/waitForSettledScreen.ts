@@ -4,13 +4,19 @@ import { act, waitFor } from '@testing-library/react-native';
 // How long after a change of tab state react-navigation's bottom-tab view updates itself once more.
 const TAB_VIEW_CLEAN_UP_MS = 32;
 
+/** Runs the effects React still holds, then outlasts a timer of the tab view that they start. */
+async function outlastTabViewTimer() {
+  await act(async () => {});
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, TAB_VIEW_CLEAN_UP_MS + 10)));
+}
+
 /**
  * Waits until the screen has nothing left in flight: no query fetching, no mutation running, and the
  * bottom-tab view past its last update. Updates a test does not wait for would land after it, outside act.
- * The first act runs the effects React still holds, which start the tab view's timer; the second outlasts it.
+ * Twice, because the tab view starts its timer only when its transition reports its end, which may take a turn.
  */
 export async function waitForSettledScreen(queryClient: QueryClient) {
   await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
-  await act(async () => {});
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, TAB_VIEW_CLEAN_UP_MS + 10)));
+  await outlastTabViewTimer();
+  await outlastTabViewTimer();
 }
