@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
 import type { ReactElement } from 'react';
 
-import { startHooksTestCore, type HooksTestCore } from '../../../../../packages/core-react/src/testing/hooksTestCore';
 import { ActiveProjectProvider } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 import { PresetCircleIcon } from '@/frontend/screens/Observations/categories/PresetCircleIcon';
 import { PresetIcon } from '@/frontend/screens/Observations/categories/PresetIcon';

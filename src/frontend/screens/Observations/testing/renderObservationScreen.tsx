@@ -1,20 +1,15 @@
 /* Draws an observation screen on a root stack against an in-process core; app code never imports this file. */
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
 import type { ComponentType } from 'react';
-import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
-import { startHooksTestCore, type HooksTestCore } from '../../../../../packages/core-react/src/testing/hooksTestCore';
-import { ActiveProjectProvider } from '@/frontend/shell/activeProject/ActiveProjectProvider';
-import type { RootStackParamList } from '@/frontend/shell/navigation/types';
-import { formats } from '@/frontend/i18n/formats';
-import { LocationContext } from '@/frontend/screens/Location/LocationContext';
 import { createLocationStore } from '@/frontend/screens/Location/locationStore';
 import { SERVICES_ON } from '@/frontend/screens/Location/testing/fixtures';
-import { DraftObservationProvider } from '@/frontend/screens/Observations/draft/DraftObservationProvider';
 import { createDraftObservationStore, type DraftObservationStore } from '@/frontend/screens/Observations/draft/draftObservationStore';
+import type { RootStackParamList } from '@/frontend/shell/navigation/types';
+import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 
 export type ObservationTestCore = HooksTestCore & { projectId: string };
 
@@ -51,27 +46,21 @@ export function renderObservationScreen(
   },
 ) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
-  const { wrapper: CoreProviders } = core;
   const initialState = { index: below.length, routes: [...below, name].map((route) => ({ name: route })) };
-  const rendered = render(
-    <IntlProvider locale="en" formats={formats}>
-      <CoreProviders>
-        <LocationContext.Provider value={createLocationStore('granted', SERVICES_ON)}>
-          <ActiveProjectProvider activeProjectId={core.projectId}>
-            <DraftObservationProvider draftObservationStore={draftStore}>
-              <NavigationContainer ref={navigationRef} initialState={initialState as never}>
-                <Stack.Navigator>
-                  {[...below, ...opens].map((route) => (
-                    <Stack.Screen key={route} name={route} component={OpenedRoute} />
-                  ))}
-                  <Stack.Screen name={name} component={screen} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </DraftObservationProvider>
-          </ActiveProjectProvider>
-        </LocationContext.Provider>
-      </CoreProviders>
-    </IntlProvider>,
+  const rendered = renderWithAppProviders(
+    <NavigationContainer ref={navigationRef} initialState={initialState as never}>
+      <Stack.Navigator>
+        {[...below, ...opens].map((route) => (
+          <Stack.Screen key={route} name={route} component={OpenedRoute} />
+        ))}
+        <Stack.Screen name={name} component={screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      core,
+      activeProjectId: core.projectId,
+      stores: { locationStore: createLocationStore('granted', SERVICES_ON), draftObservationStore: draftStore },
+    },
   );
   return { ...rendered, draftStore, navigationRef };
 }
