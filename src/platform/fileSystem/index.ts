@@ -15,5 +15,6 @@ export const fileSystem = {
     const info = await getInfoAsync(uri);
     return info.exists && !info.isDirectory ? info.size : null;
   },
+  displayUri: (uri) => uri,
   documentDirectory: requireDocumentDirectory(),
 } satisfies FileSystem;

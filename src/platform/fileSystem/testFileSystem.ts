@@ -14,5 +14,6 @@ export const fileSystem: FileSystem = {
     return bytes;
   },
   fileSize: async (uri) => files.get(uri)?.length ?? null,
+  displayUri: (uri) => uri,
   documentDirectory: 'file:///device/documents/',
 };

@@ -3,6 +3,8 @@ export interface FileSystem {
   readFileBytes(uri: string): Promise<Uint8Array>;
   /** Bytes of the file at the URI, or null when there is no file there. */
   fileSize(uri: string): Promise<number | null>;
+  /** Where an image view loads the file at the URI from: the URI itself where the view reads files. */
+  displayUri(uri: string): string;
   /** The app's documents folder, a file URI that ends in "/". */
   documentDirectory: string;
 }

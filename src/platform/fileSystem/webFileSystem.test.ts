@@ -41,3 +41,8 @@ describe("the browser's device files", () => {
     expect(fetch).toHaveBeenCalledWith('/files/cache/images/n.jpg', { method: 'PUT', body });
   });
 });
+
+it('lets the page show a device file over HTTP, and any other address as it is', () => {
+  expect(fileSystem.displayUri('file:///device/cache/images/a.jpg')).toBe('/files/cache/images/a.jpg');
+  expect(fileSystem.displayUri('http://127.0.0.1:1/blobs/x')).toBe('http://127.0.0.1:1/blobs/x');
+});

@@ -5,9 +5,11 @@ const DEVICE_ROOT = 'file:///device/';
 export const DEVICE_CACHE_DIRECTORY = `${DEVICE_ROOT}cache/`;
 export const DEVICE_DOCUMENTS_DIRECTORY = `${DEVICE_ROOT}documents/`;
 
+export const isDeviceFile = (uri: string) => uri.startsWith(DEVICE_ROOT);
+
 /** Where the page reads or writes a device file; the URI's escapes pass as they are. */
 export function deviceFileUrl(uri: string): string {
-  if (!uri.startsWith(DEVICE_ROOT)) throw new Error(`Not a file of this device: ${uri}`);
+  if (!isDeviceFile(uri)) throw new Error(`Not a file of this device: ${uri}`);
   return `/files/${uri.slice(DEVICE_ROOT.length)}`;
 }
 
