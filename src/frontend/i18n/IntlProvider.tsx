@@ -1,5 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { IntlProvider as MessageFormatProvider, type IntlConfig } from 'react-intl';
+import { IntlProvider as MessageFormatProvider, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
 import { Text } from 'react-native';
 
 import { configureCalendarLocale } from '@/frontend/i18n/configureCalendarLocale';
@@ -13,8 +13,10 @@ import { useStableList } from '@/frontend/i18n/useStableList';
 import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';
 import { RUBIK } from '@/frontend/sharedComponents/Text';
 
-/** Missing translations are expected (the English default shows), so they go to the debug console only. */
-const logFormattingError: IntlConfig['onError'] = (error) => console.debug(error);
+/** Missing translations are expected (the English default shows), so only other formatting errors reach the debug console. */
+const logFormattingError: IntlConfig['onError'] = (error) => {
+  if (error.code !== ReactIntlErrorCode.MISSING_TRANSLATION) console.debug(error);
+};
 
 const defaultRichTextElements: IntlConfig['defaultRichTextElements'] = {
   bold: (chunks) => <Text style={{ fontFamily: RUBIK[700] }}>{chunks}</Text>,

@@ -32,8 +32,15 @@ function renderForm(route: 'CreateProject' | 'NameSoloProject') {
 }
 
 const field = () => screen.findByTestId('PROJECT.name-inp');
-const type = async (text: string) => fireEvent.changeText(await field(), text);
-const press = async () => fireEvent.press(await screen.findByTestId('PROJECT.create-btn'));
+// The form validates asynchronously after each event: let that finish inside act.
+const type = async (text: string) => {
+  const input = await field();
+  await act(async () => fireEvent.changeText(input, text));
+};
+const press = async () => {
+  const button = await screen.findByTestId('PROJECT.create-btn');
+  await act(async () => fireEvent.press(button));
+};
 const projectWrites = () => callsOf(core, 'createProject').length + callsOf(core, '$setProjectSettings').length;
 const namesOnDevice = async () => (await core.client.listProjects()).map((project) => project.name);
 
