@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
 import { createSettingsStores, renderSettings } from '@/frontend/screens/Settings/testing/renderSettings';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { waitForSettledScreen } from '@/frontend/testing/waitForSettledScreen';
 import { setDeviceLanguages } from '@/frontend/i18n/testing/setDeviceLanguages';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(), useLocales: jest.fn() }));
@@ -106,8 +107,9 @@ describe('about', () => {
     ],
   ])('shows "Unknown" for %s and every other fact as it is', async (_case, arrange) => {
     arrange();
-    renderSettings(core, 'AboutSettings');
-    expect(await screen.findByText('Unknown')).toBeOnTheScreen();
+    const { queryClient } = renderSettings(core, 'AboutSettings');
+    await waitForSettledScreen(queryClient);
+    expect(screen.getByText('Unknown')).toBeOnTheScreen();
     expect(screen.getByText('1.2.3')).toBeOnTheScreen();
     expect(screen.getByText('org.tundrel.app')).toBeOnTheScreen();
     expect(screen.queryByTestId('ABOUT.ea-banner')).toBeNull();
@@ -116,8 +118,9 @@ describe('about', () => {
   it('shows the early-access banner while early access is on', async () => {
     const stores = createSettingsStores();
     stores.earlyAccessStore.actions.setEarlyAccessEnabled(true);
-    renderSettings(core, 'AboutSettings', { stores });
-    expect(await screen.findByTestId('ABOUT.ea-banner')).toBeOnTheScreen();
+    const { queryClient } = renderSettings(core, 'AboutSettings', { stores });
+    await waitForSettledScreen(queryClient);
+    expect(screen.getByTestId('ABOUT.ea-banner')).toBeOnTheScreen();
     expect(screen.getByText('You are in Early Access Mode.')).toBeOnTheScreen();
   });
 });
