@@ -27,7 +27,7 @@ import { createProjectJoin } from './projects/projectJoin';
 import { createProjectStore } from './projects/projectStore';
 import { createRoster } from './projects/roster';
 import { createProjectsApi } from './projects/projectsApi';
-import { openConnection, type BackendState, type CoreConnection, type Fault } from './rpc/connection';
+import { openConnection, type BackendState, type CoreConnection, type Fault, type SendText } from './rpc/connection';
 import { createLocalPeers } from './peers/localPeers';
 import { createPeerKeys } from './peers/peerKeys';
 import { createPeerLinks } from './peers/peerLinks';
@@ -62,7 +62,7 @@ export interface Core {
   readonly ready: Promise<void>;
   /** The folder the core keeps its files in (a temporary one for ":memory:"). */
   readonly dataDir: string;
-  openConnection(send: (text: string) => void): { receive(text: string): void; close(): void };
+  openConnection(send: SendText): { receive(text: string): void; close(): void };
   /** Where this device's HTTP servers answer, e.g. "http://127.0.0.1:8080"; set by whoever listens. */
   setOrigin(origin: string): void;
   backendState(): BackendState;

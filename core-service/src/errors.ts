@@ -21,6 +21,9 @@ export const ErrorCode = {
   invalidCategories: 'INVALID_CATEGORIES_FILE',
   notStarted: 'CORE_NOT_STARTED',
   notSupported: 'NOT_SUPPORTED',
+  invalidRequest: 'INVALID_REQUEST',
+  tooManyRequests: 'TOO_MANY_REQUESTS',
+  answerTooLarge: 'ANSWER_TOO_LARGE',
 } as const;
 
 export type ErrorCodeValue = (typeof ErrorCode)[keyof typeof ErrorCode];

@@ -24,3 +24,18 @@ export function optionalRecord(value: unknown, what: string): PlainRecord {
   if (value === undefined || value === null) return {};
   return requireRecord(value, what);
 }
+
+/** Outside data nested deeper than this is refused, so code that walks a value never nears the stack's limit. */
+export const MAX_NESTING = 64;
+
+/** Whether `value` nests objects or lists deeper than `MAX_NESTING`; walked without recursion, whatever its depth. */
+export function exceedsNesting(value: unknown): boolean {
+  const stack: [unknown, number][] = [[value, 1]];
+  while (stack.length > 0) {
+    const [item, depth] = stack.pop()!;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth > MAX_NESTING) return true;
+    for (const child of Object.values(item)) stack.push([child, depth + 1]);
+  }
+  return false;
+}

@@ -5,8 +5,10 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer } from 'ws';
 
 import type { Core } from '../createCore';
+import { MAX_TEXT_BYTES } from '../rpc/connection';
 import { splitPath } from './pathSegments';
 import { sendError } from './respond';
+import { serveRpcSocket } from './rpcSocket';
 import type { Route } from './route';
 import { serveWebApp } from './webApp';
 
@@ -24,15 +26,13 @@ export interface DeviceServer {
   close(): Promise<void>;
 }
 
-const MAX_MESSAGE_BYTES = 16 * 1024 * 1024;
-
 /** Everything one device serves on one origin: the web app, the message port at /rpc and the HTTP APIs. */
 export function createDeviceServer({ core, webDir, routes = [] }: DeviceServerOptions): DeviceServer {
   const byPrefix = new Map(routes.map((route) => [route.prefix, route]));
   const reserved = new Set(['rpc', ...byPrefix.keys()]);
   let ownOrigins = new Set<string>();
   let ownHosts = new Set<string>();
-  const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
+  const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_TEXT_BYTES });
 
   const corsHeaders = (req: IncomingMessage): Record<string, string> => {
     const origin = req.headers.origin;
@@ -90,16 +90,7 @@ export function createDeviceServer({ core, webDir, routes = [] }: DeviceServerOp
     if (!ownHosts.has(req.headers.host ?? '')) return refuse(403, 'Forbidden');
     // Only pages of this device's own origin may drive its core.
     if (!req.headers.origin || !ownOrigins.has(req.headers.origin)) return refuse(403, 'Forbidden');
-    sockets.handleUpgrade(req, socket, head, (ws) => {
-      const connection = core.openConnection((text) => {
-        if (ws.readyState === ws.OPEN) ws.send(text);
-      });
-      ws.on('message', (data, isBinary) => {
-        if (!isBinary) connection.receive(data.toString());
-      });
-      ws.on('close', () => connection.close());
-      ws.on('error', () => connection.close());
-    });
+    sockets.handleUpgrade(req, socket, head, (ws) => serveRpcSocket(ws, core));
   });
 
   return {

@@ -2,5 +2,5 @@ export { createRpcClient, type RequestHook, type RpcClientOptions, type RpcReque
 export { CLOSED_CODE, NOT_FOUND_CODE, RpcError, TIMEOUT_CODE, type ErrorTypes } from './errors';
 export { EncodedJson, encodeFrame, type Served } from './encodedJson';
 export { EventPort, createPortPair, type RpcPort } from './port';
-export { type Metadata } from './protocol';
+export { PROTOCOL, type Metadata, type RequestFrame } from './protocol';
 export { RpcHandle, createRpcServer, type RpcServer } from './server';

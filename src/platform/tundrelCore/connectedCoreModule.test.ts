@@ -30,6 +30,17 @@ describe('connected core module', () => {
     expect(messages).toHaveBeenCalledWith({ data: '{"protocol":"tundrel-rpc/1"}' });
   });
 
+  it('reports a text the core could not read as a message error', () => {
+    const { module, handlers } = setUp();
+    const errors = jest.fn();
+    const messages = jest.fn();
+    module.addListener('messageerror', errors);
+    module.addListener('message', messages);
+    handlers.receive('{"control":"messageerror","data":"The message is not JSON"}');
+    expect(errors).toHaveBeenCalledWith({ data: 'The message is not JSON' });
+    expect(messages).not.toHaveBeenCalled();
+  });
+
   it('reports a lost connection as an error state', () => {
     const { module, handlers } = setUp();
     handlers.closed('gone');

@@ -30,7 +30,7 @@ const CONTROL_PREFIX = '{"control":';
 
 type AnyListener = (payload: never) => void;
 
-type ControlText = { control?: unknown } & NativeEvents['stateChange'];
+type ControlText = { control?: unknown; data?: unknown } & NativeEvents['stateChange'];
 
 function parseControl(text: string): ControlText | undefined {
   try {
@@ -42,7 +42,7 @@ function parseControl(text: string): ControlText | undefined {
 
 /**
  * The native module's shape over a text link to core-service: control texts drive the backend
- * state, every other text is delivered as a "message" event unchanged.
+ * state and report texts the core could not read, every other text is delivered as a "message" event unchanged.
  */
 export function createConnectedCoreModule({ connect, preferences, sentryConfig = {} }: ConnectedCoreModuleOptions): NativeTundrelCore {
   const listeners = new Map<NativeEventName, Set<AnyListener>>();
@@ -65,6 +65,8 @@ export function createConnectedCoreModule({ connect, preferences, sentryConfig =
       if (text.startsWith(CONTROL_PREFIX)) {
         const control = parseControl(text);
         if (control?.control === 'state' && typeof control.state === 'string') setState(control);
+        // The core could not read a text of ours, as the native module reports a message it cannot deliver.
+        if (control?.control === 'messageerror' && typeof control.data === 'string') emit('messageerror', { data: control.data });
         return;
       }
       emit('message', { data: text });
