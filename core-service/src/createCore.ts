@@ -7,7 +7,7 @@ import type { RpcHandle } from '@tundrel/rpc';
 
 import type { CoreContext, CoreEvent } from './context';
 import { createDeviceApi, loadDeviceInfo } from './device/deviceApi';
-import { loadDeviceIdentity } from './device/deviceIdentity';
+import { createDeviceIdentity, loadDeviceIdentity } from './device/deviceIdentity';
 import { DEFAULT_RENDEZVOUS_DIR, openRendezvous } from './discovery/rendezvous';
 import { createBlobStore } from './blobs/blobStore';
 import { createIconStore } from './categories/iconStore';
@@ -114,7 +114,7 @@ export function createCore({
 
   const openStorage = () => {
     mkdirSync(folder, { recursive: true });
-    db = openDatabase(inMemory ? ':memory:' : join(folder, 'core.db'));
+    db = openDatabase(inMemory ? ':memory:' : join(folder, 'core.db'), (fresh) => createDeviceIdentity(metaStore(fresh)));
     const meta = metaStore(db);
     const identity = loadDeviceIdentity(db, meta);
     shared = {

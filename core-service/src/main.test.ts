@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -88,4 +88,15 @@ describe('refusing to start', () => {
     },
     30000,
   );
+
+  it('reports a damaged data folder and exits without printing its address, leaving the folder as it was', async () => {
+    const dataDir = mkdtempSync(join(folder, 'damaged-'));
+    writeFileSync(join(dataDir, 'core.db'), '');
+
+    const { code, stdout, stderr } = await runDevice({ data: dataDir }).exited;
+    expect(code).toBe(1);
+    expect(stdout).not.toContain('Tundrel device');
+    expect(stderr).toContain(`The database ${join(dataDir, 'core.db')} is empty`);
+    expect(readFileSync(join(dataDir, 'core.db'), 'utf8')).toBe('');
+  }, 30000);
 });

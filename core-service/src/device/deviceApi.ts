@@ -1,16 +1,26 @@
 import type { DeviceInfo, DeviceType } from '@tundrel/core-contract';
 
-import type { MetaStore } from '../storage/database';
+import { UnusableDatabaseError, type MetaStore } from '../storage/database';
 import { ErrorCode, coreError } from '../errors';
-import { requireRecord } from '../validation';
+import { isRecord, requireRecord } from '../validation';
 
 const DEVICE_TYPES: readonly DeviceType[] = ['mobile', 'tablet', 'desktop', 'UNRECOGNIZED'];
 const MAX_NAME_LENGTH = 60;
 
-/** This device's id, name and type; written with its identity at first start and kept across restarts. */
+const DEVICE_INFO_KEY = 'deviceInfo';
+
+const isDeviceInfo = (value: unknown): value is DeviceInfo =>
+  isRecord(value) &&
+  typeof value.deviceId === 'string' &&
+  value.deviceId !== '' &&
+  (value.name === undefined || typeof value.name === 'string') &&
+  DEVICE_TYPES.includes(value.deviceType as DeviceType);
+
+/** This device's id, name and type, kept across restarts. A missing or unreadable record is reported, never replaced by a new identity. */
 export function loadDeviceInfo(meta: MetaStore): DeviceInfo {
-  const stored = meta.read<DeviceInfo>('deviceInfo');
-  if (!stored) throw new Error('This device has no identity yet');
+  const stored = meta.read(DEVICE_INFO_KEY);
+  if (!isDeviceInfo(stored))
+    throw new UnusableDatabaseError(meta.file, `holds no readable device record (table "meta", key "${DEVICE_INFO_KEY}")`);
   return stored;
 }
 
@@ -26,7 +36,7 @@ export function nameUnnamedDevice(meta: MetaStore, name: string): DeviceInfo {
   const current = loadDeviceInfo(meta);
   if (current.name) return current;
   const named = { ...current, name };
-  meta.write('deviceInfo', named);
+  meta.write(DEVICE_INFO_KEY, named);
   return named;
 }
 
@@ -44,7 +54,7 @@ export function createDeviceApi(meta: MetaStore, changed: () => void) {
         throw coreError(ErrorCode.invalidArgument, `Unknown device type: ${String(deviceType)}`);
       }
       const current = loadDeviceInfo(meta);
-      meta.write('deviceInfo', { deviceId: current.deviceId, name: name as string, deviceType: deviceType as DeviceType });
+      meta.write(DEVICE_INFO_KEY, { deviceId: current.deviceId, name: name as string, deviceType: deviceType as DeviceType });
       changed();
     },
     async getIsArchiveDevice(): Promise<boolean> {

@@ -1,8 +1,9 @@
-import { createHash, createPrivateKey, createPublicKey, generateKeyPairSync, sign, verify } from 'node:crypto';
+import { createHash, createPrivateKey, createPublicKey, generateKeyPairSync, sign, verify, type KeyObject } from 'node:crypto';
 
 import type { DeviceInfo } from '@tundrel/core-contract';
 
 import type { Db, MetaStore } from '../storage/database';
+import { loadDeviceInfo } from './deviceApi';
 
 /** This device as it proves itself to others: its id and the ed25519 key pair behind it. */
 export interface DeviceIdentity {
@@ -37,25 +38,35 @@ export function verifySignature(publicKey: Buffer, data: Buffer, signature: Buff
   }
 }
 
+const newKeyPair = () => generateKeyPairSync('ed25519').privateKey.export({ format: 'der', type: 'pkcs8' }).toString('base64');
+
+const publicKeyOf = (privateKey: KeyObject) => Buffer.from(createPublicKey(privateKey).export({ format: 'jwk' }).x as string, 'base64url');
+
+const privateKeyOf = (pkcs8: string) => createPrivateKey({ key: Buffer.from(pkcs8, 'base64'), format: 'der', type: 'pkcs8' });
+
+/** A new device's key pair and the id it takes from the key, written with its database. */
+export function createDeviceIdentity(meta: MetaStore): void {
+  const pkcs8 = newKeyPair();
+  meta.write('deviceKey', pkcs8);
+  const info: DeviceInfo = { deviceId: deviceIdOf(publicKeyOf(privateKeyOf(pkcs8))), deviceType: 'UNRECOGNIZED' };
+  meta.write('deviceInfo', info);
+}
+
 /**
- * The key pair is made at first start and kept beside the device info; a new device takes its id
- * from the key. A device that already had a random id keeps it, so that everything stored under it
- * stays valid, and other devices bind that id to its key when they first meet it.
+ * The identity kept beside the device info. A device that already had a random id from before it
+ * had a key keeps it, so that everything stored under it stays valid, and gets its key pair now;
+ * other devices bind that id to its key when they first meet it. A device whose info is missing is
+ * reported, never given a new id.
  */
 export function loadDeviceIdentity(db: Db, meta: MetaStore): DeviceIdentity {
   return db.transaction(() => {
+    const { deviceId } = loadDeviceInfo(meta);
     let pkcs8 = meta.read<string>('deviceKey');
     if (!pkcs8) {
-      pkcs8 = generateKeyPairSync('ed25519').privateKey.export({ format: 'der', type: 'pkcs8' }).toString('base64');
+      pkcs8 = newKeyPair();
       meta.write('deviceKey', pkcs8);
     }
-    const privateKey = createPrivateKey({ key: Buffer.from(pkcs8, 'base64'), format: 'der', type: 'pkcs8' });
-    const publicKey = Buffer.from(createPublicKey(privateKey).export({ format: 'jwk' }).x as string, 'base64url');
-    let info = meta.read<DeviceInfo>('deviceInfo');
-    if (!info) {
-      info = { deviceId: deviceIdOf(publicKey), deviceType: 'UNRECOGNIZED' };
-      meta.write('deviceInfo', info);
-    }
-    return { deviceId: info.deviceId, publicKey, sign: (data: Buffer) => sign(null, data, privateKey) };
+    const privateKey = privateKeyOf(pkcs8);
+    return { deviceId, publicKey: publicKeyOf(privateKey), sign: (data: Buffer) => sign(null, data, privateKey) };
   })();
 }

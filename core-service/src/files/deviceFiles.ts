@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ErrorCode, coreError } from '../errors';
@@ -30,6 +30,8 @@ export function createDeviceFiles(dataDir: string) {
   const root = join(dataDir, 'files');
   const tempDir = join(dataDir, 'tmp');
   for (const folder of DEVICE_FOLDERS) mkdirSync(join(root, folder), { recursive: true });
+  // It holds only writes under way, and none is at start: what is there was left by a crash.
+  rmSync(tempDir, { recursive: true, force: true });
   mkdirSync(tempDir, { recursive: true });
 
   const locate = (folder: string, segments: string[]): DeviceFile => {

@@ -1,4 +1,8 @@
+import { existsSync, renameSync, rmSync, statSync } from 'node:fs';
+
 import Database from 'better-sqlite3';
+
+import { damagedRecords } from './storedRecords';
 
 export type Db = Database.Database;
 
@@ -82,21 +86,92 @@ const MIGRATIONS: string[] = [
   `,
 ];
 
-/** Opens (or creates) the store; `':memory:'` keeps it in memory for tests. */
-export function openDatabase(file: string): Db {
-  const db = new Database(file);
-  db.pragma('journal_mode = WAL');
-  db.pragma('foreign_keys = ON');
-  // SQLite's own 2 MB page cache rather than the driver's 16 MB: the OS caches the file as well, and a
-  // project of thousands of documents would otherwise keep most of its pages in the service's memory.
-  db.pragma('cache_size = -2000');
-  const version = db.pragma('user_version', { simple: true }) as number;
-  for (let step = version; step < MIGRATIONS.length; step++) {
+const RESTORE = 'Restore it from a backup, or move the data folder away to start this device as a new one.';
+
+/** The device's database cannot be used as it is. It is reported, never repaired or replaced. */
+export class UnusableDatabaseError extends Error {
+  constructor(file: string, problem: string, advice = RESTORE) {
+    super(`The database ${file} ${problem}. Nothing was changed. ${advice}`);
+  }
+}
+
+const DAMAGE_CODES = new Set(['SQLITE_NOTADB', 'SQLITE_CORRUPT']);
+
+function migrate(db: Db, from: number): void {
+  for (let step = from; step < MIGRATIONS.length; step++) {
     db.transaction(() => {
       db.exec(MIGRATIONS[step]);
       db.pragma(`user_version = ${step + 1}`);
     })();
   }
+}
+
+/** A new database with `seed`'s records, made under a temporary name so that a crash never leaves a half-made one that passes for a new device. */
+function createDatabase(file: string, seed: (db: Db) => void): void {
+  const temp = `${file}.new`;
+  for (const leftover of [temp, `${temp}-journal`]) rmSync(leftover, { force: true });
+  const db = new Database(temp);
+  try {
+    migrate(db, 0);
+    db.transaction(() => seed(db))();
+  } finally {
+    db.close();
+  }
+  renameSync(temp, file);
+}
+
+/** Opens the database of a device that has one, refusing it when it is empty, damaged or newer than this code. */
+function openExisting(file: string): Db {
+  const stat = statSync(file);
+  if (!stat.isFile()) throw new UnusableDatabaseError(file, 'is not a file');
+  if (stat.size === 0) throw new UnusableDatabaseError(file, 'is empty (0 bytes): a crash or a full disk may have cut it short');
+  let db: Db | undefined;
+  try {
+    db = new Database(file, { fileMustExist: true });
+    const version = db.pragma('user_version', { simple: true }) as number;
+    if (version > MIGRATIONS.length) {
+      throw new UnusableDatabaseError(
+        file,
+        `was written by a newer version of Tundrel (schema ${version}; this version reads up to ${MIGRATIONS.length})`,
+        'Start the newer version again, or restore a backup made with this one.',
+      );
+    }
+    const check = (db.pragma('quick_check(3)') as { quick_check: string }[]).map((row) => row.quick_check).join('; ');
+    if (check !== 'ok')
+      throw new UnusableDatabaseError(file, `is damaged (${check.replace('*** in database main ***', '').replace(/\s+/g, ' ').trim()})`);
+    db.pragma('journal_mode = WAL');
+    migrate(db, version);
+    const damaged = damagedRecords(db);
+    if (damaged.length > 0) throw new UnusableDatabaseError(file, `holds damaged records: ${damaged.join('; ')}`);
+    return db;
+  } catch (error) {
+    db?.close();
+    if (error instanceof UnusableDatabaseError) throw error;
+    const { code, message } = error as { code?: unknown; message?: unknown };
+    if (typeof code === 'string' && DAMAGE_CODES.has(code))
+      throw new UnusableDatabaseError(file, `cannot be read as a database (${String(message)})`);
+    throw new UnusableDatabaseError(file, `cannot be opened (${String(message)})`, 'Check that the data folder can be read and written.');
+  }
+}
+
+/**
+ * Opens the device's database; `':memory:'` keeps one in memory for tests. Only where no database
+ * exists is a new one made, with `seed`'s records: an empty, unreadable or damaged one is refused.
+ */
+export function openDatabase(file: string, seed: (db: Db) => void = () => undefined): Db {
+  let db: Db;
+  if (file === ':memory:') {
+    db = new Database(file);
+    migrate(db, 0);
+    db.transaction(() => seed(db))();
+  } else {
+    if (!existsSync(file)) createDatabase(file, seed);
+    db = openExisting(file);
+  }
+  db.pragma('foreign_keys = ON');
+  // SQLite's own 2 MB page cache rather than the driver's 16 MB: the OS caches the file as well, and a
+  // project of thousands of documents would otherwise keep most of its pages in the service's memory.
+  db.pragma('cache_size = -2000');
   return db;
 }
 
@@ -107,6 +182,8 @@ export function metaStore(db: Db) {
     'INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value',
   );
   return {
+    /** The database's file, for reports. */
+    file: db.name,
     read<T>(key: string): T | undefined {
       const row = get.get(key);
       return row ? (JSON.parse(row.value) as T) : undefined;
