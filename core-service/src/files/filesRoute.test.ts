@@ -32,6 +32,25 @@ describe('device files over HTTP', () => {
     expect((await request('GET', '/files/cache/pictures/a%20b.jpg')).status).toBe(404);
   });
 
+  it('answers several ranges as parts of one answer, and a range of an empty file as unsatisfiable', async () => {
+    await request('PUT', '/files/cache/digits.txt', { body: '0123456789' });
+    const parts = await request('GET', '/files/cache/digits.txt', { headers: { range: 'bytes=0-1,7-' } });
+    expect(parts.status).toBe(206);
+    const boundary = /^multipart\/byteranges; boundary=(\w+)$/.exec(String(parts.headers['content-type']))![1];
+    expect(parts.body.toString()).toBe(
+      `\r\n--${boundary}\r\ncontent-type: text/plain; charset=utf-8\r\ncontent-range: bytes 0-1/10\r\n\r\n01` +
+        `\r\n--${boundary}\r\ncontent-type: text/plain; charset=utf-8\r\ncontent-range: bytes 7-9/10\r\n\r\n789` +
+        `\r\n--${boundary}--\r\n`,
+    );
+    expect(Number(parts.headers['content-length'])).toBe(parts.body.length);
+
+    await request('PUT', '/files/cache/empty.txt', { body: '' });
+    const empty = await request('GET', '/files/cache/empty.txt', { headers: { range: 'bytes=-5' } });
+    expect(empty.status).toBe(416);
+    expect(empty.headers['content-range']).toBe('bytes */0');
+    expect((await request('GET', '/files/cache/digits.txt', { headers: { range: 'lines=0-1' } })).body.toString()).toBe('0123456789');
+  });
+
   it('copies and moves between the folders', async () => {
     await request('PUT', '/files/cache/a.txt', { body: 'A' });
     const copy = await request('POST', '/files/cache/a.txt', { body: JSON.stringify({ copyTo: 'file:///device/documents/b.txt' }) });

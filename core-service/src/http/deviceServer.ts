@@ -72,7 +72,7 @@ export function createDeviceServer({ core, webDir, routes = [] }: DeviceServerOp
       return route.handle(req, res, path);
     }
     if (reserved.has(parsed.segments[0] ?? '')) return sendError(res, 404, 'RESOURCE_NOT_FOUND', 'Resource not found');
-    serveWebApp(req, res, webDir, parsed.segments);
+    return serveWebApp(req, res, webDir, parsed.segments);
   };
 
   const server = createServer((req, res) => {

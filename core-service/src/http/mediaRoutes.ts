@@ -24,7 +24,7 @@ export function mediaRoutes(blobs: BlobStore, icons: IconStore): Route[] {
         return notFound(res);
       }
       if (!blob) return notFound(res);
-      serveFile(req, res, blob.file, blob.mimeType, UNTRUSTED_CONTENT_HEADERS);
+      return serveFile(req, res, blob.file, blob.mimeType, UNTRUSTED_CONTENT_HEADERS);
     },
   };
 
@@ -42,7 +42,7 @@ export function mediaRoutes(blobs: BlobStore, icons: IconStore): Route[] {
       const mimeType: IconMime = extension === 'svg' ? 'image/svg+xml' : 'image/png';
       const data = icons.find(projectId, iconId, mimeType, densityText ? Number(densityText) : 1);
       if (!data) return notFound(res);
-      serveBytes(req, res, data, mimeType, UNTRUSTED_CONTENT_HEADERS);
+      return serveBytes(req, res, data, mimeType, UNTRUSTED_CONTENT_HEADERS);
     },
   };
 

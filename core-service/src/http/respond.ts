@@ -1,6 +1,11 @@
+import { randomBytes } from 'node:crypto';
 import { createReadStream, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname } from 'node:path';
+import { Readable } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
+
+import { parseRange, type ByteSpan } from './byteRanges';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -58,34 +63,81 @@ export function sendError(res: ServerResponse, status: number, code: string, mes
   sendJson(res, status, { status, code, message });
 }
 
-type ByteRange = { start: number; end: number } | 'unsatisfiable' | undefined;
-
-/** One "bytes=" range of a file of `size` bytes; several ranges are answered whole. */
-export function parseRange(header: string | undefined, size: number): ByteRange {
-  if (!header) return undefined;
-  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
-  if (!match) return header.includes(',') ? undefined : 'unsatisfiable';
-  const [, first, last] = match;
-  if (first === '' && last === '') return 'unsatisfiable';
-  if (first === '') {
-    const suffix = Number(last);
-    if (suffix === 0) return 'unsatisfiable';
-    return { start: Math.max(0, size - suffix), end: size - 1 };
-  }
-  const start = Number(first);
-  const end = last === '' ? size - 1 : Math.min(Number(last), size - 1);
-  if (start >= size || end < start) return 'unsatisfiable';
-  return { start, end };
+/** Content sent whole or in parts: its size, and its bytes from `start` to `end`, both included. */
+export interface RangedContent {
+  size: number;
+  read(span: ByteSpan): Buffer | Readable | Promise<Readable>;
 }
 
-/** Streams a file, honouring Range (206/416) and HEAD. */
+/**
+ * Sends content honouring HEAD and Range: one span answers 206, several answer 206 as
+ * multipart/byteranges, and a Range with no span inside the content answers 416.
+ */
+export async function serveContent(
+  req: IncomingMessage,
+  res: ServerResponse,
+  content: RangedContent,
+  contentType: string,
+  extraHeaders: Record<string, string> = {},
+): Promise<void> {
+  const { size } = content;
+  const spans = parseRange(req.headers.range, size);
+  const headers: Record<string, string | number> = { 'content-type': contentType, 'accept-ranges': 'bytes', ...extraHeaders };
+  if (spans === 'unsatisfiable') {
+    res.writeHead(416, { ...headers, 'content-range': `bytes */${size}`, 'content-length': 0 });
+    res.end();
+    return;
+  }
+  const span = spans?.[0] ?? { start: 0, end: size - 1 };
+  const parts = spans && spans.length > 1 ? multipart(spans, contentType, size) : undefined;
+  if (parts) {
+    headers['content-type'] = parts.contentType;
+    headers['content-length'] = parts.length;
+  } else {
+    if (spans) headers['content-range'] = `bytes ${span.start}-${span.end}/${size}`;
+    headers['content-length'] = span.end - span.start + 1;
+  }
+  res.writeHead(spans ? 206 : 200, headers);
+  if (req.method === 'HEAD' || headers['content-length'] === 0) {
+    res.end();
+    return;
+  }
+  const body = parts ? Readable.from(parts.body(content)) : await content.read(span);
+  if (Buffer.isBuffer(body)) res.end(body);
+  // Failing halfway, the answer can only be cut off: its status is sent.
+  else await pipeline(body, res).catch(() => res.destroy());
+}
+
+/** The body of a 206 answer of several spans, each part with its own type and range. */
+function multipart(spans: ByteSpan[], contentType: string, size: number) {
+  const boundary = randomBytes(12).toString('hex');
+  const heads = spans.map(({ start, end }) =>
+    Buffer.from(`\r\n--${boundary}\r\ncontent-type: ${contentType}\r\ncontent-range: bytes ${start}-${end}/${size}\r\n\r\n`),
+  );
+  const tail = Buffer.from(`\r\n--${boundary}--\r\n`);
+  return {
+    contentType: `multipart/byteranges; boundary=${boundary}`,
+    length: spans.reduce((sum, { start, end }, index) => sum + heads[index].length + end - start + 1, tail.length),
+    async *body(content: RangedContent) {
+      for (const [index, span] of spans.entries()) {
+        yield heads[index];
+        const part = await content.read(span);
+        if (Buffer.isBuffer(part)) yield part;
+        else yield* part;
+      }
+      yield tail;
+    },
+  };
+}
+
+/** Streams a file, honouring Range and HEAD. */
 export function serveFile(
   req: IncomingMessage,
   res: ServerResponse,
   filePath: string,
   contentType: string,
   extraHeaders: Record<string, string> = {},
-): void {
+): Promise<void> | void {
   let size: number;
   try {
     const stat = statSync(filePath);
@@ -94,46 +146,17 @@ export function serveFile(
   } catch {
     return sendError(res, 404, 'RESOURCE_NOT_FOUND', 'Resource not found');
   }
-  const range = parseRange(req.headers.range, size);
-  const headers: Record<string, string | number> = { 'content-type': contentType, 'accept-ranges': 'bytes', ...extraHeaders };
-  if (range === 'unsatisfiable') {
-    res.writeHead(416, { ...headers, 'content-range': `bytes */${size}`, 'content-length': 0 });
-    res.end();
-    return;
-  }
-  const { start, end } = range ?? { start: 0, end: size - 1 };
-  const length = size === 0 ? 0 : end - start + 1;
-  if (range) headers['content-range'] = `bytes ${start}-${end}/${size}`;
-  headers['content-length'] = length;
-  res.writeHead(range ? 206 : 200, headers);
-  if (req.method === 'HEAD' || length === 0) {
-    res.end();
-    return;
-  }
-  const stream = createReadStream(filePath, { start, end });
-  stream.on('error', () => res.destroy());
-  stream.pipe(res);
+  return serveContent(req, res, { size, read: ({ start, end }) => createReadStream(filePath, { start, end }) }, contentType, extraHeaders);
 }
 
-/** Sends bytes held in memory (icons, generated files), honouring Range like files do. */
+/** Sends bytes held in memory (icons, glyphs), honouring Range like files do. */
 export function serveBytes(
   req: IncomingMessage,
   res: ServerResponse,
   bytes: Buffer,
   contentType: string,
   extraHeaders: Record<string, string> = {},
-): void {
-  const range = parseRange(req.headers.range, bytes.length);
-  const headers: Record<string, string | number> = { 'content-type': contentType, 'accept-ranges': 'bytes', ...extraHeaders };
-  if (range === 'unsatisfiable') {
-    res.writeHead(416, { ...headers, 'content-range': `bytes */${bytes.length}`, 'content-length': 0 });
-    res.end();
-    return;
-  }
-  const { start, end } = range ?? { start: 0, end: bytes.length - 1 };
-  const body = bytes.subarray(start, end + 1);
-  if (range) headers['content-range'] = `bytes ${start}-${end}/${bytes.length}`;
-  headers['content-length'] = body.length;
-  res.writeHead(range ? 206 : 200, headers);
-  res.end(req.method === 'HEAD' ? undefined : body);
+): Promise<void> {
+  const content = { size: bytes.length, read: ({ start, end }: ByteSpan) => bytes.subarray(start, end + 1) };
+  return serveContent(req, res, content, contentType, extraHeaders);
 }
