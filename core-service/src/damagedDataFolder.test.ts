@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, truncateSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { createTundrelCoreClient } from '@tundrel/core-contract';
 import { EventPort } from '@tundrel/rpc';
@@ -136,14 +136,22 @@ describe('a damaged data folder', () => {
 describe('a data folder after a crash', () => {
   it('removes the temporary files of writes a crash cut short and keeps everything else', async () => {
     await usedDevice();
-    mkdirSync(join(folder, 'tmp'), { recursive: true });
-    writeFileSync(join(folder, 'tmp', 'upload-1a2b3c4d'), 'half a photo');
-    writeFileSync(join(folder, 'files', 'cache', 'photo.jpg'), 'a whole photo');
+    const leftovers = [
+      join('tmp', 'upload-1a2b3c4d'),
+      join('tmp', 'export-5e6f7a8b'),
+      join('maps', 'upload-1a2b3c4d.tmp'),
+      join('maps', 'share-5e6f7a8b.tmp'),
+    ];
+    const kept = { [join('files', 'cache', 'photo.jpg')]: 'a whole photo', [join('maps', 'custom.smp')]: 'a whole map' };
+    for (const [path, content] of [...leftovers.map((path) => [path, 'half a file']), ...Object.entries(kept)]) {
+      mkdirSync(dirname(join(folder, path)), { recursive: true });
+      writeFileSync(join(folder, path), content);
+    }
 
     core = createCore({ name: 'after a crash', dataDir: folder });
     await core.ready;
-    expect(existsSync(join(folder, 'tmp', 'upload-1a2b3c4d'))).toBe(false);
-    expect(readFileSync(join(folder, 'files', 'cache', 'photo.jpg'), 'utf8')).toBe('a whole photo');
+    expect(leftovers.filter((path) => existsSync(join(folder, path)))).toEqual([]);
+    for (const [path, content] of Object.entries(kept)) expect(readFileSync(join(folder, path), 'utf8')).toBe(content);
     expect(await clientOf(core).listProjects()).toEqual([{ projectId: expect.any(String), name: 'Kept' }]);
   });
 });

@@ -38,6 +38,12 @@ afterEach(async () => {
   await device.close();
 });
 
+/** The zip with one byte of `text` changed, so that its entry no longer matches its checksum. */
+function withFlippedByte(zip: Buffer, text: string): Buffer {
+  zip[zip.indexOf(text) + 1] ^= 0x20;
+  return zip;
+}
+
 const place = (name: string, content: Buffer) => device.controls.writeDeviceFile(`cache/${name}`, content).replace('file://', '');
 
 describe('importing categories', () => {
@@ -93,6 +99,7 @@ describe('importing categories', () => {
     ['an oversize icon', makeZip([...goodEntries(), { name: 'icons/huge.png', data: Buffer.alloc(300 * 1024) }]), /larger than/],
     ['a missing icon', makeZip([{ name: 'categories.json', data: JSON.stringify(SET) }]), /missing icon "pond"/],
     ['a fake PNG', makeZip([...goodEntries(), { name: 'icons/pond.png', data: 'not png' }]), /not a PNG/],
+    ['an entry whose checksum does not match', withFlippedByte(makeZip(goodEntries()), 'Wetlands survey'), /"categories.json" is damaged/],
     [
       'a category with an unknown field',
       makeZip([{ name: 'categories.json', data: JSON.stringify({ ...SET, presets: [{ ...SET.presets[1], fields: ['nope'] }] }) }]),

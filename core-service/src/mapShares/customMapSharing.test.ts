@@ -55,3 +55,17 @@ it('refuses a received file that is not a map and keeps the receiver without one
   await expect(downloaded).resolves.toMatchObject({ status: 'error', error: { code: 'INVALID_MAP_FILE' } });
   expect((await json(receiver, 'GET', '/maps/custom/info')).body).toMatchObject({ code: 'MAP_NOT_FOUND' });
 });
+
+it('refuses a received map whose style would break the base map, and keeps the receiver without one', async () => {
+  writeFileSync(
+    sender.core.parts()!.customMap.file,
+    makeZip([{ name: 'style.json', data: JSON.stringify({ version: 8, sources: {}, layers: [null] }) }]),
+  );
+  const { downloaded } = await shareAndDownload();
+  await expect(downloaded).resolves.toMatchObject({
+    status: 'error',
+    error: { code: 'INVALID_MAP_FILE', message: expect.stringContaining('layers[0]') },
+  });
+  expect((await json(receiver, 'GET', '/maps/custom/info')).body).toMatchObject({ code: 'MAP_NOT_FOUND' });
+  expect((await json(receiver, 'GET', '/maps/default/style.json')).status).toBe(200);
+});

@@ -1,10 +1,8 @@
-import { createReadStream, mkdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { createReadStream, statSync } from 'node:fs';
 
 import { CUSTOM_MAP_ID } from '@tundrel/core-contract';
 
-import { randomId } from '../ids';
-import { openMapFile, type CustomMapStore } from '../maps/customMap';
+import { checkMapFile, type CustomMapStore } from '../maps/customMap';
 import { errors } from './mapShareFailure';
 import type { SharedMaps } from './sharedMaps';
 
@@ -20,15 +18,12 @@ export function customMapSharing(customMap: CustomMapStore): SharedMaps {
     async installCustomMap(path, name) {
       // A peer's file is checked like an upload before it replaces this device's map.
       try {
-        (await openMapFile(path)).archive.close();
+        await checkMapFile(path);
       } catch (failure) {
         throw new errors.INVALID_MAP_FILE(failure instanceof Error ? `Invalid map file: ${failure.message}` : undefined);
       }
       await customMap.install(path, name);
     },
-    incomingPath() {
-      mkdirSync(customMap.folder, { recursive: true });
-      return join(customMap.folder, `share-${randomId(8)}.tmp`);
-    },
+    incomingPath: () => customMap.temporaryFile('share'),
   };
 }

@@ -1,8 +1,11 @@
-import { existsSync, promises as fs, statSync } from 'node:fs';
+import { existsSync, mkdirSync, promises as fs, readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { randomId } from '../ids';
 import type { MetaStore } from '../storage/database';
 import { openZipArchive, ZipRefusedError, type ZipArchive } from '../zip/zipArchive';
+import { InvalidMapError } from './mapErrors';
+import { checkMapStyle, type MapStyle } from './mapStyle';
 
 export interface CustomMapInfo {
   name: string;
@@ -14,21 +17,18 @@ export interface CustomMapInfo {
 
 /** A custom map as the map server reads it: its style and the files the style names. */
 export interface OpenMap {
-  style: Record<string, unknown>;
+  style: MapStyle;
   archive: ZipArchive;
 }
 
-/** Files inside a map are named in its style with this prefix. */
-export const MAP_FILE_PREFIX = 'smp://maps.v1/';
-
 const LIMITS = { maxEntries: 500_000, maxTotalBytes: 8 * 1024 ** 3 };
 const MAX_STYLE_BYTES = 5 * 1024 * 1024;
-
-export class InvalidMapError extends Error {}
+/** The ending of the names of maps still being written in. */
+const TEMPORARY_SUFFIX = '.tmp';
 
 /**
  * Opens a map file: a zip (the ".smp" styled map package) whose "style.json" is a MapLibre style of
- * version 8 with sources and layers. Anything else is not a map this server can show.
+ * version 8 that the map server can draw. Anything else is not a map this server can show.
  */
 export async function openMapFile(path: string): Promise<OpenMap> {
   let archive: ZipArchive;
@@ -45,17 +45,24 @@ export async function openMapFile(path: string): Promise<OpenMap> {
     } catch (error) {
       throw new InvalidMapError(error instanceof ZipRefusedError ? error.message : 'style.json is not JSON');
     }
-    const record = style as Record<string, unknown>;
-    if (typeof style !== 'object' || style === null || record.version !== 8)
-      throw new InvalidMapError('style.json is not a version 8 style');
-    if (typeof record.sources !== 'object' || record.sources === null || !Array.isArray(record.layers)) {
-      throw new InvalidMapError('style.json needs sources and layers');
-    }
-    return { style: record, archive };
+    return { style: checkMapStyle(style), archive };
   } catch (error) {
     archive.close();
     throw error;
   }
+}
+
+/** Checks a file before it becomes the custom map, every entry read against its checksum; answers the name its style gives. */
+export async function checkMapFile(path: string): Promise<string> {
+  const { style, archive } = await openMapFile(path);
+  try {
+    await archive.verify();
+  } catch (error) {
+    throw new InvalidMapError(error instanceof Error ? error.message : String(error));
+  } finally {
+    archive.close();
+  }
+  return style.name?.trim() || 'Custom map';
 }
 
 /** The one custom map of this device: a file under the data folder and its info record. */
@@ -63,6 +70,8 @@ export function createCustomMapStore(dataDir: string, meta: MetaStore) {
   const folder = join(dataDir, 'maps');
   const file = join(folder, 'custom.smp');
   let opened: Promise<OpenMap> | undefined;
+  // No map is being written in at start: what such files are there, a crash left.
+  if (existsSync(folder)) for (const name of readdirSync(folder)) if (name.endsWith(TEMPORARY_SUFFIX)) rmSync(join(folder, name));
 
   const forget = async () => {
     const previous = opened;
@@ -75,8 +84,12 @@ export function createCustomMapStore(dataDir: string, meta: MetaStore) {
   };
 
   return {
-    folder,
     file,
+    /** A fresh path beside the map for a file being written in, e.g. ("upload"). */
+    temporaryFile(kind: string): string {
+      mkdirSync(folder, { recursive: true });
+      return join(folder, `${kind}-${randomId(8)}${TEMPORARY_SUFFIX}`);
+    },
     info(): CustomMapInfo | undefined {
       return existsSync(file) ? meta.read<CustomMapInfo>('customMap') : undefined;
     },

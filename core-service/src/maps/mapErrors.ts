@@ -17,6 +17,9 @@ export const MAP_ERRORS = {
 
 export type MapErrorCode = keyof typeof MAP_ERRORS;
 
+/** A file that is not a map this server can show, with the reason. */
+export class InvalidMapError extends Error {}
+
 export function sendMapError(res: ServerResponse, code: MapErrorCode, message?: string): void {
   const [status, defaultMessage] = MAP_ERRORS[code];
   sendError(res, status, code, message ?? defaultMessage);

@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 
 import { startTestCore, type TestCore } from '../testing';
@@ -114,6 +115,23 @@ describe('custom map', () => {
     expect(errorOf(await call('GET', '/maps/custom/info'))).toMatchObject({ code: 'MAP_NOT_FOUND' });
   });
 
+  it('serves spans of stored and deflated files', async () => {
+    const data = Buffer.from(Array.from({ length: 70_000 }, (_, index) => index % 251));
+    const map = makeZip([
+      { name: 'style.json', data: JSON.stringify(CUSTOM_STYLE) },
+      { name: 'stored.bin', data },
+      { name: 'deflated.bin', data, deflate: true },
+    ]);
+    await call('PUT', '/maps/custom', map);
+    for (const name of ['stored.bin', 'deflated.bin']) {
+      const part = await rawRequest(device.baseUrl, 'GET', `/maps/custom/files/${name}`, { headers: { range: 'bytes=65000-65009' } });
+      expect(part.status).toBe(206);
+      expect(part.headers['content-range']).toBe('bytes 65000-65009/70000');
+      expect(part.body.equals(data.subarray(65000, 65010))).toBe(true);
+      expect((await call('GET', `/maps/custom/files/${name}`)).body.equals(data)).toBe(true);
+    }
+  });
+
   it('keeps the old map when a replacement is refused', async () => {
     await call('PUT', '/maps/custom', goodMap());
     await call('PUT', '/maps/custom', Buffer.from('junk'));
@@ -137,5 +155,50 @@ describe('custom map', () => {
     expect(result.status).toBe(408);
     expect(JSON.parse(result.body)).toMatchObject({ code: 'UPLOAD_TIMEOUT' });
     expect(errorOf(await call('GET', '/maps/custom/info'))).toMatchObject({ code: 'MAP_NOT_FOUND' });
+  });
+});
+
+describe('hostile map files', () => {
+  const withStyle = (style: unknown) => makeZip([{ name: 'style.json', data: typeof style === 'string' ? style : JSON.stringify(style) }]);
+  const layered = (...layers: unknown[]) => withStyle({ ...CUSTOM_STYLE, layers });
+  /** Flips one byte of `part` inside the zip, so that its content no longer matches its checksum. */
+  const damaged = (zip: Buffer, part: Buffer | string) => {
+    zip[zip.indexOf(part) + 1] ^= 0x20;
+    return zip;
+  };
+  const styleOf = async () => (await call('GET', '/maps/default/style.json')).json() as { layers: { id: string }[] };
+
+  it.each([
+    ['a layer that is null', layered(null), /layers\[0\]: object expected, null found/],
+    [
+      'a value nested 3,000 deep',
+      withStyle(`{"version":8,"sources":{},"layers":[],"metadata":${'['.repeat(3000)}${']'.repeat(3000)}}`),
+      /nested too deeply/,
+    ],
+    ['a layer of an unknown type', layered({ id: 'odd', type: 'hologram' }), /layers\[0\]\.type: expected one of/],
+    ['a layer whose source is missing', layered({ id: 'lost', type: 'fill', source: 'nowhere' }), /source "nowhere" not found/],
+    [
+      'two layers of one id',
+      layered({ id: 'twice', type: 'background' }, { id: 'twice', type: 'background' }),
+      /duplicate layer id "twice"/,
+    ],
+    ['sources that are not an object', withStyle({ ...CUSTOM_STYLE, sources: 'photo' }), /sources: object expected/],
+    ['a style whose checksum does not match', damaged(goodMap(), 'Valley orthophoto'), /"style.json" is damaged/],
+    ['a tile whose checksum does not match', damaged(goodMap(), TILE), /"s\/photo\/0\/0\/0.png" is damaged/],
+  ])('refuses %s, and the base map and the map before it stay', async (_label, body, reason) => {
+    await call('PUT', '/maps/custom', goodMap());
+    const response = await call('PUT', '/maps/custom', body);
+    expect(errorOf(response)).toMatchObject({ status: 400, code: 'INVALID_MAP_FILE', message: expect.stringMatching(reason) });
+    expect(((await call('GET', '/maps/custom/info')).json() as { name: string }).name).toBe('Valley orthophoto');
+    expect((await styleOf()).layers.map((layer) => layer.id)).toEqual(['sea', 'land', 'borders', 'custom-photo']);
+  });
+
+  it('keeps serving the base map when the stored map itself turns out hostile', async () => {
+    await call('PUT', '/maps/custom', goodMap());
+    writeFileSync(device.core.parts()!.customMap.file, layered(null));
+    const response = await call('GET', '/maps/default/style.json');
+    expect(response.status).toBe(200);
+    expect((response.json() as { layers: { id: string }[] }).layers.map((layer) => layer.id)).toEqual(['sea', 'land', 'borders']);
+    expect(errorOf(await call('GET', '/maps/custom/info'))).toMatchObject({ status: 400, code: 'INVALID_MAP_FILE' });
   });
 });

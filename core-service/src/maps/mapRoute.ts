@@ -1,13 +1,13 @@
-import { createWriteStream, existsSync, mkdirSync, promises as fs } from 'node:fs';
+import { createWriteStream, existsSync, promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { join } from 'node:path';
 
 import type { RequestPath, Route } from '../http/route';
-import { UNTRUSTED_CONTENT_HEADERS, contentTypeFor, sendJson, serveBytes, serveFile } from '../http/respond';
-import { randomId } from '../ids';
-import { InvalidMapError, openMapFile, type CustomMapStore } from './customMap';
+import type { ByteSpan } from '../http/byteRanges';
+import { UNTRUSTED_CONTENT_HEADERS, contentTypeFor, sendJson, serveBytes, serveContent, serveFile } from '../http/respond';
+import type { ZipArchive } from '../zip/zipArchive';
+import { checkMapFile, type CustomMapStore } from './customMap';
 import type { GlyphSource } from './glyphs';
-import { sendMapError } from './mapErrors';
+import { InvalidMapError, sendMapError } from './mapErrors';
 import { buildStyle } from './mapStyle';
 
 export interface MapRouteOptions {
@@ -22,7 +22,6 @@ export interface MapRouteOptions {
 }
 
 const GZIP = Buffer.from([0x1f, 0x8b]);
-const MAX_MAP_FILE_ENTRY = 50 * 1024 * 1024;
 
 /** Receives the body into a temporary file; fails on a stalled or aborted upload and removes the file. */
 function receiveUpload(req: IncomingMessage, target: string, idleMs: number): Promise<void> {
@@ -75,15 +74,12 @@ export function mapRoute({ customMap, origin, worldMapFile, glyphs, uploadIdleMs
   const upload = async (req: IncomingMessage, res: ServerResponse) => {
     if (uploading) return sendMapError(res, 'UPLOAD_IN_PROGRESS');
     uploading = true;
-    mkdirSync(customMap.folder, { recursive: true });
-    const temp = join(customMap.folder, `upload-${randomId(8)}.tmp`);
+    const temp = customMap.temporaryFile('upload');
     try {
       await receiveUpload(req, temp, uploadIdleMs);
       let name: string;
       try {
-        const map = await openMapFile(temp);
-        name = typeof map.style.name === 'string' && map.style.name.trim() !== '' ? map.style.name.trim() : 'Custom map';
-        map.archive.close();
+        name = await checkMapFile(temp);
       } catch (error) {
         return sendMapError(res, 'INVALID_MAP_FILE', error instanceof InvalidMapError ? `Invalid map file: ${error.message}` : undefined);
       }
@@ -109,20 +105,27 @@ export function mapRoute({ customMap, origin, worldMapFile, glyphs, uploadIdleMs
     sendJson(res, 200, stored);
   };
 
+  /** A file of the custom map, streamed: a tile or a small range never costs a whole entry in memory. */
   const mapFile = async (req: IncomingMessage, res: ServerResponse, segments: string[]) => {
     if (!customMap.info()) return sendMapError(res, 'MAP_NOT_FOUND');
-    let bytes: Buffer;
+    const name = segments.join('/');
+    let archive: ZipArchive;
+    let size: number;
+    let gzipped = false;
     try {
-      const { archive } = await customMap.open();
-      const name = segments.join('/');
-      if (!archive.entries.has(name)) return sendMapError(res, 'RESOURCE_NOT_FOUND');
-      bytes = await archive.read(name, MAX_MAP_FILE_ENTRY);
+      ({ archive } = await customMap.open());
+      const entry = archive.entries.get(name);
+      if (!entry) return sendMapError(res, 'RESOURCE_NOT_FOUND');
+      size = entry.uncompressedSize;
+      // Vector tiles are often kept gzipped inside the package.
+      if (size >= GZIP.length)
+        gzipped = Buffer.concat(await (await archive.streamSpan(name, { start: 0, end: GZIP.length - 1 })).toArray()).equals(GZIP);
     } catch {
       return sendMapError(res, 'INVALID_MAP_FILE');
     }
-    // Vector tiles are often kept gzipped inside the package.
-    if (bytes.subarray(0, 2).equals(GZIP)) res.setHeader('content-encoding', 'gzip');
-    serveBytes(req, res, bytes, contentTypeFor(segments[segments.length - 1]), UNTRUSTED_CONTENT_HEADERS);
+    if (gzipped) res.setHeader('content-encoding', 'gzip');
+    const content = { size, read: (span: ByteSpan) => archive.streamSpan(name, span) };
+    return serveContent(req, res, content, contentTypeFor(name), UNTRUSTED_CONTENT_HEADERS);
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse, { segments }: RequestPath) => {

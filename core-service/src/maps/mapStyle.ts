@@ -1,4 +1,19 @@
-import { MAP_FILE_PREFIX } from './customMap';
+import { validateStyleMin } from '@maplibre/maplibre-gl-style-spec';
+
+import { exceedsNesting, isRecord } from '../validation';
+import { InvalidMapError } from './mapErrors';
+
+/** Files inside a map are named in its style with this prefix. */
+export const MAP_FILE_PREFIX = 'smp://maps.v1/';
+
+/** A custom map's style.json, as far as the map server relies on it once `checkMapStyle` passed it. */
+export interface MapStyle {
+  version: 8;
+  name?: string;
+  sources: Record<string, Record<string, unknown>>;
+  layers: { id: string; source?: string; [key: string]: unknown }[];
+  [key: string]: unknown;
+}
 
 const SEA = '#b8d4e3';
 const LAND = '#f1eee4';
@@ -14,11 +29,35 @@ function rewrite(value: unknown, fileUrl: (path: string) => string): unknown {
   return value;
 }
 
+/** Stands in for the map server's own glyphs, which the style it serves always names. */
+const SERVED_GLYPHS = 'http://127.0.0.1/maps/fonts/{fontstack}/{range}.pbf';
+const REPORTED_PROBLEMS = 3;
+
+/**
+ * A style the map server can draw over its world map without breaking it: MapLibre's own validation,
+ * which a map view runs before it draws anything, after a check that the value is not too deep to walk.
+ */
+export function checkMapStyle(value: unknown): MapStyle {
+  if (!isRecord(value)) throw new InvalidMapError('style.json is not a style object');
+  if (exceedsNesting(value)) throw new InvalidMapError('style.json is nested too deeply');
+  const problems = validateStyleMin({ ...value, glyphs: SERVED_GLYPHS } as Parameters<typeof validateStyleMin>[0]);
+  if (problems.length > 0) {
+    const more = problems.length > REPORTED_PROBLEMS ? ` (and ${problems.length - REPORTED_PROBLEMS} more)` : '';
+    throw new InvalidMapError(
+      `style.json: ${problems
+        .slice(0, REPORTED_PROBLEMS)
+        .map((problem) => problem.message)
+        .join('; ')}${more}`,
+    );
+  }
+  return value as MapStyle;
+}
+
 /**
  * The map every view shows: a low-detail world (sea, land, borders) that needs no network, with the
  * custom map's sources and layers drawn over it when there is one.
  */
-export function buildStyle(origin: string, custom?: Record<string, unknown>): Record<string, unknown> {
+export function buildStyle(origin: string, custom?: MapStyle): Record<string, unknown> {
   const mapUrl = `${origin}/maps`;
   const sources: Record<string, unknown> = {
     world: { type: 'geojson', data: `${mapUrl}/default/world.geojson`, attribution: 'Natural Earth' },
@@ -37,13 +76,13 @@ export function buildStyle(origin: string, custom?: Record<string, unknown>): Re
   };
   if (!custom) return style;
 
-  const rewritten = rewrite(custom, (path) => `${mapUrl}/custom/files/${path}`) as Record<string, unknown>;
-  for (const [id, source] of Object.entries((rewritten.sources ?? {}) as Record<string, unknown>)) sources[`custom-${id}`] = source;
-  for (const layer of rewritten.layers as Record<string, unknown>[]) {
-    layers.push({ ...layer, id: `custom-${String(layer.id)}`, ...(layer.source ? { source: `custom-${String(layer.source)}` } : {}) });
+  const rewritten = rewrite(custom, (path) => `${mapUrl}/custom/files/${path}`) as MapStyle;
+  for (const [id, source] of Object.entries(rewritten.sources)) sources[`custom-${id}`] = source;
+  for (const layer of rewritten.layers) {
+    layers.push({ ...layer, id: `custom-${layer.id}`, ...(layer.source ? { source: `custom-${layer.source}` } : {}) });
   }
   if (rewritten.sprite) style.sprite = rewritten.sprite;
-  if (typeof rewritten.name === 'string') style.name = rewritten.name;
+  if (rewritten.name) style.name = rewritten.name;
   for (const key of ['center', 'zoom', 'bearing', 'pitch']) if (rewritten[key] !== undefined) style[key] = rewritten[key];
   return style;
 }
