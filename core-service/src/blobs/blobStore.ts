@@ -7,6 +7,7 @@ import type { BlobId, BlobType, BlobVariant, CreatedBlob } from '@tundrel/core-c
 import type { Db } from '../storage/database';
 import { ErrorCode, coreError } from '../errors';
 import type { DeviceFiles } from '../files/deviceFiles';
+import { asCoreError } from '../files/fileSystemError';
 import { checkSegment } from '../http/pathSegments';
 import { randomId } from '../ids';
 import { isRecord, requireRecord } from '../validation';
@@ -78,16 +79,20 @@ export function createBlobStore(db: Db, dataDir: string, files: DeviceFiles) {
           // reported below
         }
         if (!isFile) throw coreError(ErrorCode.fileNotFound, `No such file: ${String(path)}`);
-        return { variant, source: file.path };
+        return { variant, source: file.path, devicePath: files.plainPath(file) };
       });
 
       const name = randomId();
       const copied: string[] = [];
       try {
-        const rows = sources.map(({ variant, source }) => {
+        const rows = sources.map(({ variant, source, devicePath }) => {
           const file = randomId();
-          copyFileSync(source, join(folder, file));
           copied.push(file);
+          try {
+            copyFileSync(source, join(folder, file));
+          } catch (error) {
+            throw asCoreError(error, devicePath);
+          }
           return { variant, file, size: statSync(join(folder, file)).size };
         });
         const original = rows.find((row) => row.variant === 'original') ?? rows[0];

@@ -121,4 +121,14 @@ describe('exports', () => {
   ])('refuses %s', async (_label, dir, options, code) => {
     await expect(project.exportGeoJSONFile(dir, options)).rejects.toMatchObject({ code });
   });
+  it.each(['exportGeoJSONFile', 'exportZipFile'] as const)(
+    '%s fails with a clear error naming only device paths when a file is in the way',
+    async (format) => {
+      device.controls.writeDeviceFile('documents/taken', 'a file');
+      await expect(project[format]('/device/documents/taken/', { observations: true, tracks: false })).rejects.toMatchObject({
+        code: 'NOT_A_DIRECTORY',
+        message: 'A file is in the way of /device/documents/taken',
+      });
+    },
+  );
 });

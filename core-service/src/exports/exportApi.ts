@@ -8,6 +8,7 @@ import yazl from 'yazl';
 import type { StoredDoc } from '../documents/documentStore';
 import { ErrorCode, coreError } from '../errors';
 import type { DeviceFile } from '../files/deviceFiles';
+import { asCoreError } from '../files/fileSystemError';
 import { checkSegment } from '../http/pathSegments';
 import { randomId } from '../ids';
 import type { CoreParts } from '../parts';
@@ -60,7 +61,11 @@ export function createExportApi(parts: CoreParts, projectId: string): Pick<Proje
 
   const folderOf = (dirPath: unknown): DeviceFile => {
     const folder = files.resolve(dirPath);
-    mkdirSync(folder.path, { recursive: true });
+    try {
+      mkdirSync(folder.path, { recursive: true });
+    } catch (error) {
+      throw asCoreError(error, files.plainPath(folder));
+    }
     return folder;
   };
 
@@ -88,14 +93,15 @@ export function createExportApi(parts: CoreParts, projectId: string): Pick<Proje
   /** Written under a temporary name and renamed, so the folder never holds half a file. */
   const writeInto = async (folder: DeviceFile, name: string, write: (temp: string) => Promise<void>) => {
     const temp = join(files.tempDir, `export-${randomId(8)}`);
+    const written = files.plainPath({ folder: folder.folder, segments: [...folder.segments, name] });
     try {
       await write(temp);
       await fs.rename(temp, join(folder.path, name));
     } catch (error) {
       await fs.rm(temp, { force: true });
-      throw error;
+      throw asCoreError(error, written);
     }
-    return files.plainPath({ folder: folder.folder, segments: [...folder.segments, name] });
+    return written;
   };
 
   return {

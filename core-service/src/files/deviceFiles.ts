@@ -42,7 +42,9 @@ export function createDeviceFiles(dataDir: string) {
       const refused = checkSegment(segment);
       if (refused) throw invalid(refused);
     }
-    return { folder: folder as DeviceFolder, segments, path: join(root, folder, ...segments) };
+    // One name, one file: "é" typed as one character or as "e" and an accent finds the same one.
+    const names = segments.map((segment) => segment.normalize('NFC'));
+    return { folder: folder as DeviceFolder, segments: names, path: join(root, folder, ...names) };
   };
 
   return {

@@ -76,6 +76,8 @@ describe('device files over HTTP', () => {
     ['GET', '/files/cache/..%2F..%2Fcore.db'],
     ['GET', '/files/cache/a%5C..%5Cb'],
     ['PUT', '/files/cache/x%00.txt'],
+    ['PUT', '/files/cache/two%0Alines.txt'],
+    ['PUT', '/files/cache/a%09tab'],
     ['GET', '/files/other/x'],
     ['GET', '/files//etc/passwd'],
     ['PUT', '/files/documents/%2Fetc%2Fpasswd'],
@@ -91,6 +93,46 @@ describe('device files over HTTP', () => {
     await request('PUT', '/files/cache/a.txt', { body: 'A' });
     const response = await request('POST', '/files/cache/a.txt', { body: JSON.stringify({ copyTo: target }) });
     expect(response.status).toBe(400);
+  });
+
+  it('keeps one file for one name, whichever way its accents are written', async () => {
+    await request('PUT', '/files/cache/caf%C3%A9.txt', { body: 'composed' });
+    await request('PUT', '/files/cache/cafe%CC%81.txt', { body: 'decomposed' });
+    expect((await request('GET', '/files/cache/caf%C3%A9.txt')).body.toString()).toBe('decomposed');
+    expect((await request('GET', '/files/cache/')).json()).toEqual([expect.objectContaining({ name: 'café.txt' })]);
+  });
+
+  it.each([
+    ['writing below a file', 'PUT', '/files/cache/a.txt/b.txt', 'x', 409, 'NOT_A_DIRECTORY', '/device/cache/a.txt/b.txt'],
+    [
+      'copying below a file',
+      'POST',
+      '/files/cache/full/inside.txt',
+      JSON.stringify({ copyTo: '/device/cache/a.txt/c.txt' }),
+      409,
+      'NOT_A_DIRECTORY',
+      '/device/cache/a.txt/c.txt',
+    ],
+    [
+      'moving onto a folder that holds files',
+      'POST',
+      '/files/cache/a.txt',
+      JSON.stringify({ moveTo: '/device/cache/full' }),
+      409,
+      'IS_A_DIRECTORY',
+      '/device/cache/full',
+    ],
+  ])('answers %s with a clear error that names only device paths', async (_label, method, path, body, status, code, named) => {
+    await request('PUT', '/files/cache/a.txt', { body: 'A' });
+    await request('PUT', '/files/cache/full/inside.txt', { body: 'B' });
+    const response = await request(method, path, { body });
+    expect({ status: response.status, ...(response.json() as object) }).toMatchObject({
+      status,
+      code,
+      message: expect.stringContaining(named),
+    });
+    expect(response.body.toString()).not.toContain(device.core.dataDir);
+    expect((await request('GET', '/files/cache/a.txt')).body.toString()).toBe('A');
   });
 
   it('lets test code place a file the page then reads', async () => {

@@ -7,6 +7,7 @@ import type { RequestPath, Route } from '../http/route';
 import { randomId } from '../ids';
 import { UNTRUSTED_CONTENT_HEADERS, contentTypeFor, sendError, sendJson, serveFile } from '../http/respond';
 import type { DeviceFile, DeviceFiles } from './deviceFiles';
+import { fileSystemFailure } from './fileSystemError';
 
 const MAX_JSON_BODY = 64 * 1024;
 
@@ -78,37 +79,48 @@ export function filesRoute(files: DeviceFiles, dataDir: string): Route {
     } catch (error) {
       return sendError(res, 400, 'INVALID_PATH', (error as Error).message);
     }
-    const stat = await statOf(file.path);
-    const isRoot = rest.length === 0;
-
-    switch (req.method) {
-      case 'GET':
-      case 'HEAD':
-        if (!stat) return sendError(res, 404, 'FILE_NOT_FOUND', `No such file: ${files.plainPath(file)}`);
-        if (stat.isDirectory()) return listFolder(res, file);
-        return serveFile(req, res, file.path, contentTypeFor(file.path), { ...UNTRUSTED_CONTENT_HEADERS, 'x-file-kind': 'file' });
-      case 'PUT':
-        if (trailingSlash || isRoot) {
-          if (stat && !stat.isDirectory()) return sendError(res, 409, 'NOT_A_DIRECTORY', 'A file is in the way');
-          await fs.mkdir(file.path, { recursive: true });
-          return sendJson(res, 201, { uri: `file://${files.plainPath(file)}/` });
-        }
-        if (stat?.isDirectory()) return sendError(res, 409, 'IS_A_DIRECTORY', 'A folder is in the way');
-        await writeBody(req, files, file.path);
-        return sendJson(res, 201, { uri: `file://${files.plainPath(file)}`, size: (await fs.stat(file.path)).size });
-      case 'DELETE':
-        if (isRoot) return sendError(res, 400, 'INVALID_PATH', 'A device folder itself cannot be deleted');
-        if (!stat) return sendError(res, 404, 'FILE_NOT_FOUND', `No such file: ${files.plainPath(file)}`);
-        await fs.rm(file.path, { recursive: true, force: true });
-        res.writeHead(204).end();
-        return;
-      case 'POST':
-        return copyOrMove(req, res, files, file, Boolean(stat));
-      default:
-        return sendError(res, 405, 'METHOD_NOT_ALLOWED', 'Method not allowed');
+    try {
+      await answerFileRequest(req, res, files, file, trailingSlash);
+    } catch (error) {
+      const failure = fileSystemFailure(error, files.plainPath(file));
+      if (!failure) throw error;
+      sendError(res, failure.status, failure.code, failure.message);
     }
   };
   return { prefix: 'files', handle };
+}
+
+/** Answers a request on one device file or folder. */
+async function answerFileRequest(req: IncomingMessage, res: ServerResponse, files: DeviceFiles, file: DeviceFile, trailingSlash: boolean) {
+  const stat = await statOf(file.path);
+  const isRoot = file.segments.length === 0;
+
+  switch (req.method) {
+    case 'GET':
+    case 'HEAD':
+      if (!stat) return sendError(res, 404, 'FILE_NOT_FOUND', `No such file: ${files.plainPath(file)}`);
+      if (stat.isDirectory()) return listFolder(res, file);
+      return serveFile(req, res, file.path, contentTypeFor(file.path), { ...UNTRUSTED_CONTENT_HEADERS, 'x-file-kind': 'file' });
+    case 'PUT':
+      if (trailingSlash || isRoot) {
+        if (stat && !stat.isDirectory()) return sendError(res, 409, 'NOT_A_DIRECTORY', 'A file is in the way');
+        await fs.mkdir(file.path, { recursive: true });
+        return sendJson(res, 201, { uri: `file://${files.plainPath(file)}/` });
+      }
+      if (stat?.isDirectory()) return sendError(res, 409, 'IS_A_DIRECTORY', 'A folder is in the way');
+      await writeBody(req, files, file.path);
+      return sendJson(res, 201, { uri: `file://${files.plainPath(file)}`, size: (await fs.stat(file.path)).size });
+    case 'DELETE':
+      if (isRoot) return sendError(res, 400, 'INVALID_PATH', 'A device folder itself cannot be deleted');
+      if (!stat) return sendError(res, 404, 'FILE_NOT_FOUND', `No such file: ${files.plainPath(file)}`);
+      await fs.rm(file.path, { recursive: true, force: true });
+      res.writeHead(204).end();
+      return;
+    case 'POST':
+      return copyOrMove(req, res, files, file, Boolean(stat));
+    default:
+      return sendError(res, 405, 'METHOD_NOT_ALLOWED', 'Method not allowed');
+  }
 }
 
 async function copyOrMove(req: IncomingMessage, res: ServerResponse, files: DeviceFiles, source: DeviceFile, exists: boolean) {
@@ -135,8 +147,15 @@ async function copyOrMove(req: IncomingMessage, res: ServerResponse, files: Devi
   if (target.path === source.path || target.path.startsWith(source.path + '/')) {
     return sendError(res, 400, 'INVALID_PATH', 'Cannot copy or move a file into itself');
   }
-  await fs.mkdir(dirname(target.path), { recursive: true });
-  if (moveTo !== undefined) await fs.rename(source.path, target.path);
-  else await fs.cp(source.path, target.path, { recursive: true });
+  try {
+    await fs.mkdir(dirname(target.path), { recursive: true });
+    if (moveTo !== undefined) await fs.rename(source.path, target.path);
+    else await fs.cp(source.path, target.path, { recursive: true });
+  } catch (error) {
+    // What is in the way is at the target, whose path the answer names.
+    const failure = fileSystemFailure(error, files.plainPath(target));
+    if (!failure) throw error;
+    return sendError(res, failure.status, failure.code, failure.message);
+  }
   sendJson(res, 200, { uri: `file://${files.plainPath(target)}` });
 }

@@ -77,7 +77,9 @@ export function createDeviceServer({ core, webDir, routes = [] }: DeviceServerOp
 
   const server = createServer((req, res) => {
     handleRequest(req, res).catch((error: unknown) => {
-      sendError(res, 500, 'INTERNAL_ERROR', error instanceof Error ? error.message : 'Internal error');
+      // The details stay here: they can name this machine's own paths.
+      console.error('core-service: a request failed:', error);
+      sendError(res, 500, 'INTERNAL_ERROR', 'The device could not answer this request');
     });
   });
 

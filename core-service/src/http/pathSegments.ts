@@ -3,7 +3,7 @@ export type Segments = { ok: true; segments: string[]; trailingSlash: boolean } 
 
 /**
  * Splits a raw URL path (before any normalisation, so ".." is seen and refused rather than resolved)
- * and decodes each segment. A segment may not be empty, "." or "..", nor hold a slash, a backslash or NUL
+ * and decodes each segment. A segment may not be empty, "." or "..", nor hold a slash, a backslash or a control character
  * once decoded, so an encoded slash cannot smuggle in another level.
  */
 export function splitPath(rawPath: string): Segments {
@@ -30,6 +30,8 @@ export function splitPath(rawPath: string): Segments {
 export function checkSegment(segment: string): string | undefined {
   if (segment === '') return 'Empty path segment';
   if (segment === '.' || segment === '..') return `Refused path segment "${segment}"`;
-  if (/[/\\\0]/.test(segment)) return `Path segment holds a slash, backslash or NUL: "${segment}"`;
+  if (/[/\\]/.test(segment)) return `Path segment holds a slash or backslash: "${segment}"`;
+  // Control characters (NUL, newline, ...) make names that cannot be shown or typed, and break lines in listings.
+  if (/\p{Cc}/u.test(segment)) return `Path segment holds a control character: ${JSON.stringify(segment)}`;
   return undefined;
 }
