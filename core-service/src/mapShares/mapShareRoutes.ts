@@ -66,7 +66,8 @@ export function mapShareRoutes(sent: SentShares, received: ReceivedShares): Rout
         else await received.decline(shareId, body);
         sendJson(res, 200, {});
       },
-      'GET */download': (_req, res, [shareId]) => sent.transfer(shareId, res),
+      // A transfer changes the share's state, so it is never a GET that any page could make.
+      'POST */download': (_req, res, [shareId]) => sent.transfer(shareId, res),
       'POST */abort': (_req, res, [shareId]) => {
         sent.abortFromReceiver(shareId);
         done(res);

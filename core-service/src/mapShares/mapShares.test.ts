@@ -1,5 +1,9 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import type { MapShare } from '@tundrel/core-contract';
 
+import { rawRequest } from '../testing/rawHttp';
 import { followShareStates } from '../testing/shareStates';
 import { startMapSharePair, type MapShareDevice } from './testing';
 
@@ -146,4 +150,44 @@ it('refuses to share a map the device does not hold, and to deliver to an unknow
 
 it('answers "RESOURCE_NOT_FOUND" for an endpoint it does not have', async () => {
   expect((await call(sender, 'GET', 'mapShares/x/y/z')).body).toMatchObject({ status: 404, code: 'RESOURCE_NOT_FOUND' });
+});
+
+describe('what a share may make the devices do', () => {
+  let elsewhere: Server;
+  let requestsElsewhere: number;
+
+  beforeEach(async () => {
+    requestsElsewhere = 0;
+    elsewhere = createServer((_req, res) => {
+      requestsElsewhere++;
+      res.end('{}');
+    });
+    await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+  });
+  afterEach(() => new Promise((resolve) => elsewhere.close(resolve)));
+
+  it.each([
+    ['another local port', () => `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}/mapShares/s1`],
+    ['another path of the sender', () => `${sender.baseUrl}files/documents/s1`],
+  ])('refuses a delivered share that names %s, and fetches nothing there', async (_label, urlOf) => {
+    const arrived = jest.fn();
+    receiver.client.on('map-share', arrived);
+    const share = { shareId: 's1', senderDeviceId: sender.deviceId, mapShareUrls: [urlOf()], mapId: 'custom', mapName: 'Elsewhere' };
+    expect((await call(receiver, 'PUT', 'mapShares/s1', share)).body).toMatchObject({ status: 400, code: 'INVALID_REQUEST' });
+    expect((await call(receiver, 'POST', 'downloads', downloadRequest(share as MapShare))).body).toMatchObject({
+      code: 'MAP_SHARE_NOT_FOUND',
+    });
+    expect(requestsElsewhere).toBe(0);
+    expect(arrived).not.toHaveBeenCalled();
+  });
+
+  it('hands the map over only on a request of a device, never on a GET or from a page', async () => {
+    const share = await offer();
+    expect((await call(sender, 'GET', `mapShares/${share.shareId}/download`)).body).toMatchObject({ status: 404 });
+    const fromPage = await rawRequest(sender.baseUrl, 'POST', `/mapShares/${share.shareId}/download`, {
+      headers: { origin: 'http://evil.example' },
+    });
+    expect(fromPage.status).toBe(403);
+    expect((await call(sender, 'GET', `mapShares/${share.shareId}`)).body).toEqual({ status: 'pending' });
+  });
 });

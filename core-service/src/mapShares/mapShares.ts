@@ -6,7 +6,7 @@ import { ErrorCode, coreError } from '../errors';
 import type { Route } from '../http/route';
 import { requireRecord, requireText } from '../validation';
 import { mapShareRoutes } from './mapShareRoutes';
-import { checkPeerUrl, peerRequest, readJson } from './peerRequest';
+import { peerRequest, readJson, shareUrl } from './peerRequest';
 import { createReceivedShares } from './receivedShares';
 import { createSentShares } from './sentShares';
 import type { SharedMaps } from './sharedMaps';
@@ -29,7 +29,14 @@ export function createMapSharing(context: CoreContext, maps: SharedMaps, peers: 
     },
     maps,
   );
-  const received = createReceivedShares(maps, (share) => context.emit({ name: 'map-share', payload: share }));
+  const received = createReceivedShares(
+    maps,
+    (share) => context.emit({ name: 'map-share', payload: share }),
+    (senderDeviceId, shareId) => {
+      const origin = peers.originOf(senderDeviceId);
+      return origin === undefined ? undefined : shareUrl(origin, shareId);
+    },
+  );
   const unregister = peers.register(context.deviceId, context.origin);
 
   return {
@@ -42,7 +49,7 @@ export function createMapSharing(context: CoreContext, maps: SharedMaps, peers: 
         if (!sent.has(shareId)) throw coreError(ErrorCode.invalidArgument, `Map share ${shareId} was not made on this device`);
         const origin = peers.originOf(receiverDeviceId);
         if (!origin) throw coreError(ErrorCode.peerNotFound, `Device ${receiverDeviceId} is not connected to this device`);
-        const url = checkPeerUrl(`${origin}/mapShares/${encodeURIComponent(shareId)}`);
+        const url = shareUrl(origin, shareId);
         let answer;
         try {
           answer = await peerRequest(url, { method: 'PUT', json: record });

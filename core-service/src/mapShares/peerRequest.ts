@@ -17,6 +17,11 @@ export function checkPeerUrl(text: unknown): URL {
   return url;
 }
 
+/** Where a device's map server offers one of its shares to the receiver's server. */
+export function shareUrl(origin: string, shareId: string): URL {
+  return checkPeerUrl(`${origin}/mapShares/${encodeURIComponent(shareId)}`);
+}
+
 export interface PeerAnswer {
   status: number;
   body: IncomingMessage;

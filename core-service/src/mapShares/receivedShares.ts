@@ -18,9 +18,16 @@ interface Download {
   controller: AbortController;
 }
 
-/** The receiver's side: shares delivered to this device, declines, and downloads from the sender. */
-export function createReceivedShares(maps: SharedMaps, onShare: (share: MapShare) => void) {
-  // Only shares another device delivered are acted on, and only at the URLs it gave.
+/**
+ * The receiver's side: shares delivered to this device, declines, and downloads from the sender.
+ * `senderShareUrl` tells where a known device offers a share; only that address is ever fetched.
+ */
+export function createReceivedShares(
+  maps: SharedMaps,
+  onShare: (share: MapShare) => void,
+  senderShareUrl: (senderDeviceId: string, shareId: string) => URL | undefined,
+) {
+  // Only shares another device delivered are acted on, and only at its own address for them.
   const received = new Map<string, { share: MapShare; url: URL }>();
   const downloads = new Map<string, Download>();
   const activeDownloadOf = new Map<string, string>();
@@ -79,10 +86,19 @@ export function createReceivedShares(maps: SharedMaps, onShare: (share: MapShare
 
     /** Another device's core delivers a share meant for this one. */
     deliver(record: unknown) {
-      if (!isRecord(record) || typeof record.shareId !== 'string' || !Array.isArray(record.mapShareUrls)) {
+      if (
+        !isRecord(record) ||
+        typeof record.shareId !== 'string' ||
+        typeof record.senderDeviceId !== 'string' ||
+        !Array.isArray(record.mapShareUrls)
+      ) {
         throw new errors.INVALID_REQUEST('Not a map share');
       }
       const url = checkPeerUrl(record.mapShareUrls[0]);
+      // A share names the address it is fetched from: it must be its sender's, or any local port and path could be made to answer.
+      if (url.href !== senderShareUrl(record.senderDeviceId, record.shareId)?.href) {
+        throw new errors.INVALID_REQUEST("A map share must be offered at its sender's own address for it");
+      }
       const share = record as MapShare;
       if (received.has(share.shareId)) return;
       received.set(share.shareId, { share, url });
@@ -108,7 +124,7 @@ export function createReceivedShares(maps: SharedMaps, onShare: (share: MapShare
       const controller = new AbortController();
       let answer;
       try {
-        answer = await peerRequest(peerUrl(url, 'download'), { signal: controller.signal });
+        answer = await peerRequest(peerUrl(url, 'download'), { method: 'POST', signal: controller.signal });
       } catch (failure) {
         throw new errors.DOWNLOAD_ERROR(failure instanceof Error ? failure.message : undefined);
       }

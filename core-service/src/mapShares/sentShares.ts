@@ -4,6 +4,7 @@ import type { MapShare } from '@tundrel/core-contract';
 
 import { randomId } from '../ids';
 import { errors } from './mapShareFailure';
+import { shareUrl } from './peerRequest';
 import { ShareFeed, type ShareState } from './shareFeed';
 import type { SharedMaps } from './sharedMaps';
 
@@ -52,7 +53,7 @@ export function createSentShares(device: SenderDevice, maps: SharedMaps) {
         receiverDeviceId,
         mapId,
         mapName: map.name,
-        mapShareUrls: [`${device.origin()}/mapShares/${shareId}`],
+        mapShareUrls: [shareUrl(device.origin(), shareId).href],
         estimatedSizeBytes: map.size,
         ...(map.bounds ? { bounds: map.bounds } : {}),
         mapShareCreatedAt: Date.now(),
