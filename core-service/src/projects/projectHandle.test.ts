@@ -149,7 +149,7 @@ describe('sync', () => {
     expect((await project.$sync.getState()).data.isSyncEnabled).toBe(true);
   });
 
-  it.each([-1, 'soon', {}])('refuses the auto-stop time %p', async (ms) => {
+  it.each([-1, 'soon', {}, 2 ** 31])('refuses the auto-stop time %p', async (ms) => {
     await expect(project.$sync.setAutostopDataSyncTimeout(ms as never)).rejects.toMatchObject({ code: 'INVALID_ARGUMENT' });
   });
 });

@@ -3,6 +3,9 @@ import type { SyncMethods, SyncState } from '@tundrel/core-contract';
 import type { CoreContext } from '../context';
 import { ErrorCode, coreError } from '../errors';
 
+/** The longest a Node timer waits: a longer delay would fire at once. */
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
 /**
  * Data exchange of one project on this device. No peer is connected yet, so the state is the own
  * flag with an empty peer map; every change of the flag is sent as "sync-state" on the handle.
@@ -61,8 +64,11 @@ export function createSyncApi(context: CoreContext, projectId: string, requirePr
     },
     async setAutostopDataSyncTimeout(ms) {
       requireProject();
-      if (ms !== null && (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0)) {
-        throw coreError(ErrorCode.invalidArgument, 'The auto-stop timeout is a number of milliseconds, or null');
+      if (ms !== null && (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > MAX_TIMER_MS)) {
+        throw coreError(
+          ErrorCode.invalidArgument,
+          `The auto-stop timeout is a number of milliseconds up to ${MAX_TIMER_MS} (about 24 days), or null`,
+        );
       }
       autostopMs = ms;
       clearAutostop();
