@@ -1,5 +1,21 @@
-import { openDatabase } from '../storage/database';
+import { openDatabase, type Db } from '../storage/database';
 import { createDocumentStore } from './documentStore';
+
+/** The statements the document store prepares, read back from a database that notes them. */
+function preparedStatements(db: Db): string[] {
+  const statements: string[] = [];
+  const noting = new Proxy(db, {
+    get(target, key) {
+      if (key !== 'prepare') return Reflect.get(target, key);
+      return (sql: string) => {
+        statements.push(sql);
+        return target.prepare(sql);
+      };
+    },
+  });
+  createDocumentStore(noting);
+  return statements;
+}
 
 describe('document store', () => {
   it('creates a batch in one transaction: a document that cannot be stored leaves none of the batch', () => {
@@ -28,5 +44,14 @@ describe('document store', () => {
       expect(JSON.parse(documents.listJson('p', 'track', includeDeleted))).toEqual(documents.list('p', 'track', includeDeleted));
     }
     expect(documents.listJson('p', 'observation', false)).toBe('[]');
+  });
+
+  it('finds the head a write replaces through the whole heads index, not among all versions of the project', () => {
+    const db = openDatabase(':memory:');
+    const retire = preparedStatements(db).find((sql) => sql.startsWith('UPDATE documents SET is_head = 0'))!;
+    const parameters = Array(retire.split('?').length - 1).fill('x');
+    const plan = db.prepare<unknown[], { detail: string }>(`EXPLAIN QUERY PLAN ${retire}`).all(...parameters);
+    expect(plan.map((step) => step.detail)).toEqual([expect.stringMatching(/USING INDEX documents_heads \(.*doc_id=\?\)/)]);
+    db.close();
   });
 });

@@ -28,7 +28,8 @@ export function createDocumentStore(db: Db) {
     `INSERT INTO documents (project_id, schema_name, doc_id, version_id, is_head, deleted, value)
      VALUES (?, ?, ?, ?, 1, ?, ?)`,
   );
-  const retire = db.prepare('UPDATE documents SET is_head = 0 WHERE project_id = ? AND doc_id = ? AND is_head = 1');
+  // Every column of the heads index, so that a write finds its head at once, not among all of the project's versions.
+  const retire = db.prepare('UPDATE documents SET is_head = 0 WHERE project_id = ? AND schema_name = ? AND is_head = 1 AND doc_id = ?');
   // The stored texts themselves: a list is answered without parsing what it only passes on.
   const heads = db
     .prepare<[string, string], string>('SELECT value FROM documents WHERE project_id = ? AND schema_name = ? AND is_head = 1 ORDER BY seq')
@@ -111,7 +112,7 @@ export function createDocumentStore(db: Db) {
     },
     /** A version made on another device, kept as it came: the head of its document here. */
     adopt(projectId: string, doc: StoredDoc): StoredDoc {
-      retire.run(projectId, doc.docId);
+      retire.run(projectId, doc.schemaName, doc.docId);
       return insertHead(projectId, doc);
     },
     /**
@@ -133,7 +134,7 @@ export function createDocumentStore(db: Db) {
         deleted,
       };
       return db.transaction(() => {
-        retire.run(projectId, previous.docId);
+        retire.run(projectId, previous.schemaName, previous.docId);
         return insertHead(projectId, next);
       })();
     },
