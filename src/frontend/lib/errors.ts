@@ -1,14 +1,9 @@
+// The error for impossible values of closed sets is the contract's own, so app and core throw one class.
+export { ExhaustivenessError } from '@tundrel/core-contract';
+
 /** The value itself when it is an error; otherwise a new error carrying only `fallbackMessage`. */
 export function toError(value: unknown, fallbackMessage: string): Error {
   return value instanceof Error ? value : new Error(fallbackMessage);
-}
-
-/** Thrown where a closed set of values meets one it should never hold. */
-export class ExhaustivenessError extends Error {
-  constructor(value: never) {
-    super(`Exhaustiveness check failed. ${String(value)} should be impossible`);
-    this.name = 'ExhaustivenessError';
-  }
 }
 
 export function assert(condition: unknown, message = 'Assertion failed'): asserts condition {
