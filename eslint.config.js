@@ -3,6 +3,12 @@ const { defineConfig } = require('eslint/config');
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'jest/**', 'e2e/**'];
 
+// Large libraries that the first screen must not load: each is reached through the one module that fetches it when needed.
+const LOADED_WHEN_NEEDED = [
+  { name: '@sentry/react-native', message: 'Report through @/core/errorReports.', allowTypeImports: true },
+  { name: '@sentry/core', message: 'Report through @/core/errorReports.', allowTypeImports: true },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -43,9 +49,15 @@ module.exports = defineConfig([
             { name: 'maplibre-gl', message: 'Import the map view from src/platform.' },
             { name: 'expo-secure-store', message: 'Import the secure store from src/platform.' },
             { name: 'expo-task-manager', message: 'Import background location from src/platform.' },
+            ...LOADED_WHEN_NEEDED,
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: [...TESTS, 'src/frontend/screens/**', 'src/frontend/shell/**', 'src/frontend/app/**', 'src/core/sentrySdk.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: LOADED_WHEN_NEEDED }] },
   },
 ]);

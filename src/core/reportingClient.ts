@@ -1,8 +1,8 @@
-import * as SentryCore from '@sentry/core';
 import type { Breadcrumb, Event, SeverityLevel } from '@sentry/core';
-import * as Sentry from '@sentry/react-native';
 
-export type ReportingOptions = NonNullable<Parameters<typeof Sentry.init>[0]>;
+import { loadedReportingSdk, loadReportingSdk, withReportingSdk, type ReportingSdk } from './reportingSdk';
+
+export type ReportingOptions = NonNullable<Parameters<ReportingSdk['init']>[0]>;
 export type LogLevel = 'info' | 'warn' | 'error';
 
 /** The slice of the error-reporting client that error reporting uses. */
@@ -18,18 +18,19 @@ export interface ReportingClient {
   addGlobalEventProcessor(processor: (event: Event) => Event): void;
 }
 
+/** The SDK is fetched by `init`; calls made before it arrives wait for it, in order. */
 export const sentryReportingClient: ReportingClient = {
   // A client without the test counts as not started.
-  isInitialized: () => (typeof SentryCore.isInitialized === 'function' ? SentryCore.isInitialized() : false),
-  init: (options) => void Sentry.init(options),
-  setUser: (user) => Sentry.setUser(user),
-  addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
-  log: (level, message, attributes) => {
-    const { logger } = Sentry;
-    logger[level](message, attributes);
+  isInitialized: () => {
+    const sdk = loadedReportingSdk();
+    return typeof sdk?.isInitialized === 'function' ? sdk.isInitialized() : false;
   },
-  captureException: (error, context) => void Sentry.captureException(error, context),
-  setGlobalTag: (key, value) => void Sentry.getGlobalScope().setTag(key, value),
-  setGlobalContext: (name, context) => void Sentry.getGlobalScope().setContext(name, context),
-  addGlobalEventProcessor: (processor) => void Sentry.getGlobalScope().addEventProcessor(processor),
+  init: (options) => loadReportingSdk((sdk) => void sdk.init(options)),
+  setUser: (user) => withReportingSdk((sdk) => sdk.setUser(user)),
+  addBreadcrumb: (breadcrumb) => withReportingSdk((sdk) => sdk.addBreadcrumb(breadcrumb)),
+  log: (level, message, attributes) => withReportingSdk(({ logger }) => logger[level](message, attributes)),
+  captureException: (error, context) => withReportingSdk((sdk) => void sdk.captureException(error, context)),
+  setGlobalTag: (key, value) => withReportingSdk((sdk) => void sdk.getGlobalScope().setTag(key, value)),
+  setGlobalContext: (name, context) => withReportingSdk((sdk) => void sdk.getGlobalScope().setContext(name, context)),
+  addGlobalEventProcessor: (processor) => withReportingSdk((sdk) => void sdk.getGlobalScope().addEventProcessor(processor)),
 };

@@ -1,5 +1,7 @@
-import * as Sentry from '@sentry/core';
+import type { Span } from '@sentry/core';
 import type { RequestHook, RpcRequest } from '@tundrel/rpc';
+
+import { loadedReportingSdk, type ReportingSdk } from './reportingSdk';
 
 /** A span's trace headers, when it has them. */
 export interface TraceHeaders {
@@ -36,7 +38,7 @@ export function rpcStatusFor(error: unknown): string {
 
 /** Records each core request's duration and outcome as a distribution in milliseconds. */
 export const rpcClientMetric: RpcMetric = (method, status, durationMs) => {
-  Sentry.metrics.distribution('rpc.client.duration', durationMs, {
+  loadedReportingSdk()?.metrics.distribution('rpc.client.duration', durationMs, {
     unit: 'millisecond',
     attributes: { 'rpc.method': method, 'rpc.status': status },
   });
@@ -46,21 +48,35 @@ function opStartsNewTrace(op: unknown): boolean {
   return typeof op === 'string' && (op === 'ui.load' || op.startsWith('app.start.'));
 }
 
+/** Only asked for once `isInitialized` said yes, so the SDK is there. */
+function sdk(): ReportingSdk {
+  const loaded = loadedReportingSdk();
+  if (!loaded) throw new Error('The error-reporting SDK is not loaded');
+  return loaded;
+}
+
 export const sentryTracer: Tracer = {
-  isInitialized: () => (typeof Sentry.isInitialized === 'function' ? Sentry.isInitialized() : true),
+  // Not loaded means not started; a loaded client without the test counts as started.
+  isInitialized: () => {
+    const loaded = loadedReportingSdk();
+    if (!loaded) return false;
+    return typeof loaded.isInitialized === 'function' ? loaded.isInitialized() : true;
+  },
   activeRootOperation() {
-    const active = Sentry.getActiveSpan();
+    const { getActiveSpan, getRootSpan, spanToJSON } = sdk();
+    const active = getActiveSpan();
     if (!active) return undefined;
-    return { op: Sentry.spanToJSON(Sentry.getRootSpan(active)).op };
+    return { op: spanToJSON(getRootSpan(active)).op };
   },
   startSpan(options, run) {
+    const { startNewTrace, startSpanManual } = sdk();
     const start = () =>
-      Sentry.startSpanManual({ name: options.name, op: 'rpc.client', forceTransaction: true, attributes: options.attributes }, (span) =>
+      startSpanManual({ name: options.name, op: 'rpc.client', forceTransaction: true, attributes: options.attributes }, (span) =>
         run(span),
       );
-    return options.newTrace ? Sentry.startNewTrace(start) : start();
+    return options.newTrace ? startNewTrace(start) : start();
   },
-  traceHeaders: (span) => Sentry.getTraceData({ span: span as Sentry.Span }),
+  traceHeaders: (span) => sdk().getTraceData({ span: span as Span }),
 };
 
 /** Times every core request, and traces it when tracing was on at launch. */

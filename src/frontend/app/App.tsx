@@ -1,9 +1,9 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { ErrorBoundary } from '@sentry/react-native';
 import type { TundrelCoreApi } from '@tundrel/core-contract';
 import { Suspense } from 'react';
 
 import { AppProviders } from '@/frontend/app/AppProviders';
+import { ReportingErrorBoundary } from '@/frontend/app/ReportingErrorBoundary';
 import { FatalError } from '@/frontend/shell/fatal/FatalError';
 import { FatalErrorUntranslated } from '@/frontend/shell/fatal/FatalErrorUntranslated';
 import { ServerLoading } from '@/frontend/app/startup/ServerLoading';
@@ -21,11 +21,11 @@ export type AppProps = StartupObjects & { clientApi: TundrelCoreApi };
  */
 export function App({ queryClient, localeStore, clientApi, navigationIntegration, ...objects }: AppProps) {
   return (
-    <ErrorBoundary fallback={<FatalErrorUntranslated />}>
+    <ReportingErrorBoundary fallback={<FatalErrorUntranslated />}>
       <QueryClientProvider client={queryClient}>
         <LocaleContext.Provider value={localeStore}>
           <IntlProvider>
-            <ErrorBoundary fallback={<FatalError />}>
+            <ReportingErrorBoundary fallback={<FatalError />}>
               <ServerLoading>
                 <Suspense fallback={<FullScreenCenteredLoader />}>
                   <AppProviders {...objects} queryClient={queryClient} clientApi={clientApi}>
@@ -33,10 +33,10 @@ export function App({ queryClient, localeStore, clientApi, navigationIntegration
                   </AppProviders>
                 </Suspense>
               </ServerLoading>
-            </ErrorBoundary>
+            </ReportingErrorBoundary>
           </IntlProvider>
         </LocaleContext.Provider>
       </QueryClientProvider>
-    </ErrorBoundary>
+    </ReportingErrorBoundary>
   );
 }

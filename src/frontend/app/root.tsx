@@ -1,6 +1,7 @@
-import { wrap } from '@sentry/react-native';
+import { useSyncExternalStore, type ComponentType } from 'react';
 
 import { clientApi } from '@/core';
+import { reportingSdkState, subscribeToReportingSdk } from '@/core/reportingSdk';
 import { App } from '@/frontend/app/App';
 import { FontGate } from '@/frontend/app/startup/FontGate';
 import { runStartup } from '@/frontend/app/startup/runStartup';
@@ -9,12 +10,29 @@ import { startupDeps } from '@/frontend/app/startup/startupDeps';
 // Runs once, while this module loads: every store and service exists before anything is drawn.
 const objects = runStartup(startupDeps);
 
-// Built once: none of its inputs changes after the start-up.
-const tree = <App {...objects} clientApi={clientApi} />;
+let tree: ReturnType<typeof App> | undefined;
+let reportingRoot: ComponentType | undefined;
 
-function Root() {
-  return <FontGate>{tree}</FontGate>;
+// Built once, none of its inputs changes after the start-up; first drawn once error reporting has
+// started, whose navigation instrumentation the tree takes, and once the fonts are in.
+function AppTree() {
+  tree ??= (
+    <FontGate>
+      <App {...objects} clientApi={clientApi} />
+    </FontGate>
+  );
+  return tree;
 }
 
-/** The app's root component; touches become error-reporting breadcrumbs labelled by their accessibility label. */
-export const RootComponent = wrap(Root, { touchEventBoundaryProps: { labelName: 'accessibilityLabel' } });
+/**
+ * The app's root component. When error reporting starts, it waits for the SDK and then records
+ * touches as breadcrumbs labelled by their accessibility label; otherwise the SDK is never fetched.
+ */
+export function RootComponent() {
+  const sdk = useSyncExternalStore(subscribeToReportingSdk, reportingSdkState);
+  if (sdk === 'loading') return null;
+  if (sdk === 'off') return <AppTree />;
+  reportingRoot ??= sdk.wrap(AppTree, { touchEventBoundaryProps: { labelName: 'accessibilityLabel' } });
+  const ReportingRoot = reportingRoot;
+  return <ReportingRoot />;
+}

@@ -12,7 +12,7 @@ import { loadMessageCatalogue, type MessageCatalogue } from '@/frontend/i18n/loc
 import { createLocaleStore, type LocaleStore } from '@/frontend/i18n/localeStore';
 import { setDeviceLanguages } from '@/frontend/i18n/testing/setDeviceLanguages';
 
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(), useLocales: jest.fn() }));
 jest.mock('@/frontend/i18n/localeImports', () => ({
   ...jest.requireActual('@/frontend/i18n/localeImports'),

@@ -1,4 +1,4 @@
-import { captureException } from '@sentry/react-native';
+import { captureException } from '@/core/errorReports';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { storage } from '@/core/storage';
@@ -7,7 +7,7 @@ import { STORAGE_KEY, createLocaleStore } from '@/frontend/i18n/localeStore';
 import { setDeviceLanguages } from '@/frontend/i18n/testing/setDeviceLanguages';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(), useLocales: jest.fn() }));
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 
 const envelope = (state: unknown, version: number) => JSON.stringify({ state, version });
 const fixed = (languageTag: string) => ({ languageTag, useSystemPreferences: false });

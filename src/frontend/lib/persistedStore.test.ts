@@ -1,11 +1,11 @@
-import { captureException } from '@sentry/react-native';
+import { captureException } from '@/core/errorReports';
 import * as v from 'valibot';
 
 import { storage } from '@/core/storage';
 import { createPersistedStore, createStateStore, type PersistedStoreOptions } from '@/frontend/lib/persistedStore';
 import { recordText } from '@/frontend/lib/storedRecord';
 
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 
 interface Counter {
   count: number;

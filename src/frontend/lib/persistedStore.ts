@@ -1,4 +1,4 @@
-import { captureException } from '@sentry/react-native';
+import { captureException } from '@/core/errorReports';
 import { createStore, type StoreApi } from 'zustand';
 
 import { MMKVStoreInitializer } from '@/core/storage';

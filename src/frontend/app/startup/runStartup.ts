@@ -130,7 +130,10 @@ export function runStartup(deps: StartupDeps): StartupObjects {
   return {
     ...stores,
     localeStore,
-    navigationIntegration,
+    // Made once the error-reporting SDK has arrived and started, after this sequence has ended.
+    get navigationIntegration() {
+      return navigationIntegration;
+    },
     mapServerApi,
     localDiscoveryController,
     appUsageStatsStore,

@@ -1,11 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
-import { captureException, reactNavigationIntegration } from '@sentry/react-native';
 import { focusManager, onlineManager } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppState } from 'react-native';
 
 import { clientApi, setServiceNotification, tundrelServicesClient } from '@/core';
+import { captureException } from '@/core/errorReports';
 import { getApplicationUsageData, getDiagnosticsEnabled, initSentry, setApplicationUsageData } from '@/core/reporting';
+import { loadedReportingSdk } from '@/core/reportingSdk';
 import { createAppStores } from '@/frontend/app/startup/createAppStores';
 import type { StartupDeps } from '@/frontend/app/startup/runStartup';
 import { setServiceNotificationText } from '@/frontend/app/startup/serviceNotification';
@@ -30,8 +31,9 @@ export const startupDeps: StartupDeps = {
   markMapEngineConnected,
   getApplicationUsageData,
   initSentry,
+  // Called while error reporting starts, so the SDK is there.
   createNavigationIntegration: () =>
-    reactNavigationIntegration({
+    loadedReportingSdk()!.reactNavigationIntegration({
       enableTimeToInitialDisplay: true,
       ignoreEmptyBackNavigationTransactions: false,
       // The dispatched action carries route parameters (passcodes, positions); only names are recorded.

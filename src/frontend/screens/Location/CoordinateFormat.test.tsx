@@ -6,7 +6,7 @@ import * as services from '@/frontend/screens/Location/locationServices';
 import { makeFix } from '@/frontend/screens/Location/testing/fixtures';
 import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 jest.mock('@/frontend/screens/Location/locationServices');
 
 async function renderScreen() {

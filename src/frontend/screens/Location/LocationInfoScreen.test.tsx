@@ -10,7 +10,7 @@ import type { LocationProviderStatus } from '@/frontend/screens/Location/types';
 import { createUnitSystemStore } from '@/frontend/screens/Settings/unitSystemStore';
 import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 jest.mock('@/frontend/screens/Location/locationServices');
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: jest.fn() }));
 

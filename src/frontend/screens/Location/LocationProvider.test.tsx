@@ -13,7 +13,7 @@ import type { DeviceLocation, LocationProviderStatus } from '@/frontend/screens/
 import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 import type { PositionWatchHandle } from '@/platform/foregroundLocation/types';
 
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 jest.mock('@/frontend/screens/Location/locationServices');
 
 const mocked = jest.mocked(services);

@@ -8,7 +8,7 @@ import { createDraftObservationStore } from '@/frontend/screens/Observations/dra
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
 import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 jest.mock('@/frontend/shell/navigation/useNavigationFromRoot');
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: jest.fn() }));
 

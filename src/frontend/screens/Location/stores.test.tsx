@@ -20,7 +20,7 @@ import {
 } from '@/frontend/screens/Location/SavedLocationStoreProvider';
 import { makeFix } from '@/frontend/screens/Location/testing/fixtures';
 
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 
 beforeEach(() => storage.clearAll());
 jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,4 +1,4 @@
-import { captureException } from '@sentry/react-native';
+import { captureException } from '@/core/errorReports';
 import { useEffect } from 'react';
 
 import { watchPosition } from '@/frontend/screens/Location/locationServices';

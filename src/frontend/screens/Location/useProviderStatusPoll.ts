@@ -1,4 +1,4 @@
-import { captureException } from '@sentry/react-native';
+import { captureException } from '@/core/errorReports';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 

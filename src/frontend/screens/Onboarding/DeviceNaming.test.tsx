@@ -1,4 +1,4 @@
-import { captureException } from '@sentry/react-native';
+import { captureException } from '@/core/errorReports';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
 
@@ -8,7 +8,7 @@ import { flatStyle } from '@/frontend/sharedComponents/testUtils';
 import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 import { setTestDeviceKind } from '@/platform/deviceInfo/testDeviceInfo';
 
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 
 let core: HooksTestCore;
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { captureException } from '@sentry/react-native';
+import { captureException } from '@/core/errorReports';
 import { useSetOwnDeviceInfo } from '@tundrel/core-react';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';

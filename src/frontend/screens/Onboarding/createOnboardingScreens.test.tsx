@@ -9,7 +9,7 @@ import { RootStack } from '@/frontend/shell/navigation/RootStack';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 
 let core: HooksTestCore;
 

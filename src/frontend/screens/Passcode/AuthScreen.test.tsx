@@ -10,7 +10,7 @@ import { useAuthContext } from './AuthProvider';
 import { AuthScreen } from './AuthScreen';
 import { createSecurityStore, type SecurityStore } from './securityStore';
 
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 
 function captureAppState() {
   let listener: ((state: AppStateStatus) => void) | undefined;

@@ -2,7 +2,7 @@ import { DEFAULT_OBSCURE_CODE, hashPasscode } from './passcodeRules';
 import { authenticateCode } from './authenticate';
 import { createSecurityStore } from './securityStore';
 
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 
 const NOW = 1_700_000_000_000;
 

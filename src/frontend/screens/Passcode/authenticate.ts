@@ -1,4 +1,4 @@
-import { captureException } from '@sentry/react-native';
+import { captureException } from '@/core/errorReports';
 
 import { DEFAULT_OBSCURE_CODE, verifyPasscode } from './passcodeRules';
 import type { SecurityActions, SecurityLoadProblem, SecurityState } from './securityStore';

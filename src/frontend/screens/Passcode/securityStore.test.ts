@@ -6,7 +6,7 @@ import { authenticateCode } from './authenticate';
 import { DEFAULT_OBSCURE_CODE, hashPasscode, verifyPasscode } from './passcodeRules';
 import { createSecurityStore, isPasscodeSet } from './securityStore';
 
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const storedRecord = () => JSON.parse(secureItems.get('security')!);

@@ -1,4 +1,4 @@
-import { captureException } from '@sentry/react-native';
+import { captureException } from '@/core/errorReports';
 import * as v from 'valibot';
 import { createStore, type StoreApi } from 'zustand';
 

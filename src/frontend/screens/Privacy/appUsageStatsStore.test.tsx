@@ -12,7 +12,7 @@ import {
 } from '@/frontend/screens/Privacy/appUsageStatsStore';
 import { useShouldShowAppUsagePrompt } from '@/frontend/screens/Privacy/useShouldShowAppUsagePrompt';
 
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 jest.mock('@/frontend/shell/navigation/useNavigationFromRoot');
 
 const DAY = 24 * 60 * 60 * 1000;

@@ -10,7 +10,7 @@ import { CheckboxUnselectedDrawing } from '@/frontend/sharedComponents/drawings/
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
 import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 jest.mock('@/frontend/shell/navigation/useNavigationFromRoot');
 
 const MAKER_TEXT = /Tundrel is developed by Ostrel Digital/;

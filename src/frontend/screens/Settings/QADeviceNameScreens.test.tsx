@@ -1,4 +1,4 @@
-import { setTag } from '@sentry/react-native';
+import { setTag } from '@/core/errorReports';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { storage } from '@/core/storage';
@@ -13,7 +13,7 @@ import {
 import { SetQADeviceNameScreen } from '@/frontend/screens/Settings/SetQADeviceNameScreen';
 import { showToast } from '@/platform/toast';
 
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn(), setTag: jest.fn() }));
+jest.mock('@/core/errorReports', () => ({ captureException: jest.fn(), setTag: jest.fn() }));
 jest.mock('@/frontend/shell/navigation/useNavigationFromRoot');
 
 const BLANK_ERROR = 'Please enter a name before saving.';

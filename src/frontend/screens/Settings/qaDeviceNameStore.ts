@@ -1,4 +1,4 @@
-import { setTag } from '@sentry/react-native';
+import { setTag } from '@/core/errorReports';
 import * as v from 'valibot';
 
 import { createStoreContext } from '@/frontend/lib/createStoreContext';

@@ -1,5 +1,5 @@
 import { useClientApi } from '@tundrel/core-react';
-import { captureException } from '@sentry/react-native';
+import { captureException } from '@/core/errorReports';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { ActiveProjectIdStoreContext, type ActiveProjectIdStore } from '@/frontend/shell/activeProject/activeProjectIdStore';
