@@ -1,24 +1,26 @@
 import { createBottomTabNavigator, type BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { lazy, Suspense } from 'react';
+import { Suspense, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { CameraScreen } from '@/frontend/app/home/camera/CameraScreen';
 import { DownloadObservationsButton } from '@/frontend/app/home/DownloadObservationsButton';
-import { DrawerMenu } from '@/frontend/app/home/drawer/DrawerMenu';
 import { drawerWidthFor } from '@/frontend/app/home/drawerWidth';
 import { HomeHeader } from '@/frontend/app/home/header/HomeHeader';
 import { TabBar } from '@/frontend/app/home/tabBar/TabBar';
 import { useOpenDrawer } from '@/frontend/app/home/useOpenDrawer';
+import { lazyComponent } from '@/frontend/lib/lazyComponent';
 import type { HomeTabsParamList, RootStackParamList } from '@/frontend/shell/navigation/types';
 import { ProjectRemovalListener } from '@/frontend/shell/temporary/ProjectRemovalListener';
 import { TemporaryScreen } from '@/frontend/shell/temporary/TemporaryScreen';
 import { WHITE } from '@/frontend/sharedComponents/colors';
 import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';
 
-// The map library is heavy: it loads when the Map tab is first shown, not with the app's first screen.
-const MapScreen = lazy(() => import('@/frontend/screens/MapScreen/MapScreen').then((module) => ({ default: module.MapScreen })));
+// The map library is heavy: it loads with the Map tab, apart from the app's first bundle.
+const MapScreen = lazyComponent(() => import('@/frontend/screens/MapScreen/MapScreen').then((m) => m.MapScreen));
+const CameraScreen = lazyComponent(() => import('@/frontend/app/home/camera/CameraScreen').then((m) => m.CameraScreen));
+// The menu and its icons are fetched when the drawer first opens.
+const DrawerMenu = lazyComponent(() => import('@/frontend/app/home/drawer/DrawerMenu').then((m) => m.DrawerMenu));
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 
@@ -36,6 +38,9 @@ const FLOATING: HeaderLook = { backgroundColor: 'transparent', showBottomBorder:
 export function HomeTabs({ navigation }: NativeStackScreenProps<RootStackParamList, 'Home'>) {
   const [isDrawerOpen, setIsDrawerOpen] = useOpenDrawer();
   const drawerWidth = drawerWidthFor(useWindowDimensions().width);
+  // Drawn from the first opening on, and kept: until then the drawer stays empty.
+  const [menuOpened, setMenuOpened] = useState(false);
+  if (isDrawerOpen && !menuOpened) setMenuOpened(true);
 
   const headerOptions = (look: HeaderLook) => ({
     headerTransparent: look.transparent,
@@ -61,7 +66,13 @@ export function HomeTabs({ navigation }: NativeStackScreenProps<RootStackParamLi
         drawerType="slide"
         swipeEnabled={false}
         drawerStyle={{ width: drawerWidth, maxWidth: drawerWidth }}
-        renderDrawerContent={() => <DrawerMenu closeMenu={() => setIsDrawerOpen(false)} />}
+        renderDrawerContent={() =>
+          menuOpened ? (
+            <Suspense fallback={null}>
+              <DrawerMenu closeMenu={() => setIsDrawerOpen(false)} />
+            </Suspense>
+          ) : null
+        }
       >
         <Tabs.Navigator
           initialRouteName="Map"

@@ -3,8 +3,8 @@ import { Suspense } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useActiveProjectId } from '@/frontend/shell/activeProject/activeProjectIdStore';
-import { ErrorBottomSheet } from '@/frontend/app/errorSheet/ErrorBottomSheet';
 import { createAppScreens } from '@/frontend/app/navigation/createAppScreens';
+import { ErrorBottomSheet } from '@/frontend/app/navigation/lazyScreens';
 import { RootLayout } from '@/frontend/app/navigation/RootLayout';
 import { RootStack } from '@/frontend/shell/navigation/RootStack';
 import { deriveRootRoutes } from '@/frontend/app/navigation/rootRoutes';

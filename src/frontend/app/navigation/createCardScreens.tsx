@@ -1,7 +1,6 @@
 import { lazy } from 'react';
 import type { IntlShape, MessageDescriptor } from 'react-intl';
 
-import { HomeTabs } from '@/frontend/app/home/HomeTabs';
 import { cardRouteMessages as m } from '@/frontend/app/navigation/cardRouteMessages';
 import {
   collaboratorInfoNavOptions,
@@ -11,9 +10,17 @@ import {
 } from '@/frontend/app/navigation/headerParts';
 import { RootStack } from '@/frontend/shell/navigation/RootStack';
 import { TemporaryScreen } from '@/frontend/shell/temporary/TemporaryScreen';
-import { CoordinateFormat } from '@/frontend/screens/Location/CoordinateFormat';
-import { createNavigationOptions as gpsModalNavOptions, LocationInfoScreen } from '@/frontend/screens/Location/LocationInfoScreen';
-import { createNavigationOptions as manualGpsNavOptions, ManualGpsScreen } from '@/frontend/screens/Location/ManualGpsScreen';
+import {
+  CoordinateFormat,
+  DataAndPrivacy,
+  EditQADeviceNameScreen,
+  Home,
+  LocationInfoScreen,
+  ManualGpsScreen,
+  SettingsPrivacyPolicy,
+} from '@/frontend/app/navigation/lazyScreens';
+import { createNavigationOptions as gpsModalNavOptions } from '@/frontend/screens/Location/locationInfoNavigation';
+import { createNavigationOptions as manualGpsNavOptions } from '@/frontend/screens/Location/manualGpsNavigation';
 import { AppUsagePromptInterstitial } from '@/frontend/screens/Privacy/AppUsagePromptInterstitial';
 import { AppUsageSharingSuccess } from '@/frontend/screens/Privacy/AppUsageSharingSuccess';
 import { Collaborate } from '@/frontend/screens/Projects/Collaborate';
@@ -27,8 +34,6 @@ import { NameDefaultProjectIntro } from '@/frontend/screens/Projects/NameDefault
 import { ProjectCreated } from '@/frontend/screens/Projects/ProjectCreated';
 import { ShareProjectStats } from '@/frontend/screens/Projects/ShareProjectStats';
 import { StartNewProjectIntro } from '@/frontend/screens/Projects/StartNewProjectIntro';
-import { DataAndPrivacy } from '@/frontend/screens/Privacy/DataAndPrivacy';
-import { SettingsPrivacyPolicy } from '@/frontend/screens/Privacy/SettingsPrivacyPolicy';
 import { AboutSettings } from '@/frontend/screens/Settings/about/AboutSettings';
 import { AppSettings } from '@/frontend/screens/Settings/AppSettings';
 import { isQABuild } from '@/frontend/screens/Settings/buildVariant';
@@ -37,7 +42,6 @@ import { EditScreen } from '@/frontend/screens/Settings/deviceName/EditScreen';
 import { EarlyAccess } from '@/frontend/screens/Settings/earlyAccess/EarlyAccess';
 import { LanguageSettings } from '@/frontend/screens/Settings/LanguageSettings';
 import { UnitSystemSettings } from '@/frontend/screens/Settings/UnitSystemSettings';
-import { EditQADeviceNameScreen } from '@/frontend/screens/Settings/EditQADeviceNameScreen';
 
 type Format = IntlShape['formatMessage'];
 
@@ -60,7 +64,7 @@ export function createCardScreens(intl: Format) {
   const titledWithPlaceholder = (message: MessageDescriptor) => ({ ...titled(message), headerRight: PlaceholderCheckMark });
   return (
     <RootStack.Group key="default" screenOptions={{ presentation: 'card' }}>
-      <RootStack.Screen name="Home" component={HomeTabs} options={noHeader} />
+      <RootStack.Screen name="Home" component={Home} options={noHeader} />
       <RootStack.Screen name="ObservationEdit" component={StandIn} options={titled(m.observationEdit)} />
       <RootStack.Screen name="AddPhoto" component={StandIn} options={noHeader} />
       <RootStack.Screen name="AttachedPhotoPreviewModal" component={StandIn} options={sharedPhotoPreviewNavOptions(intl)} />

@@ -1,5 +1,3 @@
-import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
-import type { IntlShape } from 'react-intl';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -14,8 +12,6 @@ import { useLastKnownLocation } from '@/frontend/screens/Location/useLastKnownLo
 import { useLastUpdateTime } from '@/frontend/screens/Location/useLastUpdateTime';
 import { useUnitSystem } from '@/frontend/screens/Settings/public';
 import { GPS_MODAL_TEXT, WHITE } from '@/frontend/sharedComponents/colors';
-import { CustomHeaderLeft } from '@/frontend/sharedComponents/CustomHeaderLeft';
-import type { ScreenNavigation } from '@/frontend/sharedComponents/screenNavigation';
 import { DateDistance } from '@/frontend/sharedComponents/DateDistance';
 import { BodyText, HeaderText } from '@/frontend/sharedComponents/Text';
 
@@ -69,19 +65,6 @@ export function LocationInfoScreen() {
       ) : null}
     </ScrollView>
   );
-}
-
-/** A dark header with a white title and a white back arrow. */
-export function createNavigationOptions(intl: IntlShape['formatMessage']) {
-  return ({ navigation }: { navigation: Pick<ScreenNavigation, 'goBack'> }) => ({
-    title: intl(m.gpsHeader),
-    headerStyle: { backgroundColor: GPS_MODAL_TEXT },
-    headerTintColor: WHITE,
-    statusBarStyle: 'light' as const,
-    headerLeft: (props: NativeStackHeaderBackProps) => (
-      <CustomHeaderLeft headerBackButtonProps={props} navigation={navigation} tintColor={WHITE} />
-    ),
-  });
 }
 
 const styles = StyleSheet.create({

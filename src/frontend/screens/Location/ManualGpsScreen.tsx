@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useIntl, type IntlShape } from 'react-intl';
+import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet } from 'react-native';
 import * as v from 'valibot';
 
@@ -19,21 +19,12 @@ import {
   useManualEntryCoordinateFormat,
   useManualEntryCoordinateFormatActions,
 } from '@/frontend/screens/Location/manualEntryCoordinateFormatStore';
+import { CheckButton } from '@/frontend/screens/Location/manualGpsNavigation';
 import { manualGpsMessages as m } from '@/frontend/screens/Location/messages';
-import { TUNDREL_BLUE, WHITE } from '@/frontend/sharedComponents/colors';
-import { HeaderRightContainerButton } from '@/frontend/sharedComponents/HeaderRightContainerButton';
-import { DoneIcon } from '@/frontend/sharedComponents/icons/DoneIcon';
+import { WHITE } from '@/frontend/sharedComponents/colors';
 import { HeaderText } from '@/frontend/sharedComponents/Text';
 
 const FORMS = { dd: DdForm, dms: DmsForm, utm: UtmForm } as const;
-
-function CheckButton({ onPress }: { onPress: () => void }) {
-  return (
-    <HeaderRightContainerButton loading={false} onPress={onPress} testID="ManualGpsScreen.check-button">
-      <DoneIcon color={TUNDREL_BLUE} />
-    </HeaderRightContainerButton>
-  );
-}
 
 /** The position to write, or the error to show beside its field; nothing is written while one is shown. */
 function checkedPosition(value: ManualEntryValue | undefined, rangeMessage: string) {
@@ -106,14 +97,6 @@ export function ManualGpsScreen() {
       <Form key={format} initialCoordinates={initialCoordinates} onValueUpdate={onValueUpdate} shownError={shownError} />
     </ScrollView>
   );
-}
-
-/** The header until the screen arms its own check button. */
-export function createNavigationOptions({ intl }: { intl: IntlShape['formatMessage'] }) {
-  return () => ({
-    title: intl(m.title),
-    headerRight: () => <CheckButton onPress={() => {}} />,
-  });
 }
 
 const styles = StyleSheet.create({

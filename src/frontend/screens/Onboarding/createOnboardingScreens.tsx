@@ -1,11 +1,18 @@
 import type { IntlShape } from 'react-intl';
 
-import { RootStack } from '@/frontend/shell/navigation/RootStack';
-import { DataPrivacy } from '@/frontend/screens/Onboarding/DataPrivacy';
-import { DeviceNaming } from '@/frontend/screens/Onboarding/DeviceNaming';
+import { lazyComponent } from '@/frontend/lib/lazyComponent';
 import { IntroToTundrel } from '@/frontend/screens/Onboarding/IntroToTundrel';
-import { OnboardingPrivacyPolicy } from '@/frontend/screens/Onboarding/OnboardingPrivacyPolicy';
+import { onboardingPrivacyPolicyMessages } from '@/frontend/screens/Onboarding/messages';
 import { Success } from '@/frontend/screens/Onboarding/Success';
+import { RootStack } from '@/frontend/shell/navigation/RootStack';
+
+// The steps after the first are fetched as the user walks on.
+const DataPrivacy = lazyComponent(() => import('@/frontend/screens/Onboarding/DataPrivacy').then((m) => m.DataPrivacy));
+const OnboardingPrivacyPolicy = lazyComponent(
+  () => import('@/frontend/screens/Onboarding/OnboardingPrivacyPolicy').then((m) => m.OnboardingPrivacyPolicy),
+  { navTitle: onboardingPrivacyPolicyMessages.navTitle },
+);
+const DeviceNaming = lazyComponent(() => import('@/frontend/screens/Onboarding/DeviceNaming').then((m) => m.DeviceNaming));
 
 const noHeader = { headerShown: false } as const;
 

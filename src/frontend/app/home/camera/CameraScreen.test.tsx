@@ -89,7 +89,7 @@ it('keeps the camera on under the open drawer, and brings it back when a route o
   await showCameraTab();
   fireEvent.press(screen.getAllByTestId('HOME.header-button')[0]);
   expect(screen.getByTestId('camera-view')).toBeOnTheScreen();
-  fireEvent.press(screen.getByLabelText('Go to your team screen.'));
+  fireEvent.press(await screen.findByLabelText('Go to your team screen.'));
   expect(await screen.findByTestId('opened-route')).toHaveTextContent('YourTeam {}');
   await waitFor(() => expect(screen.queryByTestId('camera-view')).toBeNull());
 
