@@ -8,6 +8,13 @@ const LOADED_WHEN_NEEDED = [
   { name: '@sentry/react-native', message: 'Report through @/core/errorReports.', allowTypeImports: true },
   { name: '@sentry/core', message: 'Report through @/core/errorReports.', allowTypeImports: true },
 ];
+const ICON_FAMILIES = [
+  {
+    group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+    message: 'Draw glyphs through sharedComponents/icons/iconFamilies.',
+    allowTypeImports: true,
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -51,13 +58,21 @@ module.exports = defineConfig([
             { name: 'expo-task-manager', message: 'Import background location from src/platform.' },
             ...LOADED_WHEN_NEEDED,
           ],
+          patterns: ICON_FAMILIES,
         },
       ],
     },
   },
   {
     files: ['src/**'],
-    ignores: [...TESTS, 'src/frontend/screens/**', 'src/frontend/shell/**', 'src/frontend/app/**', 'src/core/sentrySdk.ts'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: LOADED_WHEN_NEEDED }] },
+    ignores: [
+      ...TESTS,
+      'src/frontend/screens/**',
+      'src/frontend/shell/**',
+      'src/frontend/app/**',
+      'src/core/sentrySdk.ts',
+      'src/frontend/sharedComponents/icons/iconFamilies.ts',
+    ],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: LOADED_WHEN_NEEDED, patterns: ICON_FAMILIES }] },
   },
 ]);

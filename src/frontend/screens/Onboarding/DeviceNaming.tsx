@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/frontend/sharedComponents/icons/iconFamilies';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { captureException } from '@/core/errorReports';
 import { useSetOwnDeviceInfo } from '@tundrel/core-react';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/frontend/sharedComponents/icons/iconFamilies';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';

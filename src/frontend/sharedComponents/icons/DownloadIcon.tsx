@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '@/frontend/sharedComponents/icons/iconFamilies';
 import type { ComponentProps } from 'react';
 
 export type DownloadIconProps = Omit<ComponentProps<typeof AntDesign>, 'name'>;

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/frontend/sharedComponents/icons/iconFamilies';
 import { StyleSheet } from 'react-native';
 
 import type { IconProps } from '@/frontend/sharedComponents/icons/types';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/frontend/sharedComponents/icons/iconFamilies';
 
 import { Circle } from '@/frontend/sharedComponents/Circle';
 import type { IconProps } from '@/frontend/sharedComponents/icons/types';

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '@/frontend/sharedComponents/icons/iconFamilies';
 
 import type { IconProps } from '@/frontend/sharedComponents/icons/types';
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/frontend/sharedComponents/icons/iconFamilies';
 import { reloadAppAsync } from 'expo';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 

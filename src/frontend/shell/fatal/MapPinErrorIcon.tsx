@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/frontend/sharedComponents/icons/iconFamilies';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MEDIUM_GREY, WHITE } from '@/frontend/sharedComponents/colors';

@@ -1,6 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
+import { Ionicons, MaterialIcons, Octicons } from '@/frontend/sharedComponents/icons/iconFamilies';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 

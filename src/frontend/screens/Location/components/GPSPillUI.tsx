@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/frontend/sharedComponents/icons/iconFamilies';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ExhaustivenessError } from '@/frontend/lib/errors';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/frontend/sharedComponents/icons/iconFamilies';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { DARK_GREEN, DARK_GREY, TUNDREL_BLUE, WHITE } from '@/frontend/sharedComponents/colors';

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@/frontend/sharedComponents/icons/iconFamilies';
 import { StyleSheet, View } from 'react-native';
 
 /** The small filled circle before a bullet's text, level with its first line. */
