@@ -1,7 +1,10 @@
 // The data-hooks package: the core client's context, cache keys and the hooks screens read and change data through.
 export { ClientApiContext, ClientApiProvider, useClientApi } from './contexts/ClientApi';
-export { useIsArchiveDevice, useOwnDeviceInfo, useSetIsArchiveDevice, useSetOwnDeviceInfo } from './hooks/client';
+export { ownDeviceInfoQuery, useIsArchiveDevice, useOwnDeviceInfo, useSetIsArchiveDevice, useSetOwnDeviceInfo } from './hooks/client';
 export {
+  manyProjectsQuery,
+  projectSettingsQuery,
+  singleProjectQuery,
   useCreateProject,
   useLeaveProject,
   useManyProjects,
@@ -18,7 +21,7 @@ export {
   useRemoveServerPeer,
   useSingleMember,
 } from './hooks/members';
-export { useChangeMemberRole, useOwnRoleInProject, useProjectOwnRoleChangeListener } from './hooks/roles';
+export { ownRoleQuery, useChangeMemberRole, useOwnRoleInProject, useProjectOwnRoleChangeListener } from './hooks/roles';
 export {
   useCreateDocument,
   useDeleteDocument,
@@ -42,7 +45,15 @@ export {
   useStopSync,
   useSyncState,
 } from './hooks/sync';
-export { useAcceptInvite, useManyInvites, useRejectInvite, useRequestCancelInvite, useSendInvite, useSingleInvite } from './hooks/invites';
+export {
+  manyInvitesQuery,
+  useAcceptInvite,
+  useManyInvites,
+  useRejectInvite,
+  useRequestCancelInvite,
+  useSendInvite,
+  useSingleInvite,
+} from './hooks/invites';
 export * from './lib/queryKeys';
 export { baseMutationOptions, baseQueryOptions, filterMutationResult, filterQueryResult } from './lib/queryOptions';
 export { GEOMETRY_FOR_DATA_TYPE, getPresetsSelection, sortByName, type PresetDataType } from './lib/presetsSelection';

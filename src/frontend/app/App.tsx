@@ -1,11 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { TundrelCoreApi } from '@tundrel/core-contract';
-import { Suspense } from 'react';
+import { Suspense, useCallback } from 'react';
 
 import { AppProviders } from '@/frontend/app/AppProviders';
 import { ReportingErrorBoundary } from '@/frontend/app/ReportingErrorBoundary';
 import { FatalError } from '@/frontend/shell/fatal/FatalError';
 import { FatalErrorUntranslated } from '@/frontend/shell/fatal/FatalErrorUntranslated';
+import { FirstScreenReads } from '@/frontend/app/startup/FirstScreenReads';
+import { readFirstScreen } from '@/frontend/app/startup/readFirstScreen';
 import { ServerLoading } from '@/frontend/app/startup/ServerLoading';
 import { AppNavigator } from '@/frontend/app/navigation/AppNavigator';
 import type { StartupObjects } from '@/frontend/app/startup/runStartup';
@@ -20,6 +22,11 @@ export type AppProps = StartupObjects & { clientApi: TundrelCoreApi };
  * English; the inner one covers the gate and everything below it.
  */
 export function App({ queryClient, localeStore, clientApi, navigationIntegration, ...objects }: AppProps) {
+  const { activeProjectIdStore, securityStore, qaDeviceNameStore } = objects;
+  const readFirst = useCallback(
+    () => readFirstScreen({ queryClient, clientApi, activeProjectIdStore, securityStore, qaDeviceNameStore }),
+    [queryClient, clientApi, activeProjectIdStore, securityStore, qaDeviceNameStore],
+  );
   return (
     <ReportingErrorBoundary fallback={<FatalErrorUntranslated />}>
       <QueryClientProvider client={queryClient}>
@@ -27,11 +34,13 @@ export function App({ queryClient, localeStore, clientApi, navigationIntegration
           <IntlProvider>
             <ReportingErrorBoundary fallback={<FatalError />}>
               <ServerLoading>
-                <Suspense fallback={<FullScreenCenteredLoader />}>
-                  <AppProviders {...objects} queryClient={queryClient} clientApi={clientApi}>
-                    <AppNavigator navigationIntegration={navigationIntegration} />
-                  </AppProviders>
-                </Suspense>
+                <FirstScreenReads read={readFirst}>
+                  <Suspense fallback={<FullScreenCenteredLoader />}>
+                    <AppProviders {...objects} queryClient={queryClient} clientApi={clientApi}>
+                      <AppNavigator navigationIntegration={navigationIntegration} />
+                    </AppProviders>
+                  </Suspense>
+                </FirstScreenReads>
               </ServerLoading>
             </ReportingErrorBoundary>
           </IntlProvider>

@@ -1,15 +1,16 @@
-import { useMutation, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
-import type { DeviceType } from '@tundrel/core-contract';
+import { queryOptions, useMutation, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
+import type { DeviceType, TundrelCoreApi } from '@tundrel/core-contract';
 
 import { useClientApi } from '../contexts/ClientApi';
 import { getDeviceInfoQueryKey, getIsArchiveDeviceQueryKey, getProjectsQueryKey } from '../lib/queryKeys';
 import { baseMutationOptions, baseQueryOptions, filterMutationResult, pickQueryResult } from '../lib/queryOptions';
 
+/** Also read ahead of the first screen, so the hook and the start-up share one entry. */
+export const ownDeviceInfoQuery = (clientApi: Pick<TundrelCoreApi, 'getDeviceInfo'>) =>
+  queryOptions({ ...baseQueryOptions(), queryKey: getDeviceInfoQueryKey(), queryFn: () => clientApi.getDeviceInfo() });
+
 export function useOwnDeviceInfo() {
-  const clientApi = useClientApi();
-  return pickQueryResult(
-    useSuspenseQuery({ ...baseQueryOptions(), queryKey: getDeviceInfoQueryKey(), queryFn: () => clientApi.getDeviceInfo() }),
-  );
+  return pickQueryResult(useSuspenseQuery(ownDeviceInfoQuery(useClientApi())));
 }
 
 /** True when this device exchanges everything, full-size media included; false for previews only. */

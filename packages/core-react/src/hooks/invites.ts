@@ -1,4 +1,5 @@
-import { useMutation, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
+import type { TundrelCoreApi } from '@tundrel/core-contract';
 
 import { useClientApi } from '../contexts/ClientApi';
 import { getInvitesByIdQueryKey, getInvitesQueryKey, getMembersQueryKey, getProjectsQueryKey } from '../lib/queryKeys';
@@ -6,11 +7,11 @@ import { baseMutationOptions, baseQueryOptions, filterMutationResult, pickQueryR
 import { useSingleProject } from './projects';
 
 /** Every invite this device received, in the core's order. */
+export const manyInvitesQuery = (clientApi: Pick<TundrelCoreApi, 'invite'>) =>
+  queryOptions({ ...baseQueryOptions(), queryKey: getInvitesQueryKey(), queryFn: () => clientApi.invite.getMany() });
+
 export function useManyInvites() {
-  const clientApi = useClientApi();
-  return pickQueryResult(
-    useSuspenseQuery({ ...baseQueryOptions(), queryKey: getInvitesQueryKey(), queryFn: () => clientApi.invite.getMany() }),
-  );
+  return pickQueryResult(useSuspenseQuery(manyInvitesQuery(useClientApi())));
 }
 
 export function useSingleInvite({ inviteId }: { inviteId: string }) {

@@ -1,5 +1,5 @@
-import { partialMatchKey, useMutation, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
-import type { ProjectSettingsUpdate } from '@tundrel/core-contract';
+import { partialMatchKey, queryOptions, useMutation, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
+import type { ProjectApi, ProjectSettingsUpdate, TundrelCoreApi } from '@tundrel/core-contract';
 
 import { useClientApi } from '../contexts/ClientApi';
 import { getProjectByIdQueryKey, getProjectSettingsQueryKey, getProjectsQueryKey } from '../lib/queryKeys';
@@ -9,35 +9,36 @@ import { baseMutationOptions, baseQueryOptions, filterMutationResult, pickQueryR
  * The project's handle, cached for the app's lifetime: every hook of one project works on the same
  * handle, and it is fetched again only after an invalidation covers its key.
  */
+export const singleProjectQuery = (clientApi: Pick<TundrelCoreApi, 'getProject'>, projectId: string) =>
+  queryOptions({
+    ...baseQueryOptions(),
+    queryKey: getProjectByIdQueryKey({ projectId }),
+    queryFn: () => clientApi.getProject(projectId),
+    staleTime: Infinity,
+    gcTime: Infinity,
+  });
+
 export function useSingleProject({ projectId }: { projectId: string }) {
-  const clientApi = useClientApi();
-  return pickQueryResult(
-    useSuspenseQuery({
-      ...baseQueryOptions(),
-      queryKey: getProjectByIdQueryKey({ projectId }),
-      queryFn: () => clientApi.getProject(projectId),
-      staleTime: Infinity,
-      gcTime: Infinity,
-    }),
-  );
+  return pickQueryResult(useSuspenseQuery(singleProjectQuery(useClientApi(), projectId)));
 }
 
+export const manyProjectsQuery = (clientApi: Pick<TundrelCoreApi, 'listProjects'>) =>
+  queryOptions({ ...baseQueryOptions(), queryKey: getProjectsQueryKey(), queryFn: () => clientApi.listProjects() });
+
 export function useManyProjects() {
-  const clientApi = useClientApi();
-  return pickQueryResult(
-    useSuspenseQuery({ ...baseQueryOptions(), queryKey: getProjectsQueryKey(), queryFn: () => clientApi.listProjects() }),
-  );
+  return pickQueryResult(useSuspenseQuery(manyProjectsQuery(useClientApi())));
 }
+
+export const projectSettingsQuery = (project: ProjectApi, projectId: string) =>
+  queryOptions({
+    ...baseQueryOptions(),
+    queryKey: getProjectSettingsQueryKey({ projectId }),
+    queryFn: () => project.$getProjectSettings(),
+  });
 
 export function useProjectSettings({ projectId }: { projectId: string }) {
   const { data: project } = useSingleProject({ projectId });
-  return pickQueryResult(
-    useSuspenseQuery({
-      ...baseQueryOptions(),
-      queryKey: getProjectSettingsQueryKey({ projectId }),
-      queryFn: () => project.$getProjectSettings(),
-    }),
-  );
+  return pickQueryResult(useSuspenseQuery(projectSettingsQuery(project, projectId)));
 }
 
 /** Without options the core makes this device's unnamed default project; it never receives an empty record. */

@@ -1,4 +1,5 @@
-import { useMutation, useQueryClient, useSuspenseQuery, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQueryClient, useSuspenseQuery, type QueryClient } from '@tanstack/react-query';
+import type { ProjectApi } from '@tundrel/core-contract';
 import { useEffect } from 'react';
 
 import { getMembersQueryKey, getProjectRoleQueryKey } from '../lib/queryKeys';
@@ -11,15 +12,12 @@ function invalidateMembersAndRole(queryClient: QueryClient, projectId: string) {
   void queryClient.invalidateQueries({ queryKey: getProjectRoleQueryKey({ projectId }) });
 }
 
+export const ownRoleQuery = (project: ProjectApi, projectId: string) =>
+  queryOptions({ ...baseQueryOptions(), queryKey: getProjectRoleQueryKey({ projectId }), queryFn: () => project.$getOwnRole() });
+
 export function useOwnRoleInProject({ projectId }: { projectId: string }) {
   const { data: project } = useSingleProject({ projectId });
-  return pickQueryResult(
-    useSuspenseQuery({
-      ...baseQueryOptions(),
-      queryKey: getProjectRoleQueryKey({ projectId }),
-      queryFn: () => project.$getOwnRole(),
-    }),
-  );
+  return pickQueryResult(useSuspenseQuery(ownRoleQuery(project, projectId)));
 }
 
 export function useChangeMemberRole({ projectId }: { projectId: string }) {

@@ -7,6 +7,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { DownloadObservationsButton } from '@/frontend/app/home/DownloadObservationsButton';
 import { drawerWidthFor } from '@/frontend/app/home/drawerWidth';
 import { HomeHeader } from '@/frontend/app/home/header/HomeHeader';
+import { MapScreen } from '@/frontend/app/home/mapTab';
 import { TabBar } from '@/frontend/app/home/tabBar/TabBar';
 import { useOpenDrawer } from '@/frontend/app/home/useOpenDrawer';
 import { lazyComponent } from '@/frontend/lib/lazyComponent';
@@ -16,8 +17,6 @@ import { TemporaryScreen } from '@/frontend/shell/temporary/TemporaryScreen';
 import { WHITE } from '@/frontend/sharedComponents/colors';
 import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';
 
-// The map library is heavy: it loads with the Map tab, apart from the app's first bundle.
-const MapScreen = lazyComponent(() => import('@/frontend/screens/MapScreen/MapScreen').then((m) => m.MapScreen));
 const CameraScreen = lazyComponent(() => import('@/frontend/app/home/camera/CameraScreen').then((m) => m.CameraScreen));
 // The menu and its icons are fetched when the drawer first opens.
 const DrawerMenu = lazyComponent(() => import('@/frontend/app/home/drawer/DrawerMenu').then((m) => m.DrawerMenu));

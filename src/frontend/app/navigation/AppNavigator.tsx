@@ -3,6 +3,7 @@ import type { reactNavigationIntegration } from '@sentry/react-native';
 import { Suspense, useCallback } from 'react';
 
 import { linking } from '@/frontend/app/deepLinks/linking';
+import { SetQADeviceNameScreen } from '@/frontend/app/navigation/lazyScreens';
 import { RootStackNavigator } from '@/frontend/app/navigation/RootStackNavigator';
 import { screenNameToRecord } from '@/frontend/app/navigation/screenEvent';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
@@ -10,7 +11,6 @@ import { analyticsClient } from '@/frontend/screens/Privacy/analytics/analyticsC
 import { AnalyticsProvider } from '@/frontend/screens/Privacy/analytics/AnalyticsProvider';
 import { isQABuild } from '@/frontend/screens/Settings/buildVariant';
 import { useQADeviceName } from '@/frontend/screens/Settings/qaDeviceNameStore';
-import { SetQADeviceNameScreen } from '@/frontend/screens/Settings/SetQADeviceNameScreen';
 
 export type NavigationIntegration = ReturnType<typeof reactNavigationIntegration>;
 

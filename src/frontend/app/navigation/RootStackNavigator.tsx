@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 
 import { useActiveProjectId } from '@/frontend/shell/activeProject/activeProjectIdStore';
 import { createAppScreens } from '@/frontend/app/navigation/createAppScreens';
-import { ErrorBottomSheet } from '@/frontend/app/navigation/lazyScreens';
+import { AuthScreen, ErrorBottomSheet } from '@/frontend/app/navigation/lazyScreens';
 import { RootLayout } from '@/frontend/app/navigation/RootLayout';
 import { RootStack } from '@/frontend/shell/navigation/RootStack';
 import { deriveRootRoutes } from '@/frontend/app/navigation/rootRoutes';
@@ -12,7 +12,6 @@ import { lockScreenOptions, rootModalOptions, rootScreenOptions } from '@/fronte
 import { TemporaryScreen } from '@/frontend/shell/temporary/TemporaryScreen';
 import { createOnboardingScreens } from '@/frontend/screens/Onboarding/createOnboardingScreens';
 import { useAuthContext } from '@/frontend/screens/Passcode/AuthProvider';
-import { AuthScreen } from '@/frontend/screens/Passcode/AuthScreen';
 import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';
 
 /** The root stack: its routes follow the lock, the device's name and the active project. */

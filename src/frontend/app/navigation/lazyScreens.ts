@@ -1,9 +1,22 @@
+import { MapScreen } from '@/frontend/app/home/mapTab';
 import { lazyComponent } from '@/frontend/lib/lazyComponent';
 import { coordinateFormatMessages } from '@/frontend/screens/Location/messages';
 import { dataAndPrivacyMessages, settingsPrivacyPolicyMessages } from '@/frontend/screens/Privacy/messages';
 import { QA_DEVICE_NAME_TITLE } from '@/frontend/screens/Settings/qaDeviceNameTitle';
 
-// Routes off the first screen: each one's code, with the libraries only it uses, is fetched when it first opens.
+// Each route's code, with the libraries only it uses, is fetched when it first opens; the start-up
+// fetches the first route's ahead.
+
+// Home opens on the Map tab, whose code comes along.
+export const Home = lazyComponent(() =>
+  Promise.all([import('@/frontend/app/home/HomeTabs'), MapScreen.preload()]).then(([m]) => m.HomeTabs),
+);
+
+export const AuthScreen = lazyComponent(() => import('@/frontend/screens/Passcode/AuthScreen').then((m) => m.AuthScreen));
+
+export const SetQADeviceNameScreen = lazyComponent(() =>
+  import('@/frontend/screens/Settings/SetQADeviceNameScreen').then((m) => m.SetQADeviceNameScreen),
+);
 
 export const CoordinateFormat = lazyComponent(
   () => import('@/frontend/screens/Location/CoordinateFormat').then((m) => m.CoordinateFormat),

@@ -4,9 +4,8 @@ import { useState, type ReactNode } from 'react';
 import { FatalError } from '@/frontend/shell/fatal/FatalError';
 import { LocationContext } from '@/frontend/screens/Location/LocationContext';
 import { locationPermissionQuery } from '@/frontend/screens/Location/locationPermissionQuery';
-import { readProviderStatus } from '@/frontend/screens/Location/locationServices';
 import { createLocationStore } from '@/frontend/screens/Location/locationStore';
-import { LOCATION_PROVIDER_STATUS_KEY } from '@/frontend/screens/Location/queryKeys';
+import { providerStatusQuery } from '@/frontend/screens/Location/providerStatusQuery';
 import type { LocationProviderStatus } from '@/frontend/screens/Location/types';
 import { useAppStateLocationListener } from '@/frontend/screens/Location/useAppStateLocationListener';
 import { usePermissionChangeListener } from '@/frontend/screens/Location/usePermissionChangeListener';
@@ -17,7 +16,7 @@ import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreen
 /** Holds back the subtree until the permission and the provider status are known. */
 export function LocationProvider({ children }: { children: ReactNode }) {
   const permission = useQuery(locationPermissionQuery);
-  const providerStatus = useQuery({ queryKey: LOCATION_PROVIDER_STATUS_KEY, queryFn: readProviderStatus });
+  const providerStatus = useQuery(providerStatusQuery);
 
   if (permission.isPending || providerStatus.isPending) return <FullScreenCenteredLoader />;
   if (permission.isError || providerStatus.isError) return <FatalError />;

@@ -6,5 +6,6 @@ export { formatCoords, getCoords } from '@/frontend/screens/Location/formatCoord
 export { GPSPill } from '@/frontend/screens/Location/GPSPill';
 export { useLocationContext, useLocationState } from '@/frontend/screens/Location/LocationContext';
 export { locationPermissionQuery } from '@/frontend/screens/Location/locationPermissionQuery';
+export { providerStatusQuery } from '@/frontend/screens/Location/providerStatusQuery';
 export { useNonReactiveSavedLocation } from '@/frontend/screens/Location/SavedLocationStoreProvider';
 export type { DeviceLocation, LocationProviderStatus, LonLat } from '@/frontend/screens/Location/types';

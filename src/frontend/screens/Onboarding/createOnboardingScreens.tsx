@@ -1,18 +1,13 @@
 import type { IntlShape } from 'react-intl';
 
-import { lazyComponent } from '@/frontend/lib/lazyComponent';
-import { IntroToTundrel } from '@/frontend/screens/Onboarding/IntroToTundrel';
-import { onboardingPrivacyPolicyMessages } from '@/frontend/screens/Onboarding/messages';
-import { Success } from '@/frontend/screens/Onboarding/Success';
+import {
+  DataPrivacy,
+  DeviceNaming,
+  IntroToTundrel,
+  OnboardingPrivacyPolicy,
+  Success,
+} from '@/frontend/screens/Onboarding/onboardingScreens';
 import { RootStack } from '@/frontend/shell/navigation/RootStack';
-
-// The steps after the first are fetched as the user walks on.
-const DataPrivacy = lazyComponent(() => import('@/frontend/screens/Onboarding/DataPrivacy').then((m) => m.DataPrivacy));
-const OnboardingPrivacyPolicy = lazyComponent(
-  () => import('@/frontend/screens/Onboarding/OnboardingPrivacyPolicy').then((m) => m.OnboardingPrivacyPolicy),
-  { navTitle: onboardingPrivacyPolicyMessages.navTitle },
-);
-const DeviceNaming = lazyComponent(() => import('@/frontend/screens/Onboarding/DeviceNaming').then((m) => m.DeviceNaming));
 
 const noHeader = { headerShown: false } as const;
 

@@ -1,30 +1,27 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useClientApi } from '@tundrel/core-react';
-import { captureException } from '@/core/errorReports';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { ActiveProjectIdStoreContext, type ActiveProjectIdStore } from '@/frontend/shell/activeProject/activeProjectIdStore';
-import { chooseActiveProject } from '@/frontend/shell/activeProject/chooseActiveProject';
+import { isActiveProjectSettled, settleActiveProject } from '@/frontend/shell/activeProject/settleActiveProject';
 import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';
-
-function reportUnopenableProject(error: unknown) {
-  console.warn('A project could not be opened or made while choosing the active project; passing over it.', error);
-  captureException(error);
-}
 
 /** Shows the loader until the active project is settled, once; later changes of the id never bring it back. */
 export function ActiveProjectIdStoreProvider({ store, children }: { store: ActiveProjectIdStore; children: ReactNode }) {
-  const client = useClientApi();
-  const [ready, setReady] = useState(false);
+  const clientApi = useClientApi();
+  const queryClient = useQueryClient();
+  const [ready, setReady] = useState(() => isActiveProjectSettled(store));
 
   useEffect(() => {
+    if (ready) return;
     let mounted = true;
-    void chooseActiveProject(store, client, reportUnopenableProject).then(() => {
+    void settleActiveProject(store, clientApi, queryClient).then(() => {
       if (mounted) setReady(true);
     });
     return () => {
       mounted = false;
     };
-  }, [store, client]);
+  }, [ready, store, clientApi, queryClient]);
 
   if (!ready) return <FullScreenCenteredLoader />;
   return <ActiveProjectIdStoreContext.Provider value={store}>{children}</ActiveProjectIdStoreContext.Provider>;

@@ -1,4 +1,4 @@
-import { useSuspenseQuery } from '@tanstack/react-query';
+import { queryOptions, useSuspenseQuery } from '@tanstack/react-query';
 
 import type { StorageReading } from '@/frontend/shell/storage/storageReading';
 import { storageInfo } from '@/platform/storageInfo';
@@ -11,7 +11,9 @@ async function readStorage(): Promise<StorageReading> {
   return { freeBytes, totalBytes };
 }
 
+export const storageReadingQuery = queryOptions({ queryKey: STORAGE_QUERY_KEY, queryFn: readStorage });
+
 /** Waits (through the nearest loading boundary) for the disk's free and total bytes. */
 export function useStorageReadingQuery() {
-  return useSuspenseQuery({ queryKey: STORAGE_QUERY_KEY, queryFn: readStorage });
+  return useSuspenseQuery(storageReadingQuery);
 }

@@ -1,0 +1,77 @@
+import type { FetchQueryOptions, QueryClient, QueryKey } from '@tanstack/react-query';
+import { manyInvitesQuery, ownDeviceInfoQuery, ownRoleQuery, projectSettingsQuery, singleProjectQuery } from '@tundrel/core-react';
+import type { TundrelCoreApi } from '@tundrel/core-contract';
+
+import { AuthScreen, Home, SetQADeviceNameScreen } from '@/frontend/app/navigation/lazyScreens';
+import { locationPermissionQuery, providerStatusQuery } from '@/frontend/screens/Location/public';
+import { IntroToTundrel, Success } from '@/frontend/screens/Onboarding/onboardingScreens';
+import { isPasscodeSet, type SecurityStore } from '@/frontend/screens/Passcode/securityStore';
+import { isQABuild } from '@/frontend/screens/Settings/buildVariant';
+import type { QADeviceNameStore } from '@/frontend/screens/Settings/qaDeviceNameStore';
+import type { ActiveProjectIdStore } from '@/frontend/shell/activeProject/activeProjectIdStore';
+import { settleActiveProject } from '@/frontend/shell/activeProject/settleActiveProject';
+import { deriveRootRoutes } from '@/frontend/app/navigation/rootRoutes';
+import { storageReadingQuery } from '@/frontend/shell/storage/useStorageReadingQuery';
+
+export interface FirstScreenReadsDeps {
+  queryClient: QueryClient;
+  clientApi: TundrelCoreApi;
+  activeProjectIdStore: ActiveProjectIdStore;
+  securityStore: SecurityStore;
+  qaDeviceNameStore: QADeviceNameStore;
+}
+
+const FIRST_ROUTES = { AuthScreen, Home, Success, IntroToTundrel };
+
+function securityRecordRead({ instance }: SecurityStore): Promise<void> {
+  return new Promise((resolve) => {
+    if (instance.getState()._hasHydrated) return resolve();
+    const unsubscribe = instance.subscribe((state) => {
+      if (!state._hasHydrated) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+/**
+ * Everything the first screen reads, asked for at once before anything is drawn, so that no part of
+ * it waits behind another or suspends: the core's answers in as few round trips as their order
+ * allows (the project's settings and role need its handle), the location services' state, the disk
+ * reading, the security record, and the first route's code. A failed read stays in the query cache,
+ * where the screen meets it as it would have on its own.
+ */
+export async function readFirstScreen(deps: FirstScreenReadsDeps): Promise<void> {
+  const { queryClient, clientApi, activeProjectIdStore, securityStore } = deps;
+  const read = <T, K extends QueryKey>(options: FetchQueryOptions<T, Error, T, K>) =>
+    queryClient.fetchQuery(options).catch(() => undefined);
+  const readActiveProject = async () => {
+    await settleActiveProject(activeProjectIdStore, clientApi, queryClient);
+    const projectId = activeProjectIdStore.instance.getState().projectId;
+    const project = projectId === undefined ? undefined : await read(singleProjectQuery(clientApi, projectId));
+    if (projectId !== undefined && project) {
+      await Promise.all([read(projectSettingsQuery(project, projectId)), read(ownRoleQuery(project, projectId))]);
+    }
+  };
+  const [device] = await Promise.all([
+    read(ownDeviceInfoQuery(clientApi)),
+    read(manyInvitesQuery(clientApi)),
+    readActiveProject(),
+    read(locationPermissionQuery),
+    read(providerStatusQuery),
+    read(storageReadingQuery),
+    securityRecordRead(securityStore),
+  ]);
+
+  if (isQABuild && !deps.qaDeviceNameStore.instance.getState().qaDeviceName) {
+    await SetQADeviceNameScreen.preload().catch(() => undefined);
+    return;
+  }
+  const { initialRouteName } = deriveRootRoutes({
+    authState: isPasscodeSet(securityStore.instance.getState()) ? 'unauthenticated' : 'authenticated',
+    deviceName: device?.name,
+    activeProjectId: activeProjectIdStore.instance.getState().projectId,
+  });
+  // A route whose code cannot be fetched now suspends as it would have; its boundary reports the failure.
+  await FIRST_ROUTES[initialRouteName].preload().catch(() => undefined);
+}
