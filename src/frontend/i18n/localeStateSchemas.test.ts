@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { parse, safeParse } from 'valibot';
 
 import { LocaleStateSchema, LocaleStateSchemaV0 } from '@/frontend/i18n/localeStateSchemas';
 
@@ -13,11 +13,11 @@ describe('LocaleStateSchema', () => {
     [{ languageTag: 'fr' }, false],
     [undefined, false],
   ])('checks %j: valid %j', (state, valid) => {
-    expect(v.safeParse(LocaleStateSchema, state).success).toBe(valid);
+    expect(safeParse(LocaleStateSchema, state).success).toBe(valid);
   });
 
   it('keeps only the two members', () => {
-    expect(v.parse(LocaleStateSchema, { languageTag: 'fr', useSystemPreferences: false, other: 1 })).toEqual({
+    expect(parse(LocaleStateSchema, { languageTag: 'fr', useSystemPreferences: false, other: 1 })).toEqual({
       languageTag: 'fr',
       useSystemPreferences: false,
     });
@@ -34,11 +34,11 @@ describe('LocaleStateSchemaV0', () => {
     [{ languageTag: 42, useSystemPreferences: false }, false],
     ['en', false],
   ])('checks %j: valid %j', (state, valid) => {
-    expect(v.safeParse(LocaleStateSchemaV0, state).success).toBe(valid);
+    expect(safeParse(LocaleStateSchemaV0, state).success).toBe(valid);
   });
 
   it.each([false, true])('raises for a text outside the language-name table (flag %j)', (useSystemPreferences) => {
-    expect(() => v.safeParse(LocaleStateSchemaV0, { languageTag: 'xx-YY', useSystemPreferences })).toThrow(
+    expect(() => safeParse(LocaleStateSchemaV0, { languageTag: 'xx-YY', useSystemPreferences })).toThrow(
       'Value is not a supported language tag: xx-YY',
     );
   });

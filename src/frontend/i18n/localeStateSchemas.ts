@@ -1,17 +1,17 @@
-import * as v from 'valibot';
+import { boolean, check, literal, null_, object, picklist, pipe, string, variant } from 'valibot';
 
 import { languageNames } from '@/frontend/i18n/languageNames';
 import { CATALOGUE_LANGUAGE_TAGS } from '@/frontend/i18n/localeImports';
 
 /** The stored locale state of the current version. */
-export const LocaleStateSchema = v.object({
-  languageTag: v.picklist(CATALOGUE_LANGUAGE_TAGS),
-  useSystemPreferences: v.boolean(),
+export const LocaleStateSchema = object({
+  languageTag: picklist(CATALOGUE_LANGUAGE_TAGS),
+  useSystemPreferences: boolean(),
 });
 
-const knownLanguageTag = v.pipe(
-  v.string(),
-  v.check((tag) => {
+const knownLanguageTag = pipe(
+  string(),
+  check((tag) => {
     if (!Object.hasOwn(languageNames, tag)) {
       throw new Error(`Value is not a supported language tag: ${tag}`);
     }
@@ -20,7 +20,7 @@ const knownLanguageTag = v.pipe(
 );
 
 /** The stored locale state that older app versions wrote (version 0). */
-export const LocaleStateSchemaV0 = v.variant('languageTag', [
-  v.object({ languageTag: v.null(), useSystemPreferences: v.literal(true) }),
-  v.object({ languageTag: knownLanguageTag, useSystemPreferences: v.literal(false) }),
+export const LocaleStateSchemaV0 = variant('languageTag', [
+  object({ languageTag: null_(), useSystemPreferences: literal(true) }),
+  object({ languageTag: knownLanguageTag, useSystemPreferences: literal(false) }),
 ]);

@@ -1,5 +1,5 @@
 import { captureException } from '@/core/errorReports';
-import * as v from 'valibot';
+import { number, object, optional, string } from 'valibot';
 
 import { storage } from '@/core/storage';
 import { createPersistedStore, createStateStore, type PersistedStoreOptions } from '@/frontend/lib/persistedStore';
@@ -16,7 +16,7 @@ const counter: PersistedStoreOptions<Counter> = {
   key: 'counter',
   version: 1,
   initialState: () => ({ count: 1, label: 'start' }),
-  schema: v.object({ count: v.number(), label: v.optional(v.string()) }),
+  schema: object({ count: number(), label: optional(string()) }),
   migrations: [(state) => ({ count: (state as { n: number }).n })],
 };
 

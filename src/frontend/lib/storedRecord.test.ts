@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { number, object } from 'valibot';
 
 import { readRecord, recordText, type RecordSpec } from '@/frontend/lib/storedRecord';
 
@@ -6,7 +6,7 @@ import { readRecord, recordText, type RecordSpec } from '@/frontend/lib/storedRe
 const spec: RecordSpec<{ count: number }> = {
   key: 'counter',
   version: 2,
-  schema: v.object({ count: v.number() }),
+  schema: object({ count: number() }),
   migrations: [(state) => ({ n: Number((state as { n: string }).n) }), (state) => ({ count: (state as { n: number }).n })],
 };
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { integer, minValue, number, object, pipe, safeParse, unknown, type BaseIssue, type GenericSchema } from 'valibot';
 
 /**
  * Brings a stored state of one version to the next. Steps are never edited once shipped: a user
@@ -11,7 +11,7 @@ export interface RecordSpec<Stored> {
   key: string;
   version: number;
   /** What a record of the current version holds. */
-  schema: v.GenericSchema<unknown, Stored>;
+  schema: GenericSchema<unknown, Stored>;
   /** `migrations[n]` turns a state of version n into one of version n + 1. */
   migrations?: readonly MigrationStep[];
 }
@@ -21,7 +21,7 @@ export type RecordReading<Stored> =
   | { kind: 'loaded'; stored: Stored; migrated: boolean }
   | { kind: 'bad'; error: Error; envelope?: { state: unknown; version: number } };
 
-const EnvelopeSchema = v.object({ state: v.unknown(), version: v.pipe(v.number(), v.integer(), v.minValue(0)) });
+const EnvelopeSchema = object({ state: unknown(), version: pipe(number(), integer(), minValue(0)) });
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> => typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 
@@ -30,7 +30,7 @@ function asError(value: unknown): Error {
 }
 
 // Names the members that failed, never their values: a record may hold a secret.
-function schemaError(key: string, issues: v.BaseIssue<unknown>[]): Error {
+function schemaError(key: string, issues: BaseIssue<unknown>[]): Error {
   const paths = issues.map((issue) => issue.path?.map((item) => String(item.key)).join('.') || '(the state)');
   return new Error(`The stored record "${key}" does not match its schema at: ${[...new Set(paths)].join(', ')}`);
 }
@@ -60,7 +60,7 @@ export function readRecord<Stored>(
     // The parser's message quotes the text, and a record may hold a secret.
     return { kind: 'bad', error: new Error(`The stored record "${key}" is not JSON`) };
   }
-  const parsed = v.safeParse(EnvelopeSchema, json);
+  const parsed = safeParse(EnvelopeSchema, json);
   if (!parsed.success) return { kind: 'bad', error: new Error(`The stored record "${key}" holds no versioned state`) };
   const envelope = parsed.output;
 
@@ -72,7 +72,7 @@ export function readRecord<Stored>(
     return bad(new Error(`The stored record "${key}" has version ${envelope.version}, which no step migrates`));
   }
   const check = (state: unknown): RecordReading<Stored> => {
-    const result = v.safeParse(schema, state);
+    const result = safeParse(schema, state);
     if (!result.success) return bad(schemaError(key, result.issues));
     return { kind: 'loaded', stored: result.output, migrated: envelope.version !== version };
   };

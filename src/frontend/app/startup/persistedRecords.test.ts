@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { safeParse } from 'valibot';
 
 import { localeRecord } from '@/frontend/i18n/localeStore';
 import type { PersistedStoreOptions } from '@/frontend/lib/persistedStore';
@@ -38,6 +38,6 @@ describe.each([
   });
 
   it('accepts the defaults as they are written', () => {
-    expect(v.safeParse(record.schema, writtenDefaults).issues).toBeUndefined();
+    expect(safeParse(record.schema, writtenDefaults).issues).toBeUndefined();
   });
 });

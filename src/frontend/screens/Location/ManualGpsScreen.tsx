@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet } from 'react-native';
-import * as v from 'valibot';
+import { is } from 'valibot';
 
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
 import { toError } from '@/frontend/lib/errors';
@@ -89,7 +89,7 @@ export function ManualGpsScreen() {
         ]}
         selectedValue={format}
         onChange={(picked) => {
-          if (v.is(CoordinateFormatSchema, picked)) setFormat(picked);
+          if (is(CoordinateFormatSchema, picked)) setFormat(picked);
         }}
         containerStyles={styles.formatSelect}
       />

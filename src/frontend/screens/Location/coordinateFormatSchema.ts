@@ -1,8 +1,8 @@
-import * as v from 'valibot';
+import { picklist, type InferOutput } from 'valibot';
 
 /** "utm" is the default wherever a format is chosen. */
-export const CoordinateFormatSchema = v.picklist(['utm', 'dd', 'dms']);
+export const CoordinateFormatSchema = picklist(['utm', 'dd', 'dms']);
 
-export type CoordinateFormat = v.InferOutput<typeof CoordinateFormatSchema>;
+export type CoordinateFormat = InferOutput<typeof CoordinateFormatSchema>;
 
 export const DEFAULT_COORDINATE_FORMAT: CoordinateFormat = 'utm';

@@ -1,20 +1,20 @@
-import * as v from 'valibot';
+import { boolean, nullable, number, object, optional, type GenericSchema } from 'valibot';
 
 import type { DeviceLocation } from '@/frontend/screens/Location/types';
 
-const nullableNumber = v.nullable(v.number());
+const nullableNumber = nullable(number());
 
 /** A stored fix, as read back from the key-value store. */
-export const DeviceLocationSchema: v.GenericSchema<unknown, DeviceLocation> = v.object({
-  coords: v.object({
-    latitude: v.number(),
-    longitude: v.number(),
+export const DeviceLocationSchema: GenericSchema<unknown, DeviceLocation> = object({
+  coords: object({
+    latitude: number(),
+    longitude: number(),
     altitude: nullableNumber,
     accuracy: nullableNumber,
     altitudeAccuracy: nullableNumber,
     heading: nullableNumber,
     speed: nullableNumber,
   }),
-  timestamp: v.number(),
-  mocked: v.optional(v.boolean()),
+  timestamp: number(),
+  mocked: optional(boolean()),
 });

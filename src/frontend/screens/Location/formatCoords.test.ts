@@ -1,5 +1,6 @@
 import type { CoordinateFormat } from '@/frontend/screens/Location/coordinateFormatSchema';
-import { convertDmsToDd, formatCoords, getCoords } from '@/frontend/screens/Location/formatCoords';
+import { convertDmsToDd, formatCoords } from '@/frontend/screens/Location/formatCoords';
+import { getCoords } from '@/frontend/screens/Location/getCoords';
 import type { DeviceLocation } from '@/frontend/screens/Location/types';
 
 describe('formatCoords', () => {

@@ -1,5 +1,4 @@
 import type { CoordinateFormat } from '@/frontend/screens/Location/coordinateFormatSchema';
-import type { DeviceLocation, LonLat } from '@/frontend/screens/Location/types';
 import { latLonToUtm } from '@/frontend/screens/Location/utmConverter';
 
 // toFixed rounds the exact binary value, a half away from zero, which is the rounding every text here uses.
@@ -65,8 +64,4 @@ export function formatCoords({ lon, lat, format = 'utm' }: { lon: number; lat: n
 /** Unsigned: the caller negates it for the south and west. */
 export function convertDmsToDd({ degrees, minutes, seconds }: { degrees: number; minutes: number; seconds: number }) {
   return degrees + minutes / 60 + seconds / 3600;
-}
-
-export function getCoords(location: DeviceLocation): LonLat {
-  return [location.coords.longitude, location.coords.latitude];
 }

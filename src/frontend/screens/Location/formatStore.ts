@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { object } from 'valibot';
 
 import { createStateStore, type PersistedStoreOptions } from '@/frontend/lib/persistedStore';
 import type { StoreHandle } from '@/frontend/lib/StoreHandle';
@@ -24,7 +24,7 @@ export function formatRecord(key: string): PersistedStoreOptions<FormatState> {
     key,
     version: 0,
     initialState: () => ({ value: DEFAULT_COORDINATE_FORMAT }),
-    schema: v.object({ value: CoordinateFormatSchema }),
+    schema: object({ value: CoordinateFormatSchema }),
   };
 }
 

@@ -1,5 +1,5 @@
 import { distanceInMeters } from '@/frontend/screens/Location/distance';
-import { getCoords } from '@/frontend/screens/Location/formatCoords';
+import { getCoords } from '@/frontend/screens/Location/getCoords';
 import type { DeviceLocation, LocationProviderStatus, LocationStoreState } from '@/frontend/screens/Location/types';
 
 const THROTTLE_MIN_INTERVAL_MS = 1000;

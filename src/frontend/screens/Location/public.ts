@@ -2,7 +2,8 @@
 export { useCoordinateFormat } from '@/frontend/screens/Location/coordinateFormatStore';
 export { distanceInMeters } from '@/frontend/screens/Location/distance';
 export type { CoordinateFormat } from '@/frontend/screens/Location/coordinateFormatSchema';
-export { formatCoords, getCoords } from '@/frontend/screens/Location/formatCoords';
+export { formatCoords } from '@/frontend/screens/Location/formatCoords';
+export { getCoords } from '@/frontend/screens/Location/getCoords';
 export { GPSPill } from '@/frontend/screens/Location/GPSPill';
 export { useLocationContext, useLocationState } from '@/frontend/screens/Location/LocationContext';
 export { locationPermissionQuery } from '@/frontend/screens/Location/locationPermissionQuery';

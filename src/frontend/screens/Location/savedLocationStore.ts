@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { nullable, object } from 'valibot';
 
 import { createStateStore, type PersistedStoreOptions } from '@/frontend/lib/persistedStore';
 import type { StoreHandle } from '@/frontend/lib/StoreHandle';
@@ -26,7 +26,7 @@ export const savedLocationRecord: PersistedStoreOptions<SavedLocationState> = {
   key: STORAGE_KEY,
   version: 0,
   initialState: createInitialState,
-  schema: v.object({ savedLocation: v.nullable(DeviceLocationSchema) }),
+  schema: object({ savedLocation: nullable(DeviceLocationSchema) }),
 };
 
 export function createSavedLocationStore({ persist = false }: { persist?: boolean } = {}): SavedLocationStore {

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { safeParse } from 'valibot';
 
 import {
   DEFAULT_OBSCURE_CODE,
@@ -41,13 +41,13 @@ describe('passcode rules', () => {
     ['1234a', 'Passcode must contain only digits'],
     [DEFAULT_OBSCURE_CODE, 'Passcode is reserved'],
   ])('refuses %s with the first failing rule', (input, message) => {
-    const result = v.safeParse(PasscodeInputSchema, input);
+    const result = safeParse(PasscodeInputSchema, input);
     expect(result.success).toBe(false);
     expect(result.issues?.[0].message).toBe(message);
   });
 
   it('accepts five other digits', () => {
-    expect(v.safeParse(PasscodeInputSchema, '00000').success).toBe(true);
+    expect(safeParse(PasscodeInputSchema, '00000').success).toBe(true);
   });
 
   it.each([

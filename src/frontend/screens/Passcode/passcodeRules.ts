@@ -1,5 +1,5 @@
 import * as Crypto from 'expo-crypto';
-import * as v from 'valibot';
+import { check, length, minLength, pipe, regex, string } from 'valibot';
 
 import { OBSCURE_PASSCODE } from '@/frontend/shell/constants';
 
@@ -9,17 +9,17 @@ export const DEFAULT_OBSCURE_CODE = OBSCURE_PASSCODE;
 const MINUTE_MS = 60000;
 const SALT_BYTES = 8;
 
-export const PasscodeInputSchema = v.pipe(
-  v.string('Passcode must be text'),
-  v.length(5, 'Passcode must be 5 digits long'),
-  v.regex(/^\d+$/, 'Passcode must contain only digits'),
-  v.check((input) => input !== DEFAULT_OBSCURE_CODE, 'Passcode is reserved'),
+export const PasscodeInputSchema = pipe(
+  string('Passcode must be text'),
+  length(5, 'Passcode must be 5 digits long'),
+  regex(/^\d+$/, 'Passcode must contain only digits'),
+  check((input) => input !== DEFAULT_OBSCURE_CODE, 'Passcode is reserved'),
 );
 
-export const StoredPasscodeSchema = v.pipe(
-  v.string(),
-  v.minLength(80),
-  v.check((stored) => stored.includes(':')),
+export const StoredPasscodeSchema = pipe(
+  string(),
+  minLength(80),
+  check((stored) => stored.includes(':')),
 );
 
 export function generateSalt(): string {

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { boolean, literal, null_, nullable, number, object, partial, safeParse, union } from 'valibot';
 
 import { StoredPasscodeSchema, generateSalt, hashPasscode } from './passcodeRules';
 
@@ -21,20 +21,20 @@ export const INITIAL_SECURITY_STATE: SecurityState = {
   _hasHydrated: false,
 };
 
-const StoredStateSchema = v.union([
-  v.object({
+const StoredStateSchema = union([
+  object({
     passcode: StoredPasscodeSchema,
-    obscureCodeEnabled: v.boolean(),
-    failedAttempts: v.number(),
-    lockUntil: v.number(),
-    _hasHydrated: v.boolean(),
+    obscureCodeEnabled: boolean(),
+    failedAttempts: number(),
+    lockUntil: number(),
+    _hasHydrated: boolean(),
   }),
-  v.object({
-    passcode: v.null(),
-    obscureCodeEnabled: v.literal(false),
-    failedAttempts: v.literal(0),
-    lockUntil: v.literal(0),
-    _hasHydrated: v.literal(false),
+  object({
+    passcode: null_(),
+    obscureCodeEnabled: literal(false),
+    failedAttempts: literal(0),
+    lockUntil: literal(0),
+    _hasHydrated: literal(false),
   }),
 ]);
 
@@ -50,13 +50,13 @@ export function toStoredSecurityState({
 }
 
 /** A version-1 record; members it lacks keep their initial values. */
-export const SecurityStateSchemaV1 = v.partial(
-  v.object({
-    passcode: v.nullable(StoredPasscodeSchema),
-    obscureCodeEnabled: v.boolean(),
-    failedAttempts: v.number(),
-    lockUntil: v.number(),
-    _hasHydrated: v.boolean(),
+export const SecurityStateSchemaV1 = partial(
+  object({
+    passcode: nullable(StoredPasscodeSchema),
+    obscureCodeEnabled: boolean(),
+    failedAttempts: number(),
+    lockUntil: number(),
+    _hasHydrated: boolean(),
   }),
 );
 
@@ -76,7 +76,7 @@ export async function migrateSecurityStateV0(stored: unknown): Promise<SecurityS
       _hasHydrated: true,
     };
   }
-  const checked = v.safeParse(StoredStateSchema, old);
+  const checked = safeParse(StoredStateSchema, old);
   return checked.success ? checked.output : { ...INITIAL_SECURITY_STATE };
 }
 

@@ -1,5 +1,5 @@
 import { captureException } from '@/core/errorReports';
-import * as v from 'valibot';
+import { parse, pipe, transform } from 'valibot';
 import { createStore, type StoreApi } from 'zustand';
 
 import { storage } from '@/core/storage';
@@ -67,7 +67,7 @@ export const securityRecord: PersistedStoreOptions<LoadedSecurityState, Security
   key: SECURITY_KEY,
   version: SECURITY_VERSION,
   initialState: () => ({ ...INITIAL_SECURITY_STATE, ...NO_LOAD_PROBLEM }),
-  schema: v.pipe(SecurityStateSchemaV1, v.transform(overInitialState)),
+  schema: pipe(SecurityStateSchemaV1, transform(overInitialState)),
   migrations: [migrateSecurityStateV0],
   toStored: toStoredSecurityState,
   merge: (stored) => ({ ...(stored ?? INITIAL_SECURITY_STATE), _hasHydrated: true, ...NO_LOAD_PROBLEM }),
@@ -150,7 +150,7 @@ export function createSecurityStore({
         change({ passcode: null, obscureCodeEnabled: false, failedAttempts: 0, lockUntil: 0 });
         return;
       }
-      v.parse(PasscodeInputSchema, passcode);
+      parse(PasscodeInputSchema, passcode);
       const stored = await hashPasscode({ passcode, salt: generateSalt() });
       // The old plain passcode opened the app: its record may now be replaced.
       if (instance.getState().legacyPasscode !== null) resumeWriting();

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { nullable, number, object, optional } from 'valibot';
 
 /** All times in milliseconds since the epoch. */
 export interface AppUsageStats {
@@ -13,11 +13,11 @@ export interface AppUsageStats {
 }
 
 /** The stored form of the "AppUsageStats" record, version 0. */
-export const AppUsageStatsSchemaV0 = v.object({
-  completedOnboardingAt: v.nullable(v.number()),
-  lastPromptAt: v.nullable(v.number()),
-  promptCount: v.number(),
-  optInStartedAt: v.optional(v.nullable(v.number())),
+export const AppUsageStatsSchemaV0 = object({
+  completedOnboardingAt: nullable(number()),
+  lastPromptAt: nullable(number()),
+  promptCount: number(),
+  optInStartedAt: optional(nullable(number())),
 });
 
 export const INITIAL_APP_USAGE_STATS: AppUsageStats = {

@@ -1,5 +1,5 @@
 import { setTag } from '@/core/errorReports';
-import * as v from 'valibot';
+import { nullable, object, string } from 'valibot';
 
 import { createStoreContext } from '@/frontend/lib/createStoreContext';
 import { createStateStore, type PersistedStoreOptions } from '@/frontend/lib/persistedStore';
@@ -22,7 +22,7 @@ export const qaDeviceNameRecord: PersistedStoreOptions<QADeviceNameState> = {
   key: QA_DEVICE_NAME_STORAGE_KEY,
   version: 0,
   initialState: () => ({ qaDeviceName: null }),
-  schema: v.object({ qaDeviceName: v.nullable(v.string()) }),
+  schema: object({ qaDeviceName: nullable(string()) }),
 };
 
 /** The tester's label for this device; with `persist` it is read from its record while the store is made. */

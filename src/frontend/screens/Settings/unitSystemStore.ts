@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { object, picklist } from 'valibot';
 
 import { createStoreContext } from '@/frontend/lib/createStoreContext';
 import { createStateStore, type PersistedStoreOptions } from '@/frontend/lib/persistedStore';
@@ -21,7 +21,7 @@ export const unitSystemRecord: PersistedStoreOptions<UnitSystemState> = {
   key: UNIT_SYSTEM_STORAGE_KEY,
   version: 0,
   initialState: () => ({ value: DEFAULT_UNIT_SYSTEM }),
-  schema: v.object({ value: v.picklist(['metric', 'imperial']) }),
+  schema: object({ value: picklist(['metric', 'imperial']) }),
 };
 
 /**

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { object, optional, string } from 'valibot';
 
 import { createStoreContext } from '@/frontend/lib/createStoreContext';
 import { createStateStore, type PersistedStoreOptions } from '@/frontend/lib/persistedStore';
@@ -20,7 +20,7 @@ export const activeProjectIdRecord: PersistedStoreOptions<ActiveProjectIdState> 
   key: 'ActiveProjectId',
   version: 0,
   initialState: () => ({}),
-  schema: v.object({ projectId: v.optional(v.string()) }),
+  schema: object({ projectId: optional(string()) }),
 };
 
 /** The id of the project the app works in; with `persist` the stored id is there when this returns. */
