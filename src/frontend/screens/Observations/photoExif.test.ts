@@ -1,11 +1,11 @@
-import * as v from 'valibot';
+import { is, parse } from 'valibot';
 
 import { getPhotoLayout, PhotoEXIFSchema } from '@/frontend/screens/Observations/photoExif';
 
 describe('PhotoEXIFSchema', () => {
   it('keeps the twelve fields and drops the others', () => {
-    expect(v.parse(PhotoEXIFSchema, {})).toEqual({});
-    expect(v.parse(PhotoEXIFSchema, { Make: 'Pixel', Model: '7', Orientation: 6, GPSLatitude: 12.5 })).toEqual({
+    expect(parse(PhotoEXIFSchema, {})).toEqual({});
+    expect(parse(PhotoEXIFSchema, { Make: 'Pixel', Model: '7', Orientation: 6, GPSLatitude: 12.5 })).toEqual({
       Make: 'Pixel',
       Model: '7',
       Orientation: 6,
@@ -19,7 +19,7 @@ describe('PhotoEXIFSchema', () => {
     ['a text field given as a number', { Make: 7 }],
     ['no record at all', 'Pixel'],
   ])('refuses %s', (_case, record) => {
-    expect(v.is(PhotoEXIFSchema, record)).toBe(false);
+    expect(is(PhotoEXIFSchema, record)).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { is } from 'valibot';
 
 import type {
   BlobError,
@@ -53,7 +53,7 @@ export function isUnsavedPhotoAttachment(value: unknown): value is UnsavedPhotoA
     [value.raw, value.original, value.thumbnail, value.preview].every(isUnsavedAttachmentBlob) &&
     optional(value.accelerometer, isAccelerometerReading) &&
     optional(value.location, isLocation) &&
-    optional(value.photoExif, (exif) => v.is(PhotoEXIFSchema, exif))
+    optional(value.photoExif, (exif) => is(PhotoEXIFSchema, exif))
   );
 }
 

@@ -1,4 +1,4 @@
-import { captureException } from '@sentry/react-native';
+import { captureException } from '@/core/errorReports';
 import { waitFor } from '@testing-library/react-native';
 
 import { storage } from '@/core/storage';
@@ -12,7 +12,7 @@ import type { PresetDoc } from '@/frontend/screens/Observations/records';
 import { reportedMessages, resetImageManipulation, takePicture } from '@/frontend/screens/Observations/testing/photoFixtures';
 import { manipulateImage, setTestImageSize } from '@/platform/imageManipulation/testImageManipulation';
 
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 
 const CAPTURE = { timestamp: 1700000000000 };
 const clip = (id: number) => ({

@@ -1,4 +1,4 @@
-import { captureException } from '@sentry/react-native';
+import { captureException } from '@/core/errorReports';
 import type { PresetDoc, TagValue } from '@tundrel/core-react';
 
 import { createStateStore } from '@/frontend/lib/persistedStore';

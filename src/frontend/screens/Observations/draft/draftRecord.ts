@@ -1,4 +1,20 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  check,
+  literal,
+  looseObject,
+  nullable,
+  number,
+  object,
+  optional,
+  picklist,
+  pipe,
+  record,
+  string,
+  unknown,
+  type GenericSchema,
+} from 'valibot';
 
 import type { PersistedStoreOptions } from '@/frontend/lib/persistedStore';
 import { EMPTY_DRAFT_STATE } from '@/frontend/screens/Observations/draft/draftTransitions';
@@ -10,42 +26,42 @@ import type {
 
 export const DRAFT_STORE_KEY = '@SkarnDraftStore';
 
-const optionalNumber = v.optional(v.number());
+const optionalNumber = optional(number());
 
-const PositionSchema = v.object({
-  coords: v.object({
-    latitude: v.number(),
-    longitude: v.number(),
+const PositionSchema = object({
+  coords: object({
+    latitude: number(),
+    longitude: number(),
     accuracy: optionalNumber,
     altitude: optionalNumber,
     heading: optionalNumber,
     speed: optionalNumber,
   }),
-  timestamp: v.string(),
+  timestamp: string(),
 });
 
 // What the screens rely on; everything else of a saved observation is kept as it was read.
-const ValueSchema = v.looseObject({
-  schemaName: v.literal('observation'),
+const ValueSchema = looseObject({
+  schemaName: literal('observation'),
   lat: optionalNumber,
   lon: optionalNumber,
-  tags: v.record(v.string(), v.unknown()),
-  attachments: v.array(v.looseObject({})),
-  metadata: v.looseObject({ manualLocation: v.boolean(), position: v.optional(PositionSchema) }),
-  presetRef: v.optional(v.looseObject({ docId: v.string(), versionId: v.string(), tags: v.record(v.string(), v.unknown()) })),
+  tags: record(string(), unknown()),
+  attachments: array(looseObject({})),
+  metadata: looseObject({ manualLocation: boolean(), position: optional(PositionSchema) }),
+  presetRef: optional(looseObject({ docId: string(), versionId: string(), tags: record(string(), unknown()) })),
 });
 
 // Each attachment is checked by its guard where it is used; a photo whose blob failed is processed again.
-const AttachmentSchema = v.looseObject({ id: v.number(), type: v.picklist(['photo', 'audio']) });
+const AttachmentSchema = looseObject({ id: number(), type: picklist(['photo', 'audio']) });
 
-const StateSchema = v.pipe(
-  v.object({
-    value: v.optional(v.nullable(ValueSchema)),
-    id: v.optional(v.nullable(v.object({ docId: v.string(), versionId: v.string() }))),
-    unsavedAttachments: v.optional(v.nullable(v.array(AttachmentSchema))),
-    initialPosition: v.optional(v.nullable(PositionSchema)),
+const StateSchema = pipe(
+  object({
+    value: optional(nullable(ValueSchema)),
+    id: optional(nullable(object({ docId: string(), versionId: string() }))),
+    unsavedAttachments: optional(nullable(array(AttachmentSchema))),
+    initialPosition: optional(nullable(PositionSchema)),
   }),
-  v.check((state) => !state.value || Array.isArray(state.unsavedAttachments), 'A draft must have its list of unsaved attachments'),
+  check((state) => !state.value || Array.isArray(state.unsavedAttachments), 'A draft must have its list of unsaved attachments'),
 );
 
 // A failure keeps its name and message, so that the photo still passes its check after a reload.
@@ -69,6 +85,6 @@ export const draftObservationRecord: PersistedStoreOptions<DraftObservationStore
   key: DRAFT_STORE_KEY,
   version: 0,
   initialState: () => EMPTY_DRAFT_STATE,
-  schema: StateSchema as v.GenericSchema<unknown, Partial<DraftObservationStoreState>>,
+  schema: StateSchema as GenericSchema<unknown, Partial<DraftObservationStoreState>>,
   toStored: (state) => ({ ...state, unsavedAttachments: state.unsavedAttachments?.map(storedAttachment) ?? null }),
 };

@@ -1,4 +1,4 @@
-import { captureException } from '@sentry/react-native';
+import { captureException } from '@/core/errorReports';
 
 import { createDraftObservationStore } from '@/frontend/screens/Observations/draft/draftObservationStore';
 import type { UnsavedPhotoAttachment } from '@/frontend/screens/Observations/draft/draftTypes';
@@ -12,7 +12,7 @@ import {
 import type { exifJpeg } from '@/platform/exif/testing/exifJpeg';
 import { manipulateImage } from '@/platform/imageManipulation/testImageManipulation';
 
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 
 const CAPTURE = { timestamp: 1700000000000 };
 

@@ -1,4 +1,4 @@
-import { captureException } from '@sentry/react-native';
+import { captureException } from '@/core/errorReports';
 import type { StoreApi } from 'zustand';
 
 import { withProcessedBlobs } from '@/frontend/screens/Observations/draft/draftTransitions';

@@ -1,5 +1,5 @@
-import { captureException } from '@sentry/react-native';
-import * as v from 'valibot';
+import { captureException } from '@/core/errorReports';
+import { is, safeParse } from 'valibot';
 
 import { PHOTO_EXIF_FIELDS, PhotoEXIFSchema, type PhotoEXIF } from '@/frontend/screens/Observations/photoExif';
 import { readExifTags } from '@/platform/exif';
@@ -26,14 +26,14 @@ export async function readPhotoExif(uri: string): Promise<PhotoEXIF | undefined>
   // Some cameras write several ISO speeds; the photo keeps the first.
   const copy = { ...tags };
   if (Array.isArray(copy.ISOSpeedRatings)) copy.ISOSpeedRatings = copy.ISOSpeedRatings[0];
-  const parsed = v.safeParse(PhotoEXIFSchema, copy);
+  const parsed = safeParse(PhotoEXIFSchema, copy);
   if (parsed.success) return parsed.output;
 
   const kept: Record<string, unknown> = {};
   const refused: string[] = [];
   for (const [name, schema] of Object.entries(PHOTO_EXIF_FIELDS)) {
     if (copy[name] === undefined) continue;
-    if (v.is(schema, copy[name])) kept[name] = copy[name];
+    if (is(schema, copy[name])) kept[name] = copy[name];
     else refused.push(name);
   }
   captureException(new Error(`The photo's EXIF fields ${refused.join(', ')} have unexpected types and were left out`));

@@ -1,5 +1,5 @@
 /* Pictures and image work for the draft's tests; app code never imports this file. */
-import { captureException } from '@sentry/react-native';
+import { captureException } from '@/core/errorReports';
 
 import { exifJpeg, PLAIN_JPEG } from '@/platform/exif/testing/exifJpeg';
 import { writeTestFile } from '@/platform/fileSystem/testFileSystem';
