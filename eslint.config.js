@@ -64,6 +64,19 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**', 'packages/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='valibot'] > ImportNamespaceSpecifier",
+          message: 'Import valibot by name: a namespace import keeps the whole library in the bundle.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**'],
     ignores: [
       ...TESTS,

@@ -1,13 +1,12 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { TundrelCoreApi } from '@tundrel/core-contract';
-import { Suspense, useCallback } from 'react';
+import { Suspense } from 'react';
 
 import { AppProviders } from '@/frontend/app/AppProviders';
 import { ReportingErrorBoundary } from '@/frontend/app/ReportingErrorBoundary';
 import { FatalError } from '@/frontend/shell/fatal/FatalError';
 import { FatalErrorUntranslated } from '@/frontend/shell/fatal/FatalErrorUntranslated';
 import { FirstScreenReads } from '@/frontend/app/startup/FirstScreenReads';
-import { readFirstScreen } from '@/frontend/app/startup/readFirstScreen';
 import { ServerLoading } from '@/frontend/app/startup/ServerLoading';
 import { AppNavigator } from '@/frontend/app/navigation/AppNavigator';
 import type { StartupObjects } from '@/frontend/app/startup/runStartup';
@@ -15,18 +14,17 @@ import { IntlProvider } from '@/frontend/i18n/IntlProvider';
 import { LocaleContext } from '@/frontend/i18n/LocaleContext';
 import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';
 
-export type AppProps = StartupObjects & { clientApi: TundrelCoreApi };
+export type AppProps = StartupObjects & {
+  clientApi: TundrelCoreApi;
+  /** What the first screen reads, asked for while the start-up ran. */
+  firstScreenRead: Promise<void>;
+};
 
 /**
  * The root component. The outer boundary also covers the message provider, so its page is in fixed
  * English; the inner one covers the gate and everything below it.
  */
-export function App({ queryClient, localeStore, clientApi, navigationIntegration, ...objects }: AppProps) {
-  const { activeProjectIdStore, securityStore, qaDeviceNameStore } = objects;
-  const readFirst = useCallback(
-    () => readFirstScreen({ queryClient, clientApi, activeProjectIdStore, securityStore, qaDeviceNameStore }),
-    [queryClient, clientApi, activeProjectIdStore, securityStore, qaDeviceNameStore],
-  );
+export function App({ queryClient, localeStore, clientApi, navigationIntegration, firstScreenRead, ...objects }: AppProps) {
   return (
     <ReportingErrorBoundary fallback={<FatalErrorUntranslated />}>
       <QueryClientProvider client={queryClient}>
@@ -34,7 +32,7 @@ export function App({ queryClient, localeStore, clientApi, navigationIntegration
           <IntlProvider>
             <ReportingErrorBoundary fallback={<FatalError />}>
               <ServerLoading>
-                <FirstScreenReads read={readFirst}>
+                <FirstScreenReads until={firstScreenRead}>
                   <Suspense fallback={<FullScreenCenteredLoader />}>
                     <AppProviders {...objects} queryClient={queryClient} clientApi={clientApi}>
                       <AppNavigator navigationIntegration={navigationIntegration} />

@@ -4,11 +4,14 @@ import { clientApi } from '@/core';
 import { reportingSdkState, subscribeToReportingSdk } from '@/core/reportingSdk';
 import { App } from '@/frontend/app/App';
 import { FontGate } from '@/frontend/app/startup/FontGate';
+import { readFirstScreen } from '@/frontend/app/startup/readFirstScreen';
 import { runStartup } from '@/frontend/app/startup/runStartup';
 import { startupDeps } from '@/frontend/app/startup/startupDeps';
 
 // Runs once, while this module loads: every store and service exists before anything is drawn.
 const objects = runStartup(startupDeps);
+// Asked for at once, while the catalogue arrives and the core starts: calls wait for the core.
+const firstScreenRead = readFirstScreen({ ...objects, clientApi });
 
 let tree: ReturnType<typeof App> | undefined;
 let reportingRoot: ComponentType | undefined;
@@ -18,7 +21,7 @@ let reportingRoot: ComponentType | undefined;
 function AppTree() {
   tree ??= (
     <FontGate>
-      <App {...objects} clientApi={clientApi} />
+      <App {...objects} clientApi={clientApi} firstScreenRead={firstScreenRead} />
     </FontGate>
   );
   return tree;

@@ -1,7 +1,7 @@
-import * as v from 'valibot';
+import { number as numberSchema, object, optional, string, type InferOutput } from 'valibot';
 
-const number = v.optional(v.number());
-const text = v.optional(v.string());
+const number = optional(numberSchema());
+const text = optional(string());
 
 /** The EXIF tags a photo keeps, by their standard names; every one may be absent, and others are dropped. */
 export const PHOTO_EXIF_FIELDS = {
@@ -19,9 +19,9 @@ export const PHOTO_EXIF_FIELDS = {
   ShutterSpeedValue: number,
 };
 
-export const PhotoEXIFSchema = v.object(PHOTO_EXIF_FIELDS);
+export const PhotoEXIFSchema = object(PHOTO_EXIF_FIELDS);
 
-export type PhotoEXIF = v.InferOutput<typeof PhotoEXIFSchema>;
+export type PhotoEXIF = InferOutput<typeof PhotoEXIFSchema>;
 
 export type PhotoLayout = 'horizontal' | 'vertical';
 
