@@ -1,4 +1,4 @@
-import { captureException } from '@sentry/react-native';
+import { captureException } from '@/core/errorReports';
 import { render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { act } from 'react';
@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { FontGate } from '@/frontend/app/startup/FontGate';
 
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => false, loadAsync: jest.fn() }));
 
 function deferredLoad() {

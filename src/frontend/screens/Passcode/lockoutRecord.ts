@@ -1,5 +1,5 @@
-import { captureException } from '@sentry/react-native';
-import * as v from 'valibot';
+import { captureException } from '@/core/errorReports';
+import { integer, minValue, number, object, pipe, type InferOutput } from 'valibot';
 
 import { readRecord, recordText } from '@/frontend/lib/storedRecord';
 import type { SecureStore } from '@/platform/secureStore/types';
@@ -12,12 +12,12 @@ import type { SecureStore } from '@/platform/secureStore/types';
 export const LOCKOUT_KEY = 'securityLockout';
 const LOCKOUT_VERSION = 0;
 
-const LockoutSchema = v.object({
-  failedAttempts: v.pipe(v.number(), v.integer(), v.minValue(0)),
-  lockUntil: v.number(),
+const LockoutSchema = object({
+  failedAttempts: pipe(number(), integer(), minValue(0)),
+  lockUntil: number(),
 });
 
-export type Lockout = v.InferOutput<typeof LockoutSchema>;
+export type Lockout = InferOutput<typeof LockoutSchema>;
 
 const NO_LOCKOUT: Lockout = { failedAttempts: 0, lockUntil: 0 };
 

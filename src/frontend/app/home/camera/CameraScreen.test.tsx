@@ -1,4 +1,4 @@
-import { captureException } from '@sentry/react-native';
+import { captureException } from '@/core/errorReports';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderHome, startHomeTestCore, type HomeTestCore } from '@/frontend/app/home/testing/renderHome';
@@ -6,7 +6,7 @@ import { createDraftObservationStore, type DraftObservationStore } from '@/front
 import { spyOnBackHandler } from '@/frontend/sharedComponents/testUtils';
 import { waitForSettledScreen } from '@/frontend/testing/waitForSettledScreen';
 
-jest.mock('@sentry/react-native', () => ({ ...jest.requireActual('@sentry/react-native'), captureException: jest.fn() }));
+jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 jest.mock('@/frontend/screens/MapScreen/MapScreen', () => {
   const { Text: MockText } = require('react-native');
   return { MapScreen: () => <MockText testID="map-tab">map</MockText> };

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { captureException } from '@sentry/react-native';
+import { captureException } from '@/core/errorReports';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
