@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/frontend/sharedComponents/icons/iconFamilies';
 import { useManyProjects } from '@tundrel/core-react';
 import { Suspense } from 'react';
 import { useIntl } from 'react-intl';

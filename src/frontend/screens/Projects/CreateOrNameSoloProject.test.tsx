@@ -1,4 +1,4 @@
-import { captureException } from '@sentry/react-native';
+import { captureException } from '@/core/errorReports';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { callsOf, startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
 
@@ -6,7 +6,7 @@ import { CreateOrNameSoloProject } from '@/frontend/screens/Projects/CreateOrNam
 import { renderProjectRoutes } from '@/frontend/screens/Projects/testing/renderProjectRoutes';
 import { RED } from '@/frontend/sharedComponents/colors';
 
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 
 let core: HooksTestCore;
 let soloProjectId: string;

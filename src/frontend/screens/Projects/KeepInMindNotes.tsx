@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/frontend/sharedComponents/icons/iconFamilies';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/frontend/sharedComponents/icons/iconFamilies';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/frontend/sharedComponents/icons/iconFamilies';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { captureException } from '@sentry/react-native';
+import { captureException } from '@/core/errorReports';
 import { useUpdateProjectSettings } from '@tundrel/core-react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { captureException } from '@sentry/react-native';
+import { captureException } from '@/core/errorReports';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { callsOf, startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
 
@@ -6,7 +6,7 @@ import { ProjectCreated } from '@/frontend/screens/Projects/ProjectCreated';
 import { ShareProjectStats } from '@/frontend/screens/Projects/ShareProjectStats';
 import { renderProjectRoutes } from '@/frontend/screens/Projects/testing/renderProjectRoutes';
 
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 
 let core: HooksTestCore;
 let projectId: string;

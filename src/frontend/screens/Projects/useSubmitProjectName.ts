@@ -1,4 +1,4 @@
-import { captureException } from '@sentry/react-native';
+import { captureException } from '@/core/errorReports';
 import { useCreateProject, useUpdateProjectSettings } from '@tundrel/core-react';
 
 import { toError } from '@/frontend/lib/errors';

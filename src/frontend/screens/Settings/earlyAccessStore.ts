@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { boolean, object, type InferOutput } from 'valibot';
 
 import { createStoreContext } from '@/frontend/lib/createStoreContext';
 import { createStateStore, type PersistedStoreOptions } from '@/frontend/lib/persistedStore';
@@ -6,9 +6,9 @@ import type { StoreHandle } from '@/frontend/lib/StoreHandle';
 
 export const STORAGE_KEY = 'EarlyAccessStore';
 
-export const EarlyAccessStateSchema = v.object({ isEarlyAccessEnabled: v.boolean() });
+export const EarlyAccessStateSchema = object({ isEarlyAccessEnabled: boolean() });
 
-export type EarlyAccessState = v.InferOutput<typeof EarlyAccessStateSchema>;
+export type EarlyAccessState = InferOutput<typeof EarlyAccessStateSchema>;
 
 export interface EarlyAccessActions {
   setEarlyAccessEnabled: (enabled: boolean) => void;

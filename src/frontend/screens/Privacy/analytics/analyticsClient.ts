@@ -1,4 +1,4 @@
-import { captureException } from '@sentry/react-native';
+import { captureException } from '@/core/errorReports';
 import { Platform } from 'react-native';
 
 import { MMKVStoreInitializer } from '@/core/storage';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/frontend/sharedComponents/icons/iconFamilies';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

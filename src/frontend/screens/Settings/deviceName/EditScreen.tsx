@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { captureException } from '@sentry/react-native';
+import { captureException } from '@/core/errorReports';
 import { useOwnDeviceInfo, useSetOwnDeviceInfo } from '@tundrel/core-react';
 import { useLayoutEffect } from 'react';
 import { useForm } from 'react-hook-form';

@@ -1,4 +1,4 @@
-import { captureException } from '@sentry/react-native';
+import { captureException } from '@/core/errorReports';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
@@ -7,7 +7,7 @@ import { RED } from '@/frontend/sharedComponents/colors';
 import { flatStyle } from '@/frontend/sharedComponents/testUtils';
 import { pressAlertButton, showAlert } from '@/platform/alert/testAlert';
 
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 
 let core: HooksTestCore;
 
