@@ -50,3 +50,4 @@ jest.mock('@/platform/storageInfo', () => require('@/platform/storageInfo/testSt
 jest.mock('@/platform/fileSystem', () => require('@/platform/fileSystem/testFileSystem'));
 jest.mock('@/platform/imageManipulation', () => require('@/platform/imageManipulation/testImageManipulation'));
 jest.mock('@/platform/zeroconf', () => require('@/platform/zeroconf/testZeroconf'));
+jest.mock('@/platform/netInfo', () => require('@/platform/netInfo/testNetInfo'));

@@ -82,6 +82,7 @@ export {
   type FieldDoc,
   type Invite,
   type InviteResponse,
+  type LocalPeer,
   type DocumentRef,
   type MemberRole,
   type ObservationAttachment,

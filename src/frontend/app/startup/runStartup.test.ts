@@ -36,7 +36,7 @@ function recordingDeps({ launchOptIn = false, diagnostics = true, sentryStarts =
     clientApi: {} as never,
     createLocalDiscoveryController: () => {
       calls.push('createLocalDiscoveryController');
-      return { start: record('localDiscovery.start') };
+      return { start: record('localDiscovery.start') } as never;
     },
     setSplashScreenToFade: record('setSplashScreenToFade'),
     createAppStores: jest.fn(() => {

@@ -10,7 +10,7 @@ import { loadedReportingSdk } from '@/core/reportingSdk';
 import { createAppStores } from '@/frontend/app/startup/createAppStores';
 import type { StartupDeps } from '@/frontend/app/startup/runStartup';
 import { setServiceNotificationText } from '@/frontend/app/startup/serviceNotification';
-import { createLocalDiscoveryController } from '@/frontend/shell/temporary/localDiscovery';
+import { createLocalDiscoveryController } from '@/frontend/screens/Exchange/localDiscovery/createLocalDiscoveryController';
 import { AppUsageData, DeviceDiagnostics } from '@/frontend/shell/temporary/usageMetrics';
 import { getDeviceLanguageTags } from '@/frontend/i18n/deviceLanguages';
 import { localeImports } from '@/frontend/i18n/localeImports';

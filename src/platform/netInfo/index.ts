@@ -1,0 +1,17 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+import type { NetInfoService, NetworkReport } from './types';
+
+// Only Wi-Fi details carry an address, a network name and a link speed.
+const toReport = (state: NetInfoState): NetworkReport => ({
+  type: state.type,
+  details:
+    state.type === 'wifi' && state.details
+      ? { ipAddress: state.details.ipAddress, ssid: state.details.ssid, linkSpeed: state.details.linkSpeed }
+      : state.details && {},
+});
+
+export const netInfo = {
+  fetchWifiState: async () => toReport(await NetInfo.fetch('wifi')),
+  addChangeListener: (listener) => NetInfo.addEventListener((state) => listener(toReport(state))),
+} satisfies NetInfoService;

@@ -1,0 +1,18 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+import type { NetInfoService, NetworkReport } from './types';
+
+/** The address devices on this machine meet at: discovery never leaves loopback. */
+const LOOPBACK_ADDRESS = '127.0.0.1';
+
+// The browser tells only whether it is connected, never a Wi-Fi interface: a connected page counts
+// as on a Wi-Fi network without a name, at the loopback address.
+const toReport = ({ isConnected }: NetInfoState): NetworkReport => ({
+  type: 'wifi',
+  details: { ipAddress: isConnected === false ? null : LOOPBACK_ADDRESS, ssid: null, linkSpeed: null },
+});
+
+export const netInfo = {
+  fetchWifiState: async () => toReport(await NetInfo.fetch()),
+  addChangeListener: (listener) => NetInfo.addEventListener((state) => listener(toReport(state))),
+} satisfies NetInfoService;

@@ -1,0 +1,12 @@
+/** What local discovery reads of a network: the connection type ("wifi" for Wi-Fi) and the interface details. */
+export interface NetworkReport {
+  type: string;
+  details: { ipAddress?: string | null; ssid?: string | null; linkSpeed?: number | null } | null;
+}
+
+export interface NetInfoService {
+  /** The state of the Wi-Fi interface, reported with `type` "wifi". */
+  fetchWifiState(): Promise<NetworkReport>;
+  /** Reports of the current connection as it changes; gives the function that ends them. */
+  addChangeListener(listener: (report: NetworkReport) => void): () => void;
+}
