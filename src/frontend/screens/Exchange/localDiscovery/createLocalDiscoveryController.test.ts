@@ -1,4 +1,4 @@
-import { captureException } from '@sentry/react-native';
+import { captureException } from '@/core/errorReports';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { reportTestNetworkChange, setTestWifiState, TEST_WIFI } from '@/platform/netInfo/testNetInfo';
@@ -26,6 +26,7 @@ function fakeZeroconf() {
 }
 
 let mockFake: ReturnType<typeof fakeZeroconf>;
+jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 jest.mock('@/platform/zeroconf', () => ({ createZeroconf: () => mockFake.zeroconf }));
 
 let changeAppState: (state: AppStateStatus) => void;

@@ -1,4 +1,4 @@
-import { captureException } from '@sentry/react-native';
+import { captureException } from '@/core/errorReports';
 import type { TundrelCoreApi } from '@tundrel/core-react';
 import { AppState, type AppStateStatus } from 'react-native';
 
