@@ -89,6 +89,14 @@ module.exports = {
       to: { path: '^packages/(rpc|core-contract)/', dependencyTypesNot: ['type-only'] },
     },
     {
+      name: 'screens-registered-lazily',
+      severity: 'error',
+      comment:
+        "Routes take their screens from the areas' *ScreenList.ts, which import them only dynamically, so that a screen's code is fetched when it first opens instead of riding in the first bundle.",
+      from: { path: '^src/frontend/.+/(create[A-Za-z]*Screens\\.tsx|[A-Za-z]*ScreenList\\.ts)$' },
+      to: { path: '^src/frontend/(screens/.+|app/(home|errorSheet)/.+)\\.tsx$', pathNot: 'Navigation\\.tsx$', dynamic: false },
+    },
+    {
       name: 'app-code-never-imports-tests',
       severity: 'error',
       from: { path: '^src/', pathNot: '\\.test\\.tsx?$|/testing/' },

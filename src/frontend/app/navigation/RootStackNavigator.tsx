@@ -4,7 +4,8 @@ import { useIntl } from 'react-intl';
 
 import { useActiveProjectId } from '@/frontend/shell/activeProject/activeProjectIdStore';
 import { createAppScreens } from '@/frontend/app/navigation/createAppScreens';
-import { AuthScreen, ErrorBottomSheet } from '@/frontend/app/navigation/lazyScreens';
+import { ErrorBottomSheet } from '@/frontend/app/navigation/appScreenList';
+import { AuthScreen } from '@/frontend/screens/Passcode/passcodeScreenList';
 import { RootLayout } from '@/frontend/app/navigation/RootLayout';
 import { RootStack } from '@/frontend/shell/navigation/RootStack';
 import { deriveRootRoutes } from '@/frontend/app/navigation/rootRoutes';

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 
@@ -132,9 +132,10 @@ describe('header titles', () => {
     ['NameSoloProject', undefined, 'Name My Project'],
     ['CollaboratorInfo', { memberType: 'participant', deviceId: 'd1', isOwnDevice: true }, 'This Device'],
     ['CollaboratorInfo', { memberType: 'participant', deviceId: 'd2', isOwnDevice: false }, 'Collaborator Info'],
-  ] as const)('"%s" %j is titled %p', (name, params, title) => {
+  ] as const)('"%s" %j is titled %p', async (name, params, title) => {
     renderApp();
     act(() => (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params));
-    expect(shownTitle()).toBe(title);
+    // The screen's code arrives first.
+    await waitFor(() => expect(shownTitle()).toBe(title));
   });
 });

@@ -1,6 +1,6 @@
-import { lazy } from 'react';
 import type { IntlShape, MessageDescriptor } from 'react-intl';
 
+import { Home } from '@/frontend/app/navigation/appScreenList';
 import { cardRouteMessages as m } from '@/frontend/app/navigation/cardRouteMessages';
 import {
   collaboratorInfoNavOptions,
@@ -10,47 +10,47 @@ import {
 } from '@/frontend/app/navigation/headerParts';
 import { RootStack } from '@/frontend/shell/navigation/RootStack';
 import { TemporaryScreen } from '@/frontend/shell/temporary/TemporaryScreen';
-import {
-  CoordinateFormat,
-  DataAndPrivacy,
-  EditQADeviceNameScreen,
-  Home,
-  LocationInfoScreen,
-  ManualGpsScreen,
-  SettingsPrivacyPolicy,
-} from '@/frontend/app/navigation/lazyScreens';
 import { createNavigationOptions as gpsModalNavOptions } from '@/frontend/screens/Location/locationInfoNavigation';
+import { CoordinateFormat, LocationInfoScreen, ManualGpsScreen } from '@/frontend/screens/Location/locationScreenList';
 import { createNavigationOptions as manualGpsNavOptions } from '@/frontend/screens/Location/manualGpsNavigation';
-import { AppUsagePromptInterstitial } from '@/frontend/screens/Privacy/AppUsagePromptInterstitial';
-import { AppUsageSharingSuccess } from '@/frontend/screens/Privacy/AppUsageSharingSuccess';
-import { Collaborate } from '@/frontend/screens/Projects/Collaborate';
+import { ObservationCategoryChooser } from '@/frontend/screens/Observations/observationScreenList';
 import {
-  createNavigationOptions as projectFormNavOptions,
+  AppUsagePromptInterstitial,
+  AppUsageSharingSuccess,
+  DataAndPrivacy,
+  SettingsPrivacyPolicy,
+} from '@/frontend/screens/Privacy/privacyScreenList';
+import { createNavigationOptions as projectFormNavOptions } from '@/frontend/screens/Projects/projectFormNavigation';
+import {
+  Collaborate,
   CreateOrNameSoloProject,
-} from '@/frontend/screens/Projects/CreateOrNameSoloProject';
-import { InviteCollaboratorsScreen } from '@/frontend/screens/Projects/InviteCollaboratorsScreen';
-import { JoinAProject } from '@/frontend/screens/Projects/JoinAProject';
-import { NameDefaultProjectIntro } from '@/frontend/screens/Projects/NameDefaultProjectIntro';
-import { ProjectCreated } from '@/frontend/screens/Projects/ProjectCreated';
-import { ShareProjectStats } from '@/frontend/screens/Projects/ShareProjectStats';
-import { StartNewProjectIntro } from '@/frontend/screens/Projects/StartNewProjectIntro';
-import { AboutSettings } from '@/frontend/screens/Settings/about/AboutSettings';
-import { AppSettings } from '@/frontend/screens/Settings/AppSettings';
+  InviteCollaboratorsScreen,
+  JoinAProject,
+  NameDefaultProjectIntro,
+  ProjectCreated,
+  ShareProjectStats,
+  StartNewProjectIntro,
+} from '@/frontend/screens/Projects/projectScreenList';
 import { isQABuild } from '@/frontend/screens/Settings/buildVariant';
-import { DisplayScreen } from '@/frontend/screens/Settings/deviceName/DisplayScreen';
-import { EditScreen } from '@/frontend/screens/Settings/deviceName/EditScreen';
-import { EarlyAccess } from '@/frontend/screens/Settings/earlyAccess/EarlyAccess';
-import { LanguageSettings } from '@/frontend/screens/Settings/LanguageSettings';
-import { UnitSystemSettings } from '@/frontend/screens/Settings/UnitSystemSettings';
+import { displayNavigationOptions, editNavigationOptions } from '@/frontend/screens/Settings/deviceName/deviceNameNavigation';
+import {
+  AboutSettings,
+  AppSettings,
+  DeviceNameDisplay,
+  DeviceNameEdit,
+  EarlyAccess,
+  EditQADeviceNameScreen,
+  LanguageSettings,
+  UnitSystemSettings,
+} from '@/frontend/screens/Settings/settingsScreenList';
+
+// Every screen registered here comes from its area's `*ScreenList.ts` as a `lazyComponent`, its
+// header options from light modules (messages, `*Navigation`): importing a screen module itself
+// would put its code, and all it imports, into the first bundle of every start.
 
 type Format = IntlShape['formatMessage'];
 
 const noHeader = { headerShown: false } as const;
-
-// Off the first route, so loaded when first opened.
-const ObservationCategoryChooser = lazy(() =>
-  import('@/frontend/screens/Observations/ObservationCategoryChooser').then((module) => ({ default: module.ObservationCategoryChooser })),
-);
 
 /** Routes whose screens are not built yet; each shows its route's name until its screen replaces it here. */
 const StandIn = TemporaryScreen;
@@ -97,8 +97,8 @@ export function createCardScreens(intl: Format) {
       <RootStack.Screen name="InviteAccepted" component={StandIn} options={noHeader} />
       <RootStack.Screen name="RemoveDevice" component={StandIn} options={titled(m.removeDevice)} />
       <RootStack.Screen name="DeviceRemovedSuccess" component={StandIn} options={noHeader} />
-      <RootStack.Screen name="DeviceNameDisplay" component={DisplayScreen} options={DisplayScreen.createNavigationOptions({ intl })} />
-      <RootStack.Screen name="DeviceNameEdit" component={EditScreen} options={EditScreen.createNavigationOptions({ intl })} />
+      <RootStack.Screen name="DeviceNameDisplay" component={DeviceNameDisplay} options={displayNavigationOptions(intl)} />
+      <RootStack.Screen name="DeviceNameEdit" component={DeviceNameEdit} options={editNavigationOptions(intl)} />
       <RootStack.Screen name="GpsModal" component={LocationInfoScreen} options={gpsModalNavOptions(intl)} />
       {/* The screen sets its own title and buttons when shown. */}
       <RootStack.Screen name="SaveTrack" component={StandIn} />

@@ -1,9 +1,12 @@
 import { RootStack } from '@/frontend/shell/navigation/RootStack';
 import { rootModalOptions } from '@/frontend/app/navigation/screenOptions';
 import { TemporaryScreen } from '@/frontend/shell/temporary/TemporaryScreen';
-import { AllProjects } from '@/frontend/screens/Projects/AllProjects';
-import { EarlyAccessOffBottomSheet } from '@/frontend/screens/Settings/earlyAccess/EarlyAccessOffBottomSheet';
+import { AllProjects } from '@/frontend/screens/Projects/projectScreenList';
+import { EarlyAccessOffBottomSheet } from '@/frontend/screens/Settings/settingsScreenList';
 import { WHITE } from '@/frontend/sharedComponents/colors';
+
+// Every sheet registered here comes from its area's `*ScreenList.ts` as a `lazyComponent`: importing
+// a sheet module itself would put its code into the first bundle of every start.
 
 /** Routes whose sheets are not built yet; each shows its route's name until its sheet replaces it here. */
 const StandIn = TemporaryScreen;

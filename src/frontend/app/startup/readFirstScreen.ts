@@ -2,9 +2,11 @@ import type { FetchQueryOptions, QueryClient, QueryKey } from '@tanstack/react-q
 import { manyInvitesQuery, ownDeviceInfoQuery, ownRoleQuery, projectSettingsQuery, singleProjectQuery } from '@tundrel/core-react';
 import type { TundrelCoreApi } from '@tundrel/core-contract';
 
-import { AuthScreen, Home, SetQADeviceNameScreen } from '@/frontend/app/navigation/lazyScreens';
+import { Home } from '@/frontend/app/navigation/appScreenList';
+import { AuthScreen } from '@/frontend/screens/Passcode/passcodeScreenList';
+import { SetQADeviceNameScreen } from '@/frontend/screens/Settings/settingsScreenList';
 import { locationPermissionQuery, providerStatusQuery } from '@/frontend/screens/Location/public';
-import { IntroToTundrel, Success } from '@/frontend/screens/Onboarding/onboardingScreens';
+import { IntroToTundrel, Success } from '@/frontend/screens/Onboarding/onboardingScreenList';
 import { isPasscodeSet, type SecurityStore } from '@/frontend/screens/Passcode/securityStore';
 import { isQABuild } from '@/frontend/screens/Settings/buildVariant';
 import type { QADeviceNameStore } from '@/frontend/screens/Settings/qaDeviceNameStore';

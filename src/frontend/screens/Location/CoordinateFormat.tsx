@@ -36,5 +36,3 @@ export function CoordinateFormat() {
     </ScrollView>
   );
 }
-
-CoordinateFormat.navTitle = coordinateFormatMessages.title;

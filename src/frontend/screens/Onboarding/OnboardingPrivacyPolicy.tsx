@@ -21,8 +21,6 @@ export function OnboardingPrivacyPolicy() {
   );
 }
 
-OnboardingPrivacyPolicy.navTitle = m.navTitle;
-
 const styles = StyleSheet.create({
   content: { padding: 20 },
   rule: { height: 1, backgroundColor: BLUE_GREY, marginVertical: 20 },

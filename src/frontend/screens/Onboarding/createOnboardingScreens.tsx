@@ -6,7 +6,7 @@ import {
   IntroToTundrel,
   OnboardingPrivacyPolicy,
   Success,
-} from '@/frontend/screens/Onboarding/onboardingScreens';
+} from '@/frontend/screens/Onboarding/onboardingScreenList';
 import { RootStack } from '@/frontend/shell/navigation/RootStack';
 
 const noHeader = { headerShown: false } as const;

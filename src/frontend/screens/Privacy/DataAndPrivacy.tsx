@@ -71,8 +71,6 @@ export function DataAndPrivacy() {
   );
 }
 
-DataAndPrivacy.navTitle = m.navTitle;
-
 const styles = StyleSheet.create({
   screen: { backgroundColor: WHITE },
   content: { padding: 20, gap: 20 },

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { settingsPrivacyPolicyMessages } from '@/frontend/screens/Privacy/messages';
 import { PrivacyPolicy } from '@/frontend/screens/Privacy/PrivacyPolicy';
 
 /** The screen of "SettingsPrivacyPolicy": the policy alone. */
@@ -11,8 +10,6 @@ export function SettingsPrivacyPolicy() {
     </ScrollView>
   );
 }
-
-SettingsPrivacyPolicy.navTitle = settingsPrivacyPolicyMessages.navTitle;
 
 const styles = StyleSheet.create({
   content: { padding: 20 },

@@ -46,8 +46,6 @@ export function Collaborate({ navigation }: NativeStackScreenProps<RootStackPara
   );
 }
 
-Collaborate.navTitle = m.title;
-
 const styles = StyleSheet.create({
   list: { padding: 20, gap: 16 },
 });

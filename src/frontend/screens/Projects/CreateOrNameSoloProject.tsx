@@ -1,6 +1,5 @@
-import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
-import type { IntlShape } from 'react-intl';
 import { useIntl } from 'react-intl';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
@@ -72,13 +71,6 @@ export function CreateOrNameSoloProject({ navigation, route }: Props) {
       </TouchableWithoutFeedback>
     </KeyboardAvoidingView>
   );
-}
-
-/** The header title follows the route the form is shown under. */
-export function createNavigationOptions(intl: IntlShape['formatMessage']) {
-  return ({ route }: Props): NativeStackNavigationOptions => ({
-    title: intl(route.name === 'NameSoloProject' ? m.nameSoloTitle : m.createTitle),
-  });
 }
 
 const styles = StyleSheet.create({

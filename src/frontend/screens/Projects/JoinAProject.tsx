@@ -11,5 +11,3 @@ export function JoinAProject() {
   const { formatMessage: t } = useIntl();
   return <ProjectIntro Picture={ParticipantDrawing} heading={t(m.heading)} description={t(m.description)} />;
 }
-
-JoinAProject.navTitle = m.title;

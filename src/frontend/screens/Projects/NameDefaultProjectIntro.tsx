@@ -19,5 +19,3 @@ export function NameDefaultProjectIntro({ navigation }: NativeStackScreenProps<R
     />
   );
 }
-
-NameDefaultProjectIntro.navTitle = m.title;

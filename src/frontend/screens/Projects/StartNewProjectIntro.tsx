@@ -19,5 +19,3 @@ export function StartNewProjectIntro({ navigation }: NativeStackScreenProps<Root
     />
   );
 }
-
-StartNewProjectIntro.navTitle = m.title;

@@ -3,7 +3,6 @@ import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
 import { QA_DEVICE_NAME_SAVED, QADeviceNameCommon } from '@/frontend/screens/Settings/QADeviceNameCommon';
 import { useQADeviceName, useQADeviceNameActions } from '@/frontend/screens/Settings/qaDeviceNameStore';
-import { QA_DEVICE_NAME_TITLE } from '@/frontend/screens/Settings/qaDeviceNameTitle';
 import { showToast } from '@/platform/toast';
 
 /** The screen of "EditQADeviceName"; leaving without saving stores nothing. */
@@ -26,7 +25,6 @@ export function EditQADeviceNameScreen() {
 }
 
 /** Fixed English, as every QA screen. */
-EditQADeviceNameScreen.navTitle = QA_DEVICE_NAME_TITLE;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,9 +1,9 @@
-import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { captureException } from '@/core/errorReports';
 import { useOwnDeviceInfo, useSetOwnDeviceInfo } from '@tundrel/core-react';
 import { useLayoutEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import { useIntl, type IntlShape } from 'react-intl';
+import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
@@ -73,15 +73,6 @@ export function EditScreen({ navigation }: NativeStackScreenProps<RootStackParam
     </ScrollView>
   );
 }
-
-EditScreen.createNavigationOptions =
-  ({ intl }: { intl: IntlShape['formatMessage'] }) =>
-  (): NativeStackNavigationOptions => ({
-    title: intl(m.editTitle),
-    animation: 'none',
-    // Replaced by the working button as soon as the screen shows.
-    headerRight: () => <CheckMarkButton loading={false} onPress={() => {}} />,
-  });
 
 const styles = StyleSheet.create({
   content: { padding: 20 },

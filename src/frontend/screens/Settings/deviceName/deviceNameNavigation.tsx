@@ -1,0 +1,30 @@
+import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { IntlShape } from 'react-intl';
+
+import { CheckMarkButton } from '@/frontend/screens/Settings/deviceName/CheckMarkButton';
+import { deviceNameMessages as m } from '@/frontend/screens/Settings/deviceName/deviceNameMessages';
+import type { RootStackParamList } from '@/frontend/shell/navigation/types';
+import { HeaderRightContainerButton } from '@/frontend/sharedComponents/HeaderRightContainerButton';
+import { EditIcon } from '@/frontend/sharedComponents/icons/EditIcon';
+
+// Apart from the screens, so that their headers are known before the screens' code is fetched.
+
+type Format = IntlShape['formatMessage'];
+
+export const displayNavigationOptions =
+  (intl: Format) =>
+  ({ navigation }: NativeStackScreenProps<RootStackParamList, 'DeviceNameDisplay'>): NativeStackNavigationOptions => ({
+    title: intl(m.displayTitle),
+    headerRight: () => (
+      <HeaderRightContainerButton loading={false} testID="edit-icon" onPress={() => navigation.navigate('DeviceNameEdit')}>
+        <EditIcon />
+      </HeaderRightContainerButton>
+    ),
+  });
+
+export const editNavigationOptions = (intl: Format) => (): NativeStackNavigationOptions => ({
+  title: intl(m.editTitle),
+  animation: 'none',
+  // Replaced by the working button as soon as the screen shows.
+  headerRight: () => <CheckMarkButton loading={false} onPress={() => {}} />,
+});

@@ -1,0 +1,26 @@
+import { lazyComponent } from '@/frontend/lib/lazyComponent';
+import { QA_DEVICE_NAME_TITLE } from '@/frontend/screens/Settings/qaDeviceNameTitle';
+
+// Each screen's code is fetched when it first opens; `statics` are what its header needs before then.
+
+export const AppSettings = lazyComponent(() => import('@/frontend/screens/Settings/AppSettings').then((m) => m.AppSettings));
+export const LanguageSettings = lazyComponent(() => import('@/frontend/screens/Settings/LanguageSettings').then((m) => m.LanguageSettings));
+export const UnitSystemSettings = lazyComponent(() =>
+  import('@/frontend/screens/Settings/UnitSystemSettings').then((m) => m.UnitSystemSettings),
+);
+export const AboutSettings = lazyComponent(() => import('@/frontend/screens/Settings/about/AboutSettings').then((m) => m.AboutSettings));
+export const EarlyAccess = lazyComponent(() => import('@/frontend/screens/Settings/earlyAccess/EarlyAccess').then((m) => m.EarlyAccess));
+export const EarlyAccessOffBottomSheet = lazyComponent(() =>
+  import('@/frontend/screens/Settings/earlyAccess/EarlyAccessOffBottomSheet').then((m) => m.EarlyAccessOffBottomSheet),
+);
+export const DeviceNameDisplay = lazyComponent(() =>
+  import('@/frontend/screens/Settings/deviceName/DisplayScreen').then((m) => m.DisplayScreen),
+);
+export const DeviceNameEdit = lazyComponent(() => import('@/frontend/screens/Settings/deviceName/EditScreen').then((m) => m.EditScreen));
+export const SetQADeviceNameScreen = lazyComponent(() =>
+  import('@/frontend/screens/Settings/SetQADeviceNameScreen').then((m) => m.SetQADeviceNameScreen),
+);
+export const EditQADeviceNameScreen = lazyComponent(
+  () => import('@/frontend/screens/Settings/EditQADeviceNameScreen').then((m) => m.EditQADeviceNameScreen),
+  { navTitle: QA_DEVICE_NAME_TITLE },
+);
