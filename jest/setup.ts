@@ -51,3 +51,4 @@ jest.mock('@/platform/fileSystem', () => require('@/platform/fileSystem/testFile
 jest.mock('@/platform/imageManipulation', () => require('@/platform/imageManipulation/testImageManipulation'));
 jest.mock('@/platform/zeroconf', () => require('@/platform/zeroconf/testZeroconf'));
 jest.mock('@/platform/netInfo', () => require('@/platform/netInfo/testNetInfo'));
+jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/testDocumentPicker'));

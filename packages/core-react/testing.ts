@@ -1,5 +1,5 @@
 /** The test entry of the data-hooks package: hooks and screens against an in-process core-service. */
-export { createCoreTestProviders, type CoreTestProvidersOptions } from './src/testing/coreTestProviders';
+export { createCoreTestProviders, type CoreTestProvidersOptions, type MapServerInterceptor } from './src/testing/coreTestProviders';
 export { HookProbe } from './src/testing/HookProbe';
 export {
   callsOf,

@@ -27,14 +27,20 @@ export interface CoreTestProvidersOptions {
   baseUrl: string;
   /** Keep what the tree throws in `caught` instead of letting the render fail (default true). */
   catchErrors?: boolean;
+  /** Answers a map-server request in the server's place, e.g. a failure; undefined lets it through. */
+  interceptMapServer?: MapServerInterceptor;
 }
 
-export function createCoreTestProviders({ client, baseUrl, catchErrors = true }: CoreTestProvidersOptions) {
+export type MapServerInterceptor = (method: string, path: string) => Promise<Response> | undefined;
+
+export function createCoreTestProviders({ client, baseUrl, catchErrors = true, interceptMapServer }: CoreTestProvidersOptions) {
   /** "METHOD path" of each map-server request. */
   const mapServerRequests: string[] = [];
   const fetch: FetchFunction = (url, init) => {
-    mapServerRequests.push(`${init?.method ?? 'GET'} ${new URL(url).pathname}`);
-    return nodeFetch(url, init);
+    const method = init?.method ?? 'GET';
+    const { pathname } = new URL(url);
+    mapServerRequests.push(`${method} ${pathname}`);
+    return interceptMapServer?.(method, pathname) ?? nodeFetch(url, init);
   };
   const queryClient = createTestQueryClient();
   const caught = { error: undefined as unknown };

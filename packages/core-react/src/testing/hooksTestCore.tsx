@@ -6,7 +6,7 @@ import { startTestCore, type TestCore } from '@tundrel/core-service/testing';
 import type { RpcPort } from '@tundrel/rpc';
 import type { ReactNode } from 'react';
 
-import { createCoreTestProviders } from './coreTestProviders';
+import { createCoreTestProviders, type MapServerInterceptor } from './coreTestProviders';
 
 export interface RecordedRequest {
   method: string;
@@ -42,11 +42,18 @@ function recordingPort(port: RpcPort, requests: RecordedRequest[]): RpcPort {
   };
 }
 
-export async function startHooksTestCore({ timeout = 30000 }: { timeout?: number } = {}): Promise<HooksTestCore> {
+export async function startHooksTestCore({
+  timeout = 30000,
+  interceptMapServer,
+}: { timeout?: number; interceptMapServer?: MapServerInterceptor } = {}): Promise<HooksTestCore> {
   const testCore = await startTestCore();
   const requests: RecordedRequest[] = [];
   const client = createTundrelCoreClient(recordingPort(testCore.connect(), requests), { timeout });
-  const { wrapper, queryClient, mapServerRequests, caught } = createCoreTestProviders({ client, baseUrl: testCore.baseUrl });
+  const { wrapper, queryClient, mapServerRequests, caught } = createCoreTestProviders({
+    client,
+    baseUrl: testCore.baseUrl,
+    interceptMapServer,
+  });
   return {
     testCore,
     client,

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorDetails } from '@/frontend/app/errorSheet/errorDetails';
 import { errorSheetMessages as m } from '@/frontend/app/errorSheet/messages';
-import { QAInfoSection } from '@/frontend/app/errorSheet/QAInfoSection';
+import { QAInfoSection } from '@/frontend/screens/Settings/QAInfoSection';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { isQABuild } from '@/frontend/screens/Settings/buildVariant';
 import { BottomSheetWrapper } from '@/frontend/sharedComponents/BottomSheetWrapper';

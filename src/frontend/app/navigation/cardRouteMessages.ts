@@ -101,11 +101,6 @@ export const cardRouteMessages = defineMessages({
   aboutSettings: { id: '$1screens.AboutSettings.title', defaultMessage: 'About Tundrel', description: 'Title of the about screen' },
   trackEdit: { id: 'screens.TrackEdit.title', defaultMessage: 'Edit Track', description: 'Title of the screen that edits a track' },
   categories: { id: '$1screens.Settings.Config.navTitle', defaultMessage: 'Categories', description: 'Title of the categories screen' },
-  backgroundMaps: {
-    id: '$1screens.Settings.MapManagement.BackgroundMaps.screenTitle',
-    defaultMessage: 'Background Map',
-    description: 'Title of the background map screen',
-  },
   remoteArchive: {
     id: '$1ProjectSettings.RemoteArchive.navTitle',
     defaultMessage: 'Remote Archive',

@@ -10,6 +10,8 @@ import {
 } from '@/frontend/app/navigation/headerParts';
 import { RootStack } from '@/frontend/shell/navigation/RootStack';
 import { TemporaryScreen } from '@/frontend/shell/temporary/TemporaryScreen';
+import { createNavigationOptions as backgroundMapsNavOptions } from '@/frontend/screens/BackgroundMaps/backgroundMapsNavigation';
+import { BackgroundMapsScreen } from '@/frontend/screens/BackgroundMaps/backgroundMapsScreenList';
 import { createNavigationOptions as gpsModalNavOptions } from '@/frontend/screens/Location/locationInfoNavigation';
 import { CoordinateFormat, LocationInfoScreen, ManualGpsScreen } from '@/frontend/screens/Location/locationScreenList';
 import { createNavigationOptions as manualGpsNavOptions } from '@/frontend/screens/Location/manualGpsNavigation';
@@ -117,7 +119,7 @@ export function createCardScreens(intl: Format) {
       <RootStack.Screen name="SettingsPrivacyPolicy" component={SettingsPrivacyPolicy} options={titled(SettingsPrivacyPolicy.navTitle)} />
       <RootStack.Screen name="TrackEdit" component={StandIn} options={titled(m.trackEdit)} />
       <RootStack.Screen name="Categories" component={StandIn} options={titled(m.categories)} />
-      <RootStack.Screen name="BackgroundMaps" component={StandIn} options={titled(m.backgroundMaps)} />
+      <RootStack.Screen name="BackgroundMaps" component={BackgroundMapsScreen} options={backgroundMapsNavOptions({ intl })} />
       <RootStack.Screen name="SendingBackgroundMap" component={StandIn} options={noHeader} />
       <RootStack.Screen name="ReplaceBackgroundMap" component={StandIn} options={noHeader} />
       <RootStack.Screen name="ReceivingBackgroundMap" component={StandIn} options={noHeader} />

@@ -1,6 +1,11 @@
 import { RootStack } from '@/frontend/shell/navigation/RootStack';
 import { rootModalOptions } from '@/frontend/app/navigation/screenOptions';
 import { TemporaryScreen } from '@/frontend/shell/temporary/TemporaryScreen';
+import {
+  BackgroundMapErrorBottomSheet,
+  DeleteCustomMapBottomSheet,
+  MapAddedBottomSheet,
+} from '@/frontend/screens/BackgroundMaps/backgroundMapsScreenList';
 import { AllProjects } from '@/frontend/screens/Projects/projectScreenList';
 import { EarlyAccessOffBottomSheet } from '@/frontend/screens/Settings/settingsScreenList';
 import { WHITE } from '@/frontend/sharedComponents/colors';
@@ -18,7 +23,7 @@ export function createSheetScreens() {
       <RootStack.Screen name="ExchangeSettingsBottomSheet" component={StandIn} />
       <RootStack.Screen name="AudioAskPermissionBottomSheet" component={StandIn} />
       <RootStack.Screen name="RemovedFromProjectBottomSheet" component={StandIn} />
-      <RootStack.Screen name="BackgroundMapErrorBottomSheet" component={StandIn} />
+      <RootStack.Screen name="BackgroundMapErrorBottomSheet" component={BackgroundMapErrorBottomSheet} />
       <RootStack.Screen name="TrackRecordingActive" component={StandIn} />
       <RootStack.Screen name="DidNotMoveBottomSheet" component={StandIn} />
       <RootStack.Screen name="ConfirmPasscodeSheet" component={StandIn} />
@@ -29,8 +34,8 @@ export function createSheetScreens() {
       <RootStack.Screen name="EarlyAccessOff" component={EarlyAccessOffBottomSheet} />
       <RootStack.Screen name="AllProjects" component={AllProjects} options={{ headerShown: false }} />
       <RootStack.Screen name="ConfirmTrackDiscardBottomSheet" component={StandIn} />
-      <RootStack.Screen name="DeleteCustomMapBottomSheet" component={StandIn} />
-      <RootStack.Screen name="MapAddedBottomSheet" component={StandIn} />
+      <RootStack.Screen name="DeleteCustomMapBottomSheet" component={DeleteCustomMapBottomSheet} />
+      <RootStack.Screen name="MapAddedBottomSheet" component={MapAddedBottomSheet} />
       <RootStack.Screen name="WhatsIncludedBottomSheet" component={StandIn} />
       <RootStack.Screen name="ConfirmDeletePhoto" component={StandIn} />
       <RootStack.Screen name="RemoveRemoteArchive" component={StandIn} />

@@ -2,3 +2,5 @@
 export { metersOrConversion, metersPerSecondOrConversion, type UnitSystem } from '@/frontend/screens/Settings/unitConversions';
 export { useUnitSystem } from '@/frontend/screens/Settings/unitSystemStore';
 export { APP_VARIANT, type AppVariant } from '@/frontend/screens/Settings/buildVariant';
+export { isQABuild } from '@/frontend/screens/Settings/buildVariant';
+export { QAInfoSection } from '@/frontend/screens/Settings/QAInfoSection';

@@ -1,38 +1,36 @@
-import { getDocumentAsync } from 'expo-document-picker';
+import { selectFile } from '@/frontend/shell/files/selectFile';
+import { answerNextPick, picks, resetPicks, testPickedFile } from '@/platform/documentPicker/testDocumentPicker';
 
-import { selectFile } from '@/frontend/app/shared/selectFile';
+const picked = (name: string) => [testPickedFile(name, new Uint8Array([1]))];
 
-jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-
-const pickerAnswers = (result: unknown) => jest.mocked(getDocumentAsync).mockResolvedValueOnce(result as never);
-const picked = (name: string) => ({ canceled: false, assets: [{ name, uri: `file:///cache/${name}` }] });
+afterEach(resetPicks);
 
 describe('selectFile', () => {
-  it('hands the options to the picker for a single file', async () => {
-    pickerAnswers(picked('map.zip'));
+  it('hands the options to the picker', async () => {
+    answerNextPick(picked('map.zip'));
     await selectFile({ allowedMimeTypes: 'application/zip', copyToCacheDirectory: true });
-    expect(getDocumentAsync).toHaveBeenCalledWith({ type: 'application/zip', copyToCacheDirectory: true, multiple: false });
+    expect(picks).toEqual([{ type: 'application/zip', copyToCacheDirectory: true }]);
   });
 
   it('resolves to null when the user cancels', async () => {
-    pickerAnswers({ canceled: true, assets: null });
+    answerNextPick(null);
     await expect(selectFile({ copyToCacheDirectory: false })).resolves.toBeNull();
   });
 
   it('fails when the picker reports a choice without a file', async () => {
-    pickerAnswers({ canceled: false, assets: [] });
+    answerNextPick([]);
     await expect(selectFile({ copyToCacheDirectory: false })).rejects.toThrow('Expected document to be selected');
   });
 
   it.each(['CONFIG.ZIP', 'config.tundrelcat', 'Config.Zip'])('accepts %p for "tundrelcat" and "zip"', async (name) => {
-    pickerAnswers(picked(name));
+    answerNextPick(picked(name));
     await expect(selectFile({ allowedExtensions: ['tundrelcat', 'zip'], copyToCacheDirectory: true })).resolves.toMatchObject({
       name,
     });
   });
 
   it.each(['map.zip.txt', 'zip', 'mapzip'])('refuses %p for "zip"', async (name) => {
-    pickerAnswers(picked(name));
+    answerNextPick(picked(name));
     await expect(selectFile({ allowedExtensions: ['zip'], copyToCacheDirectory: true })).rejects.toThrow('Invalid extension');
   });
 });

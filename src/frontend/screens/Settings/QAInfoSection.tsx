@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatOpenedAt } from '@/frontend/app/errorSheet/formatOpenedAt';
+import { formatOpenedAt } from '@/frontend/screens/Settings/formatOpenedAt';
 import { useQADeviceName } from '@/frontend/screens/Settings/qaDeviceNameStore';
 import { NEW_DARK_GREY } from '@/frontend/sharedComponents/colors';
 import { BodyText } from '@/frontend/sharedComponents/Text';

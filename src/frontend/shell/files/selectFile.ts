@@ -1,4 +1,8 @@
-import { getDocumentAsync, type DocumentPickerAsset } from 'expo-document-picker';
+import { pickDocument } from '@/platform/documentPicker';
+import type { PickedFile } from '@/platform/documentPicker/types';
+
+/** "background" first, so that the passcode lock stays off while the picker covers the app. */
+export const FILE_SELECT_MUTATION_KEY = ['background', 'file', 'select'] as const;
 
 export interface SelectFileOptions {
   /** Extensions without their dot; the chosen name must end with one of them. */
@@ -8,7 +12,7 @@ export interface SelectFileOptions {
   copyToCacheDirectory: boolean;
 }
 
-export type SelectedFile = DocumentPickerAsset;
+export type SelectedFile = PickedFile;
 
 function hasAllowedExtension(name: string, extensions: string[]): boolean {
   const lowerName = name.toLowerCase();
@@ -21,9 +25,9 @@ export async function selectFile({
   allowedMimeTypes,
   copyToCacheDirectory,
 }: SelectFileOptions): Promise<SelectedFile | null> {
-  const result = await getDocumentAsync({ type: allowedMimeTypes, copyToCacheDirectory, multiple: false });
-  if (result.canceled) return null;
-  const file = result.assets?.[0];
+  const files = await pickDocument({ type: allowedMimeTypes, copyToCacheDirectory });
+  if (files === null) return null;
+  const file = files[0];
   if (!file) throw new Error('Expected document to be selected');
   if (allowedExtensions && !hasAllowedExtension(file.name, allowedExtensions)) {
     throw new Error('Invalid extension');

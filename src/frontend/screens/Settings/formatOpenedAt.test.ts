@@ -1,4 +1,4 @@
-import { formatOpenedAt } from '@/frontend/app/errorSheet/formatOpenedAt';
+import { formatOpenedAt } from '@/frontend/screens/Settings/formatOpenedAt';
 
 describe('formatOpenedAt', () => {
   it.each([

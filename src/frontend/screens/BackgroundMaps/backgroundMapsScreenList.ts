@@ -1,0 +1,16 @@
+import { lazyComponent } from '@/frontend/lib/lazyComponent';
+
+// Each screen's code is fetched when it first opens.
+
+export const BackgroundMapsScreen = lazyComponent(() =>
+  import('@/frontend/screens/BackgroundMaps/BackgroundMapsScreen').then((m) => m.BackgroundMapsScreen),
+);
+export const MapAddedBottomSheet = lazyComponent(() =>
+  import('@/frontend/screens/BackgroundMaps/MapAddedBottomSheet').then((m) => m.MapAddedBottomSheet),
+);
+export const DeleteCustomMapBottomSheet = lazyComponent(() =>
+  import('@/frontend/screens/BackgroundMaps/DeleteCustomMapBottomSheet').then((m) => m.DeleteCustomMapBottomSheet),
+);
+export const BackgroundMapErrorBottomSheet = lazyComponent(() =>
+  import('@/frontend/screens/BackgroundMaps/BackgroundMapErrorBottomSheet').then((m) => m.BackgroundMapErrorBottomSheet),
+);

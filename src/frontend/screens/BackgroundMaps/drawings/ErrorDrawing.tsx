@@ -1,0 +1,13 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { RED, WHITE } from '@/frontend/sharedComponents/colors';
+
+/** A red disc with an exclamation mark, for a map that could not be taken or kept. */
+export function ErrorDrawing({ size = 100 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 100 100">
+      <Circle cx={50} cy={50} r={48} fill={RED} />
+      <Path fill="none" stroke={WHITE} strokeWidth={9} strokeLinecap="round" d="M50 24v34M50 74v1" />
+    </Svg>
+  );
+}
