@@ -20,7 +20,7 @@ export interface PickedFile {
   uri: string;
   size?: number;
   mimeType?: string;
-  /** False once the file is gone or cannot be read. */
+  /** False when the file was gone or could not be read when it was picked. */
   readonly exists: boolean;
   /** Sends the file's bytes to `url`; fails only when no answer came. */
   upload(url: string, options: FileUploadOptions): Promise<UploadAnswer>;

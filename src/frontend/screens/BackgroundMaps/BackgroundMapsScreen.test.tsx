@@ -115,12 +115,12 @@ describe('the background maps screen', () => {
   });
 
   it.each([
-    ['no custom map', () => httpError(404, 'MAP_NOT_FOUND'), false],
-    ['a stored map that cannot be read', () => httpError(400, 'INVALID_MAP_FILE'), true],
-    ['a server error without a code', () => Promise.resolve(new Response('{}', { status: 500 })), true],
-    ['no connection', () => Promise.reject(new TypeError('Network request failed')), false],
-  ])('with %s as the info answer, shows the unreadable-file block: %p', async (_case, answer, unreadable) => {
-    await start((method, path) => (path === '/maps/custom/info' ? answer() : undefined));
+    ['no custom map', false, () => httpError(404, 'MAP_NOT_FOUND')],
+    ['a stored map that cannot be read', true, () => httpError(400, 'INVALID_MAP_FILE')],
+    ['a server error without a code', true, () => Promise.resolve(new Response('{}', { status: 500 }))],
+    ['no connection', false, () => Promise.reject(new TypeError('Network request failed'))],
+  ])('with %s as the info answer, the unreadable-file block shows: %p', async (_case, unreadable, answer) => {
+    await start((_method, path) => (path === '/maps/custom/info' ? answer() : undefined));
     renderBackgroundMaps(core);
     expect(await screen.findByTestId('BGM.no-map-view')).toBeOnTheScreen();
     expect(screen.getByTestId('BGM.choose-file-btn')).toBeOnTheScreen();
