@@ -11,6 +11,7 @@ import { ServerLoading } from '@/frontend/app/startup/ServerLoading';
 import { AppNavigator } from '@/frontend/app/navigation/AppNavigator';
 import type { StartupObjects } from '@/frontend/app/startup/runStartup';
 import { IntlProvider } from '@/frontend/i18n/IntlProvider';
+import { RecordingResumeCheck } from '@/frontend/screens/Tracks/RecordingResumeCheck';
 import { LocaleContext } from '@/frontend/i18n/LocaleContext';
 import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';
 
@@ -35,6 +36,7 @@ export function App({ queryClient, localeStore, clientApi, navigationIntegration
                 <FirstScreenReads until={firstScreenRead}>
                   <Suspense fallback={<FullScreenCenteredLoader />}>
                     <AppProviders {...objects} queryClient={queryClient} clientApi={clientApi}>
+                      <RecordingResumeCheck />
                       <AppNavigator navigationIntegration={navigationIntegration} />
                     </AppProviders>
                   </Suspense>

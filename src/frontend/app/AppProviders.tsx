@@ -13,7 +13,6 @@ import { LowStorageBannerStoreProvider } from '@/frontend/shell/storage/lowStora
 import { EarlyAccessStoreProvider } from '@/frontend/screens/Settings/earlyAccessStore';
 import type { LocalDiscoveryController } from '@/frontend/screens/Exchange/localDiscovery/createLocalDiscoveryController';
 import { LocalDiscoveryProvider } from '@/frontend/screens/Exchange/localDiscovery/LocalDiscoveryContext';
-import { TrackStoreProvider } from '@/frontend/shell/temporary/trackStore';
 import { CoordinateFormatStoreProvider } from '@/frontend/screens/Location/coordinateFormatStore';
 import { LocationProvider } from '@/frontend/screens/Location/LocationProvider';
 import { ManualEntryCoordinateFormatStoreProvider } from '@/frontend/screens/Location/manualEntryCoordinateFormatStore';
@@ -24,6 +23,7 @@ import { SecurityStoreProvider } from '@/frontend/screens/Passcode/SecurityStore
 import { AppUsageStatsProvider, type AppUsageStatsStore } from '@/frontend/screens/Privacy/appUsageStatsStore';
 import { QADeviceNameStoreContext } from '@/frontend/screens/Settings/qaDeviceNameStore';
 import { UnitSystemStoreContext } from '@/frontend/screens/Settings/unitSystemStore';
+import { TrackStoreProvider } from '@/frontend/screens/Tracks/trackStore';
 
 export type AppProvidersProps = AppStores & {
   appUsageStatsStore: AppUsageStatsStore;
@@ -45,7 +45,7 @@ export function AppProviders(props: AppProvidersProps) {
         <SecurityStoreProvider value={props.securityStore}>
           <CoordinateFormatStoreProvider store={props.coordinateFormatStore}>
             <ManualEntryCoordinateFormatStoreProvider store={props.manualEntryCoordinateFormatStore}>
-              <TrackStoreProvider value={props.trackStore}>
+              <TrackStoreProvider store={props.trackStore}>
                 <LowStorageBannerStoreProvider value={props.lowStorageBannerStore}>
                   <SafeAreaProvider>
                     <GestureHandlerRootView style={styles.fill}>

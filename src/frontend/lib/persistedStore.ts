@@ -19,6 +19,11 @@ export interface PersistedStoreOptions<S extends object, Stored extends object =
   storage?: RecordStorage;
   /** What the record keeps of the state; all of it unless given. */
   toStored?: (state: S) => Stored;
+  /**
+   * The record's whole text, in the envelope `readRecord` reads; `recordText` of `toStored` unless given.
+   * A store with a long, growing list may build it from the text it wrote before.
+   */
+  toText?: (state: S) => string;
   /** Lays a stored state (none when there is no record) over the initial state; member by member unless given. */
   merge?: (stored: Stored | undefined, initial: S) => S;
   /**
@@ -55,13 +60,14 @@ export function createPersistedStore<S extends object, Stored extends object = P
 ): PersistedStore<S> {
   const { key, version, initialState, storage = MMKVStoreInitializer } = options;
   const toStored = options.toStored ?? ((state: S) => state as unknown as Stored);
+  const toText = options.toText ?? ((state: S) => recordText(toStored(state), version));
   const merge = options.merge ?? ((stored: Stored | undefined, initial: S) => ({ ...initial, ...stored }));
   const instance = createStore<S>()(initialState);
   let writing = false;
   let writeFailure: Error | undefined;
   const write = () => {
     try {
-      storage.setItem(key, recordText(toStored(instance.getState()), version));
+      storage.setItem(key, toText(instance.getState()));
       writeFailure = undefined;
     } catch (error) {
       // Thrown on, it would keep the change from the store's other listeners; the change stands in memory.

@@ -28,6 +28,7 @@ import { AppUsageStatsProvider, type AppUsageStatsStore } from '@/frontend/scree
 import { EarlyAccessStoreProvider } from '@/frontend/screens/Settings/earlyAccessStore';
 import { QADeviceNameStoreContext } from '@/frontend/screens/Settings/qaDeviceNameStore';
 import { UnitSystemStoreContext } from '@/frontend/screens/Settings/unitSystemStore';
+import { TrackStoreProvider } from '@/frontend/screens/Tracks/trackStore';
 import { ActiveProjectIdStoreProvider } from '@/frontend/shell/activeProject/ActiveProjectIdStoreProvider';
 import { ActiveProjectProvider } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 import { LowStorageBannerStoreProvider } from '@/frontend/shell/storage/lowStorageBannerStore';
@@ -44,6 +45,7 @@ export type AppTestStores = Partial<
     | 'qaDeviceNameStore'
     | 'savedLocationStore'
     | 'securityStore'
+    | 'trackStore'
     | 'unitSystemStore'
   > & {
     appUsageStatsStore: AppUsageStatsStore;
@@ -80,6 +82,7 @@ const STORE_PROVIDERS: StoreProviders = {
   manualEntryCoordinateFormatStore: (store, c) => (
     <ManualEntryCoordinateFormatStoreProvider store={store}>{c}</ManualEntryCoordinateFormatStoreProvider>
   ),
+  trackStore: (store, c) => <TrackStoreProvider store={store}>{c}</TrackStoreProvider>,
   lowStorageBannerStore: (store, c) => <LowStorageBannerStoreProvider value={store}>{c}</LowStorageBannerStoreProvider>,
   savedLocationStore: (store, c) => <SavedLocationStoreProvider store={store}>{c}</SavedLocationStoreProvider>,
   locationStore: (store, c) => <LocationContext.Provider value={store}>{c}</LocationContext.Provider>,

@@ -8,6 +8,7 @@ import {
 } from '@/frontend/screens/BackgroundMaps/backgroundMapsScreenList';
 import { AllProjects } from '@/frontend/screens/Projects/projectScreenList';
 import { EarlyAccessOffBottomSheet } from '@/frontend/screens/Settings/settingsScreenList';
+import { ConfirmDiscardTrackBottomSheet, DidNotMoveBottomSheet, TrackRecordingActive } from '@/frontend/screens/Tracks/trackScreenList';
 import { WHITE } from '@/frontend/sharedComponents/colors';
 
 // Every sheet registered here comes from its area's `*ScreenList.ts` as a `lazyComponent`: importing
@@ -24,8 +25,8 @@ export function createSheetScreens() {
       <RootStack.Screen name="AudioAskPermissionBottomSheet" component={StandIn} />
       <RootStack.Screen name="RemovedFromProjectBottomSheet" component={StandIn} />
       <RootStack.Screen name="BackgroundMapErrorBottomSheet" component={BackgroundMapErrorBottomSheet} />
-      <RootStack.Screen name="TrackRecordingActive" component={StandIn} />
-      <RootStack.Screen name="DidNotMoveBottomSheet" component={StandIn} />
+      <RootStack.Screen name="TrackRecordingActive" component={TrackRecordingActive} />
+      <RootStack.Screen name="DidNotMoveBottomSheet" component={DidNotMoveBottomSheet} />
       <RootStack.Screen name="ConfirmPasscodeSheet" component={StandIn} />
       <RootStack.Screen name="TurnOffPasscodeBottomSheet" component={StandIn} />
       {/* A full white screen, although it belongs to the transparent group. */}
@@ -41,7 +42,7 @@ export function createSheetScreens() {
       <RootStack.Screen name="RemoveRemoteArchive" component={StandIn} />
       <RootStack.Screen name="ConfirmDiscardObservationBottomSheet" component={StandIn} />
       <RootStack.Screen name="ConfirmDiscardObservationEditBottomSheet" component={StandIn} />
-      <RootStack.Screen name="ConfirmDiscardTrackBottomSheet" component={StandIn} />
+      <RootStack.Screen name="ConfirmDiscardTrackBottomSheet" component={ConfirmDiscardTrackBottomSheet} />
       <RootStack.Screen name="ConfirmDeleteObservationBottomSheet" component={StandIn} />
       <RootStack.Screen name="ConfirmDeleteTrackBottomSheet" component={StandIn} />
       <RootStack.Screen name="MapReceivedBottomSheet" component={StandIn} />

@@ -1,7 +1,6 @@
 import { createActiveProjectIdStore } from '@/frontend/shell/activeProject/activeProjectIdStore';
 import { createLowStorageBannerStore } from '@/frontend/shell/storage/lowStorageBannerStore';
 import { createEarlyAccessStore } from '@/frontend/screens/Settings/earlyAccessStore';
-import { createTrackStore } from '@/frontend/shell/temporary/trackStore';
 import { createCoordinateFormatStore } from '@/frontend/screens/Location/coordinateFormatStore';
 import { createManualEntryCoordinateFormatStore } from '@/frontend/screens/Location/manualEntryCoordinateFormatStore';
 import { createSavedLocationStore } from '@/frontend/screens/Location/savedLocationStore';
@@ -9,6 +8,7 @@ import { createDraftObservationStore } from '@/frontend/screens/Observations/dra
 import { createSecurityStore } from '@/frontend/screens/Passcode/securityStore';
 import { createQADeviceNameStore } from '@/frontend/screens/Settings/qaDeviceNameStore';
 import { createUnitSystemStore } from '@/frontend/screens/Settings/unitSystemStore';
+import { createTrackStore } from '@/frontend/screens/Tracks/trackStore';
 
 /** The factories of the stores that live as long as the app, in their order of creation. */
 export const appStoreFactories = {

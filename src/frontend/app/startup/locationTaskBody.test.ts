@@ -1,5 +1,5 @@
 import { createLocationTaskBody } from '@/frontend/app/startup/locationTaskBody';
-import { createTrackStore } from '@/frontend/shell/temporary/trackStore';
+import { createTrackStore } from '@/frontend/screens/Tracks/trackStore';
 
 const fix = (latitude: number, longitude: number, timestamp: number) => ({
   coords: { latitude, longitude, altitude: 100, accuracy: 5, heading: 90, speed: 1 },

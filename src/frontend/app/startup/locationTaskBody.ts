@@ -1,5 +1,6 @@
 import type { LocationTaskBody } from '@/platform/backgroundLocation/types';
-import type { TrackPoint, TrackStore } from '@/frontend/shell/temporary/trackStore';
+import type { TrackStore } from '@/frontend/screens/Tracks/trackStore';
+import type { TrackPoint } from '@/frontend/screens/Tracks/trackTypes';
 
 /**
  * The background location task: each batch goes to the track store in one call, as points of

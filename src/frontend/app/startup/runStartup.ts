@@ -9,9 +9,9 @@ import { createLocationTaskBody } from '@/frontend/app/startup/locationTaskBody'
 import { createMapServerApi, type MapServerApi } from '@/frontend/app/startup/mapServerApi';
 import type { ServiceNotificationDeps } from '@/frontend/app/startup/serviceNotification';
 import type { LocalDiscoveryController } from '@/frontend/screens/Exchange/localDiscovery/createLocalDiscoveryController';
-import { LOCATION_TASK_NAME } from '@/frontend/shell/temporary/trackStore';
 import type { LocaleStore } from '@/frontend/i18n/localeStore';
 import type { createAppUsageStatsStore } from '@/frontend/screens/Privacy/appUsageStatsStore';
+import { LOCATION_TASK_NAME } from '@/frontend/screens/Tracks/locationUpdates';
 import type { LocationTaskBody } from '@/platform/backgroundLocation/types';
 import type { MapEngineLogEntry } from '@/platform/mapEngineSetup/types';
 

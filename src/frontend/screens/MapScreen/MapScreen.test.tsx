@@ -13,6 +13,7 @@ import * as services from '@/frontend/screens/Location/locationServices';
 import { withFix } from '@/frontend/screens/Location/locationStoreTransitions';
 import { makeFix } from '@/frontend/screens/Location/testing/fixtures';
 import { createDraftObservationStore } from '@/frontend/screens/Observations/draft/draftObservationStore';
+import { createTrackStore } from '@/frontend/screens/Tracks/trackStore';
 import type { PresetDoc } from '@/frontend/screens/Observations/records';
 import type { AuthState } from '@/frontend/screens/Passcode/AuthProvider';
 import { LocationPermissionScreen } from '@/frontend/screens/MapScreen/components/LocationPermissionScreen';
@@ -285,6 +286,19 @@ describe('MapScreen layers', () => {
     expect(await screen.findByTestId('opened-route')).toHaveTextContent(`Track {"trackId":"${track.docId}"}`);
   });
 
+  it.each([
+    ['authenticated', true],
+    ['obscured', false],
+  ] as const)('while recording and %s, draws the tooltip above the latest position: %p', async (authState, drawn) => {
+    mockAuthState = authState;
+    const trackStore = createTrackStore();
+    trackStore.actions.setTracking(true);
+    const { locationStore } = await showMap({ trackStore });
+    act(() => locationStore.setState((state) => withFix(state, makeFix(1.5, 2.5, Date.now()))));
+    await waitFor(() => expect(mapViewMock.marker('locationView') !== undefined).toBe(drawn));
+    expect(mapViewMock.puck).toMatchObject({ minDisplacement: 0 });
+  });
+
   it('draws the base map and the puck only in the data-hiding mode', async () => {
     mockAuthState = 'obscured';
     await addObservation(1, 1);
@@ -310,6 +324,18 @@ describe('MapScreen without location permission', () => {
     fireEvent.press(screen.getByTestId('MAP.location-allow-btn'));
     expect(await screen.findByTestId('MAIN.map-screen')).toBeTruthy();
     expect(request).toHaveBeenCalled();
+    await waitForSettledScreen(core.queryClient);
+  });
+
+  it.each([
+    [true, 'TRACK.permission-allow-btn'],
+    [false, 'TRACK.permission-settings-btn'],
+  ])('with the track sheet asked for, shows the track permission screen (may ask again: %p)', async (canAskAgain, button) => {
+    answerPermission(false, canAskAgain);
+    renderMapScreen(core, { mapParams: { trackingOpen: true } });
+    expect(await screen.findByTestId('TRACK.permission')).toBeTruthy();
+    expect(screen.getByText('Record Tracks')).toBeTruthy();
+    expect(screen.getByTestId(button)).toBeTruthy();
     await waitForSettledScreen(core.queryClient);
   });
 

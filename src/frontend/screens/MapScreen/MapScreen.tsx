@@ -15,6 +15,7 @@ import { checkMapTileToken } from '@/frontend/screens/MapScreen/mapTileToken';
 import { openSettingsAndWait } from '@/frontend/screens/MapScreen/openSettingsAndWait';
 import { useMapUsageStatistics } from '@/frontend/screens/MapScreen/useMapUsageStatistics';
 import { useResumeUnfinishedWork } from '@/frontend/screens/MapScreen/useResumeUnfinishedWork';
+import { TrackBottomSheet, TrackPermissionScreen } from '@/frontend/screens/Tracks/public';
 import { WHITE } from '@/frontend/sharedComponents/colors';
 import { PERMISSION_SETTINGS_PLACE } from '@/platform/foregroundLocation';
 
@@ -23,7 +24,8 @@ checkMapTileToken();
 export type MapScreenProps = BottomTabScreenProps<HomeTabsParamList, 'Map'>;
 
 /** The home tab "Map": the map around the user, or the permission screen without location permission. */
-export function MapScreen({ navigation }: MapScreenProps) {
+export function MapScreen({ navigation, route }: MapScreenProps) {
+  const trackingOpen = route.params?.trackingOpen === true;
   const { data: permission } = useLocationPermissionQuery();
   const invalidatePermission = useInvalidateLocationPermission();
   const request = useLocationPermissionWithoutPasscode(async () => {
@@ -43,18 +45,32 @@ export function MapScreen({ navigation }: MapScreenProps) {
   if (!permission.granted) {
     return (
       <View style={styles.permission}>
-        <LocationPermissionScreen
-          canAskAgain={permission.canAskAgain}
-          settingsPlace={PERMISSION_SETTINGS_PLACE}
-          onAllow={() => request.mutate()}
-          onOpenSettings={() => openSettings.mutate()}
-        />
+        {trackingOpen ? (
+          <TrackPermissionScreen
+            canAskAgain={permission.canAskAgain}
+            onAllow={() => request.mutate()}
+            onOpenSettings={() => openSettings.mutate()}
+          />
+        ) : (
+          <LocationPermissionScreen
+            canAskAgain={permission.canAskAgain}
+            settingsPlace={PERMISSION_SETTINGS_PLACE}
+            onAllow={() => request.mutate()}
+            onOpenSettings={() => openSettings.mutate()}
+          />
+        )}
       </View>
     );
   }
-  return <MapContent />;
+  return (
+    <View style={styles.map}>
+      <MapContent />
+      <TrackBottomSheet isOpen={trackingOpen} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   permission: { flex: 1, backgroundColor: WHITE },
+  map: { flex: 1 },
 });

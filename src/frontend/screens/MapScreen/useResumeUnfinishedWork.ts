@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
 import { useDraftObservationState } from '@/frontend/screens/Observations/public';
-import { useTrackState } from '@/frontend/shell/temporary/trackStore';
 import { chooseResumeRoute } from '@/frontend/screens/MapScreen/chooseResumeRoute';
 import { useAuthContext } from '@/frontend/screens/Passcode/public';
+import { useTrackState } from '@/frontend/screens/Tracks/public';
 
 /**
  * Reopens a draft observation or a stopped, unsaved track whenever the tab gains focus. One check

@@ -11,7 +11,7 @@ import { ProjectListItem } from '@/frontend/screens/Projects/ProjectListItem';
 import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 import { useActiveProjectIdActions } from '@/frontend/shell/activeProject/activeProjectIdStore';
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
-import { useTracking } from '@/frontend/shell/temporary/trackStore';
+import { useTrackState } from '@/frontend/screens/Tracks/public';
 import { BottomSheetWrapper } from '@/frontend/sharedComponents/BottomSheetWrapper';
 import { PrimaryButton } from '@/frontend/sharedComponents/PrimaryButton';
 import { SecondaryButton } from '@/frontend/sharedComponents/SecondaryButton';
@@ -23,7 +23,7 @@ export function AllProjects() {
   const { data: projects } = useManyProjects();
   const { projectId: activeProjectId } = useActiveProject();
   const { setActiveProjectId } = useActiveProjectIdActions();
-  const { isTracking } = useTracking();
+  const isTracking = useTrackState((state) => state.isTracking);
 
   const choose = (projectId: string) => {
     if (projectId === activeProjectId) {

@@ -7,7 +7,7 @@ import { OptionCard } from '@/frontend/screens/Projects/OptionCard';
 import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 import { useProjectRoleAndDetails } from '@/frontend/shell/activeProject/useProjectRoleAndDetails';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
-import { useTracking } from '@/frontend/shell/temporary/trackStore';
+import { useTrackState } from '@/frontend/screens/Tracks/public';
 import { TUNDREL_BLUE } from '@/frontend/sharedComponents/colors';
 import { AddPersonDrawing } from '@/frontend/sharedComponents/drawings/AddPersonDrawing';
 import { CoordinatorDrawing } from '@/frontend/sharedComponents/drawings/CoordinatorDrawing';
@@ -20,7 +20,7 @@ export function Collaborate({ navigation }: NativeStackScreenProps<RootStackPara
   const { formatMessage: t } = useIntl();
   const { projectId } = useActiveProject();
   const { role } = useProjectRoleAndDetails(projectId);
-  const { isTracking } = useTracking();
+  const isTracking = useTrackState((state) => state.isTracking);
 
   return (
     <View style={styles.list}>

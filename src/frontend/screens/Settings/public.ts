@@ -1,5 +1,10 @@
 // What the other areas may use of the settings area; the rest of the folder is its own.
-export { metersOrConversion, metersPerSecondOrConversion, type UnitSystem } from '@/frontend/screens/Settings/unitConversions';
+export {
+  kmOrConversion,
+  metersOrConversion,
+  metersPerSecondOrConversion,
+  type UnitSystem,
+} from '@/frontend/screens/Settings/unitConversions';
 export { useUnitSystem } from '@/frontend/screens/Settings/unitSystemStore';
 export { APP_VARIANT, type AppVariant } from '@/frontend/screens/Settings/buildVariant';
 export { isQABuild } from '@/frontend/screens/Settings/buildVariant';

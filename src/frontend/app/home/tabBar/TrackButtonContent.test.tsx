@@ -1,12 +1,21 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render as renderInTree, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 
 import { TrackButtonContent } from '@/frontend/app/home/tabBar/TrackButtonContent';
+import { createTrackStore, TrackStoreProvider } from '@/frontend/screens/Tracks/trackStore';
 
-const mockTrack = { isTracking: false, trackingSince: null as Date | null };
-jest.mock('@/frontend/shell/temporary/trackStore', () => ({
-  useTracking: () => ({ isTracking: mockTrack.isTracking }),
-  useTrackState: <T,>(selector: (state: typeof mockTrack) => T) => selector(mockTrack),
-}));
+const trackStore = createTrackStore();
+const mockTrack = {
+  set isTracking(isTracking: boolean) {
+    act(() => trackStore.instance.setState({ isTracking }));
+  },
+  set trackingSince(trackingSince: Date | null) {
+    act(() => trackStore.instance.setState({ trackingSince }));
+  },
+};
+const wrapper = ({ children }: { children: ReactNode }) => <TrackStoreProvider store={trackStore}>{children}</TrackStoreProvider>;
+
+const render = (ui: ReactElement) => renderInTree(ui, { wrapper });
 
 const NOW = new Date('2027-01-01T12:00:00Z').getTime();
 

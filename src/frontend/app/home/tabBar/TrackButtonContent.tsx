@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TracksDrawing } from '@/frontend/app/home/drawings/TracksDrawing';
-import { useTracking } from '@/frontend/shell/temporary/trackStore';
-import { useTrackTimer } from '@/frontend/shell/temporary/useTrackTimer';
+import { useTrackState } from '@/frontend/screens/Tracks/trackStore';
+import { useTrackTimer } from '@/frontend/screens/Tracks/useTrackTimer';
 import { DARK_GREEN, MEDIUM_GREY, TUNDREL_BLUE } from '@/frontend/sharedComponents/colors';
 import { BodyText } from '@/frontend/sharedComponents/Text';
 
 /** The tracks drawing, with the elapsed time above it while a track is recording. */
 export function TrackButtonContent({ isSelected }: { isSelected: boolean }) {
-  const { isTracking } = useTracking();
+  const isTracking = useTrackState((state) => state.isTracking);
   // Asked for whether or not recording, so the timer lives as long as the tab bar.
   const elapsed = useTrackTimer();
   return (

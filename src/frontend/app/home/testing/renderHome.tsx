@@ -4,6 +4,7 @@ import { startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/test
 
 import { HomeTabs } from '@/frontend/app/home/HomeTabs';
 import { createLocationStore } from '@/frontend/screens/Location/locationStore';
+import { createTrackStore } from '@/frontend/screens/Tracks/trackStore';
 import { SERVICES_ON } from '@/frontend/screens/Location/testing/fixtures';
 import { createDraftObservationStore, type DraftObservationStore } from '@/frontend/screens/Observations/draft/draftObservationStore';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
@@ -45,7 +46,12 @@ export function renderHome(
   const rendered = renderWithAppProviders(<OpenedRoutesStack home={HomeTabs} opened={OPENED_ROUTES} headerShown={false} />, {
     core,
     activeProjectId: core.projectId,
-    stores: { locationStore: createLocationStore('granted', SERVICES_ON), draftObservationStore: draftStore, earlyAccessStore },
+    stores: {
+      locationStore: createLocationStore('granted', SERVICES_ON),
+      draftObservationStore: draftStore,
+      earlyAccessStore,
+      trackStore: createTrackStore(),
+    },
   });
   return { ...rendered, draftStore };
 }

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import { useTrackState } from '@/frontend/shell/temporary/trackStore';
 import {
   BASE_TRACK_LINE_PAINT,
   currentTrackShape,
@@ -8,6 +7,7 @@ import {
   OVERLAY_TRACK_LINE_PAINT,
 } from '@/frontend/screens/MapScreen/trackLines';
 import type { DeviceLocation } from '@/frontend/screens/Location/public';
+import { useTrackState } from '@/frontend/screens/Tracks/public';
 import { GeoJSONSource, MapLayer, USER_LOCATION_PUCK_BASE_LAYER_ID } from '@/platform/mapView';
 
 /** The track in the track store, drawn on to the shown position, beneath the user's puck. */

@@ -1,7 +1,6 @@
 import { Suspense, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTracking } from '@/frontend/shell/temporary/trackStore';
 import { MapBottomRow } from '@/frontend/screens/MapScreen/components/MapBottomRow';
 import { MapLowStorageBanner } from '@/frontend/screens/MapScreen/components/MapLowStorageBanner';
 import { ProjectDataLayers } from '@/frontend/screens/MapScreen/components/ProjectDataLayers';
@@ -10,6 +9,7 @@ import { useMapStyleJsonUrl } from '@/frontend/screens/MapScreen/useMapStyleJson
 import { useResetMapLayout } from '@/frontend/screens/MapScreen/useResetMapLayout';
 import { getCoords, useLocationState, useNonReactiveSavedLocation } from '@/frontend/screens/Location/public';
 import { useAuthContext } from '@/frontend/screens/Passcode/public';
+import { useTracking } from '@/frontend/screens/Tracks/public';
 import { Camera, MapView, UserLocationPuck, type CameraRef, type LngLat, type RegionChange } from '@/platform/mapView';
 
 export const DEFAULT_ZOOM = 12;

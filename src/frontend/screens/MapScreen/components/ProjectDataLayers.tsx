@@ -3,13 +3,16 @@ import { ObservationMapLayer } from '@/frontend/screens/MapScreen/components/Obs
 import { RemoteDetectionAlertsMapLayer } from '@/frontend/screens/MapScreen/components/RemoteDetectionAlertsMapLayer';
 import { TracksMapLayer } from '@/frontend/screens/MapScreen/components/TracksMapLayer';
 import type { DeviceLocation } from '@/frontend/screens/Location/public';
+import { UserTooltipMarker, useTracking } from '@/frontend/screens/Tracks/public';
 
 /** The project's data on the map, each later layer drawn above the earlier ones. */
 export function ProjectDataLayers({ location }: { location: DeviceLocation | undefined }) {
+  const { isTracking } = useTracking();
   return (
     <>
       <RemoteDetectionAlertsMapLayer />
       <CurrentTrackMapLayer location={location} />
+      {isTracking && <UserTooltipMarker />}
       <TracksMapLayer />
       <ObservationMapLayer />
     </>

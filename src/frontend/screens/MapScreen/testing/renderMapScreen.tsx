@@ -13,6 +13,7 @@ import { createDraftObservationStore, type DraftObservationStore } from '@/front
 import type { AppUsageStats } from '@/frontend/screens/Privacy/appUsageStats';
 import { createAppUsageStatsStore } from '@/frontend/screens/Privacy/appUsageStatsStore';
 import { createUnitSystemStore } from '@/frontend/screens/Settings/unitSystemStore';
+import { createTrackStore, type TrackStore } from '@/frontend/screens/Tracks/trackStore';
 import type { MapParams, RootStackParamList } from '@/frontend/shell/navigation/types';
 import { createLowStorageBannerStore } from '@/frontend/shell/storage/lowStorageBannerStore';
 import { OpenedRoutesStack } from '@/frontend/testing/OpenedRoutesStack';
@@ -64,11 +65,13 @@ export function renderMapScreen(
     mapParams,
     usageStats,
     draftStore = createDraftObservationStore({ persist: false }),
+    trackStore = createTrackStore(),
   }: {
     savedLocation?: DeviceLocation | null;
     mapParams?: MapParams;
     usageStats?: Partial<AppUsageStats>;
     draftStore?: DraftObservationStore;
+    trackStore?: TrackStore;
   } = {},
 ) {
   const appUsageStatsStore = createAppUsageStatsStore({ appUsageMetricsOptIn: () => {}, appUsageMetricsOptOut: () => {} });
@@ -87,9 +90,10 @@ export function renderMapScreen(
       locationStore,
       savedLocationStore,
       draftObservationStore: draftStore,
+      trackStore,
     },
   });
-  return { locationStore, navigationRef, appUsageStatsStore, draftStore };
+  return { locationStore, navigationRef, appUsageStatsStore, draftStore, trackStore };
 }
 
 /** Gives the screen's root view a size, as the first layout does. */

@@ -7,6 +7,7 @@ import { Text, View } from 'react-native';
 
 import { createActiveProjectIdStore, type ActiveProjectIdStore } from '@/frontend/shell/activeProject/activeProjectIdStore';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
+import { createTrackStore } from '@/frontend/screens/Tracks/trackStore';
 import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 
 type RouteName = keyof RootStackParamList;
@@ -51,7 +52,7 @@ export function renderProjectRoutes({ core, projectId, screens, stack, opened = 
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
-    { core, activeProjectId: projectId, stores: { activeProjectIdStore } },
+    { core, activeProjectId: projectId, stores: { activeProjectIdStore, trackStore: createTrackStore() } },
   );
   const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
   return { navigationRef, activeProjectIdStore, routeNames };

@@ -1,0 +1,20 @@
+// The track area's drawings, from the kit's icon font.
+import { MaterialIcons } from '@/frontend/sharedComponents/icons/iconFamilies';
+
+import { DARK_ORANGE, WARNING_RED } from '@/frontend/sharedComponents/colors';
+
+export function ErrorDrawing() {
+  return <MaterialIcons name="error-outline" size={60} color={WARNING_RED} />;
+}
+
+export function HikingDrawing() {
+  return <MaterialIcons name="hiking" size={80} color={DARK_ORANGE} />;
+}
+
+export function StartTrackingDrawing({ color, size }: { color: string; size: number }) {
+  return <MaterialIcons name="play-circle-outline" size={size} color={color} />;
+}
+
+export function StopTrackingDrawing({ color, size }: { color: string; size: number }) {
+  return <MaterialIcons name="stop-circle" size={size} color={color} />;
+}

@@ -1,0 +1,154 @@
+import { defineMessages } from 'react-intl';
+
+export const trackingMessages = defineMessages({
+  notificationTitle: {
+    id: '$1hooks.useTracking.notificationTitle',
+    defaultMessage: 'Recording a track',
+    description: 'Title of the notification shown while a track records in the background',
+  },
+  notificationBody: {
+    id: '$1hooks.useTracking.notificationBody',
+    defaultMessage: 'Location saved on this device. Open app to end track.',
+    description: 'Text of the notification shown while a track records in the background',
+  },
+  discardUnsavedTitle: {
+    id: 'hooks.useTracking.discardUnsavedTitle',
+    defaultMessage: 'Discard the unsaved track?',
+    description: 'Title of the question asked when a new recording starts while a stopped track was not saved',
+  },
+  discardUnsavedDescription: {
+    id: 'hooks.useTracking.discardUnsavedDescription',
+    defaultMessage: 'A stopped track was not saved. Starting a new one throws it away.',
+    description: 'Text of the question asked when a new recording starts while a stopped track was not saved',
+  },
+  discardUnsavedConfirm: {
+    id: 'hooks.useTracking.discardUnsavedConfirm',
+    defaultMessage: 'Discard and start',
+    description: 'Button that throws away the unsaved track and starts a new recording',
+  },
+  discardUnsavedCancel: {
+    id: 'hooks.useTracking.discardUnsavedCancel',
+    defaultMessage: 'Cancel',
+    description: 'Button that keeps the unsaved track and starts nothing',
+  },
+  recordingStoppedTitle: {
+    id: 'hooks.useTracking.recordingStoppedTitle',
+    defaultMessage: 'Track recording stopped',
+    description: 'Title of the notice shown at start when a recording could not go on',
+  },
+  recordingStoppedDescription: {
+    id: 'hooks.useTracking.recordingStoppedDescription',
+    defaultMessage: 'Location updates had ended and could not be started again. The track recorded so far is kept for saving.',
+    description: 'Text of the notice shown at start when a recording could not go on',
+  },
+  recordingStoppedOk: {
+    id: 'hooks.useTracking.recordingStoppedOk',
+    defaultMessage: 'OK',
+    description: 'Button that closes the notice of a stopped recording',
+  },
+});
+
+export const trackPermissionMessages = defineMessages({
+  title: {
+    id: '$1screens.MapScreen.TrackBottomSheet.permissionTitle',
+    defaultMessage: 'Record Tracks',
+    description: 'Title of the screen shown in place of the map when tracks need location permission',
+  },
+  locationRequired: {
+    id: 'screens.MapScreen.TrackBottomSheet.locationRequired',
+    defaultMessage: 'Location required to use.',
+    description: 'Text of the screen shown in place of the map when tracks need location permission',
+  },
+});
+
+export const startStopMessages = defineMessages({
+  readyToRecord: {
+    id: 'TrackBottomSheet.StartStopTrack.readyToRecord',
+    defaultMessage: 'Ready to record new track?',
+    description: 'Text above the button that starts recording a track',
+  },
+  start: {
+    id: '$1Modal.GPSEnable.button.default',
+    defaultMessage: 'Start Tracks',
+    description: 'Button that starts recording a track',
+  },
+  trackingRequirement: {
+    id: '$1TrackBottomSheet.StartStopTrack.trackingRequirement',
+    defaultMessage: 'Move one meter to see track.',
+    description: 'Text above the button that stops recording a track',
+  },
+  stop: {
+    id: '$1Modal.GPSEnable.button.stop',
+    defaultMessage: 'Stop Tracks',
+    description: 'Button that stops recording a track',
+  },
+});
+
+export const recordingActiveMessages = defineMessages({
+  recordingTracks: {
+    id: 'screens.TrackRecordingActive.recordingTracks',
+    defaultMessage: 'Recording Tracks!',
+    description: 'Title of the sheet shown when an action must wait for the recording to stop',
+  },
+  warningMessage: {
+    id: 'screens.TrackRecordingActive.warningMessage',
+    defaultMessage: 'Tracks is recording. Stop Tracks to continue.',
+    description: 'Text of the sheet shown when an action must wait for the recording to stop',
+  },
+  stopTracks: {
+    id: 'screens.TrackRecordingActive.stopTracks',
+    defaultMessage: 'Stop Tracks',
+    description: 'Button that stops the recording',
+  },
+  cancel: {
+    id: 'screens.TrackRecordingActive.cancel',
+    defaultMessage: 'Cancel',
+    description: 'Button that closes the sheet and lets the recording go on',
+  },
+});
+
+export const didNotMoveMessages = defineMessages({
+  noTrackRecorded: {
+    id: '$1TrackBottomSheet.DidNotMove.noTrackRecorded',
+    defaultMessage: 'No Track Recorded',
+    description: 'Title of the sheet shown when a recording is stopped before moving one metre',
+  },
+  didNotMove: {
+    id: '$1TrackBottomSheet.DidNotMove.didNotMove',
+    defaultMessage: "You didn't move beyond one meter.",
+    description: 'Text of the sheet shown when a recording is stopped before moving one metre',
+  },
+  delete: {
+    id: '$1TrackBottomSheet.DidNotMove.delete',
+    defaultMessage: 'Exit Tracks',
+    description: 'Button that ends the recording and throws the track away',
+  },
+  keepRecording: {
+    id: '$1TrackBottomSheet.DidNotMove.keepRecording',
+    defaultMessage: 'Continue Recording',
+    description: 'Button that lets the recording go on',
+  },
+});
+
+export const discardTrackMessages = defineMessages({
+  discardTitle: {
+    id: '$1SaveTrack.HeaderLeft.discardTitle',
+    defaultMessage: 'Discard Track?',
+    description: 'Title of the sheet that confirms throwing away a stopped track',
+  },
+  discardTrackDescription: {
+    id: '$1SaveTrack.HeaderLeft.discardTrackDescription',
+    defaultMessage: 'Your Track will not be saved. This cannot be undone.',
+    description: 'Text of the sheet that confirms throwing away a stopped track',
+  },
+  discardTrackButton: {
+    id: '$1SaveTrack.HeaderLeft.discardTrackButton',
+    defaultMessage: 'Discard',
+    description: 'Button that throws away the stopped track',
+  },
+  discardCancel: {
+    id: '$1SaveTrack.HeaderLeft.discardCancel',
+    defaultMessage: 'Continue editing',
+    description: 'Button that returns to saving the track',
+  },
+});

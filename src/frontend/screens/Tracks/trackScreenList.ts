@@ -1,0 +1,15 @@
+import { lazyComponent } from '@/frontend/lib/lazyComponent';
+
+// Each screen's code is fetched when it first opens.
+
+export const TrackRecordingActive = lazyComponent(() =>
+  import('@/frontend/screens/Tracks/sheets/TrackRecordingActive').then((m) => m.TrackRecordingActive),
+);
+
+export const DidNotMoveBottomSheet = lazyComponent(() =>
+  import('@/frontend/screens/Tracks/sheets/DidNotMoveBottomSheet').then((m) => m.DidNotMoveBottomSheet),
+);
+
+export const ConfirmDiscardTrackBottomSheet = lazyComponent(() =>
+  import('@/frontend/screens/Tracks/sheets/ConfirmDiscardTrackBottomSheet').then((m) => m.ConfirmDiscardTrackBottomSheet),
+);
