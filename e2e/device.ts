@@ -31,6 +31,8 @@ export interface DeviceOptions {
   dataDir?: string;
   /** The exported app it serves; ours by default. */
   webDir?: string;
+  /** Where it finds other devices; one of its own by default. Devices that share one find each other. */
+  rendezvous?: string;
 }
 
 /** Starts one core-service device, as built for the tests, serving an exported app; resolves once it prints its address. */
@@ -38,6 +40,7 @@ export async function startDevice({
   name,
   dataDir = mkdtempSync(path.join(tmpdir(), 'tundrel-e2e-')),
   webDir = 'dist',
+  rendezvous = path.join(dataDir, 'rendezvous'),
 }: DeviceOptions = {}) {
   const port = await freePort();
   const child = spawn(
@@ -52,9 +55,9 @@ export async function startDevice({
       dataDir,
       '--web',
       webDir,
-      // A rendezvous of its own: the pages of other tests on this machine never find it.
+      // A rendezvous of its own unless shared: the pages of other tests on this machine never find it.
       '--rendezvous',
-      path.join(dataDir, 'rendezvous'),
+      rendezvous,
     ],
     { stdio: ['pipe', 'pipe', 'pipe'] },
   );

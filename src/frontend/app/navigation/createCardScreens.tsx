@@ -24,6 +24,15 @@ import {
 } from '@/frontend/screens/Privacy/privacyScreenList';
 import { createNavigationOptions as projectFormNavOptions } from '@/frontend/screens/Projects/projectFormNavigation';
 import {
+  InviteAccepted,
+  InviteDeclined,
+  ReviewAndInvite,
+  SelectInviteDevice,
+  SelectInviteeRole,
+  UnableToCancelInvite,
+  YourTeam,
+} from '@/frontend/screens/Projects/teamScreenList';
+import {
   Collaborate,
   CreateOrNameSoloProject,
   InviteCollaboratorsScreen,
@@ -91,12 +100,12 @@ export function createCardScreens(intl: Format) {
       <RootStack.Screen name="CreateProject" component={CreateOrNameSoloProject} options={projectFormNavOptions(intl)} />
       <RootStack.Screen name="NameSoloProject" component={CreateOrNameSoloProject} options={projectFormNavOptions(intl)} />
       <RootStack.Screen name="ProjectCreated" component={ProjectCreated} options={noHeader} />
-      <RootStack.Screen name="YourTeam" component={StandIn} options={titled(m.yourTeam)} />
-      <RootStack.Screen name="SelectDevice" component={StandIn} options={titled(m.selectInviteDevice)} />
+      <RootStack.Screen name="YourTeam" component={YourTeam} options={titled(m.yourTeam)} />
+      <RootStack.Screen name="SelectDevice" component={SelectInviteDevice} options={titled(m.selectInviteDevice)} />
       <RootStack.Screen name="SelectMapShareDevice" component={StandIn} options={titled(m.selectMapShareDevice)} />
-      <RootStack.Screen name="SelectInviteeRole" component={StandIn} options={titled(m.selectInviteeRole)} />
-      <RootStack.Screen name="ReviewAndInvite" component={StandIn} options={titled(m.reviewInvitation)} />
-      <RootStack.Screen name="InviteAccepted" component={StandIn} options={noHeader} />
+      <RootStack.Screen name="SelectInviteeRole" component={SelectInviteeRole} options={titled(m.selectInviteeRole)} />
+      <RootStack.Screen name="ReviewAndInvite" component={ReviewAndInvite} options={titled(m.reviewInvitation)} />
+      <RootStack.Screen name="InviteAccepted" component={InviteAccepted} options={noHeader} />
       <RootStack.Screen name="RemoveDevice" component={StandIn} options={titled(m.removeDevice)} />
       <RootStack.Screen name="DeviceRemovedSuccess" component={StandIn} options={noHeader} />
       <RootStack.Screen name="DeviceNameDisplay" component={DeviceNameDisplay} options={displayNavigationOptions(intl)} />
@@ -104,8 +113,8 @@ export function createCardScreens(intl: Format) {
       <RootStack.Screen name="GpsModal" component={LocationInfoScreen} options={gpsModalNavOptions(intl)} />
       {/* The screen sets its own title and buttons when shown. */}
       <RootStack.Screen name="SaveTrack" component={StandIn} />
-      <RootStack.Screen name="InviteDeclined" component={StandIn} options={noHeader} />
-      <RootStack.Screen name="UnableToCancelInvite" component={StandIn} options={noHeader} />
+      <RootStack.Screen name="InviteDeclined" component={InviteDeclined} options={noHeader} />
+      <RootStack.Screen name="UnableToCancelInvite" component={UnableToCancelInvite} options={noHeader} />
       <RootStack.Screen name="Sync" component={StandIn} options={titled(m.sync)} />
       <RootStack.Screen name="ManualGpsScreen" component={ManualGpsScreen} options={manualGpsNavOptions({ intl })} />
       {/* The screen sets its own title and button when shown. */}
