@@ -20,8 +20,9 @@ export function ReviewAndInvite({ navigation, route }: Props) {
   const { params } = route;
   const { projectId } = useActiveProject();
   const send = useSendInvite({ projectId });
-  const requestCancel = useRequestCancelInvite({ projectId });
+  const { mutateAsync: requestCancel } = useRequestCancelInvite({ projectId });
   const waiting = send.status !== 'idle';
+  const { reset: resetSend } = send;
 
   // Answers that come after this screen went change no screen.
   const shown = useRef(true);
@@ -31,7 +32,9 @@ export function ReviewAndInvite({ navigation, route }: Props) {
     },
     [],
   );
+  // Cancels sent and not refused: an acceptance meanwhile could not be stopped, and a failed send is their doing.
   const pendingCancels = useRef(0);
+  const sendEnded = useRef(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: !waiting, gestureEnabled: !waiting });
@@ -49,7 +52,14 @@ export function ReviewAndInvite({ navigation, route }: Props) {
   const replaceReview = <R extends 'InviteAccepted' | 'InviteDeclined' | 'UnableToCancelInvite'>(name: R, next: RootStackParamList[R]) =>
     navigation.dispatch({ ...StackActions.replace(name, next), source: route.key, target: navigation.getState().key });
 
+  // Back to the review, which can be left again, rather than a wait that no answer ends.
+  const showSendFailure = (failure: unknown) => {
+    resetSend();
+    showError(toError(failure, 'Error sending invitation'));
+  };
+
   const sendInvite = () => {
+    sendEnded.current = false;
     send.mutateAsync({ deviceId: params.deviceId, roleId: params.role }).then(
       (answer) => {
         if (!shown.current) return;
@@ -58,30 +68,29 @@ export function ReviewAndInvite({ navigation, route }: Props) {
         replaceReview('InviteAccepted', { name: params.name });
       },
       (failure: unknown) => {
-        if (!shown.current) return;
-        // Back to the review, which can be left again, rather than a wait that no answer ends.
-        send.reset();
-        showError(toError(failure, 'Error sending invitation'));
+        // The core ends a withdrawn invite's call with a failure: the cancel's own outcome decides.
+        sendEnded.current = true;
+        if (!shown.current || pendingCancels.current > 0) return;
+        showSendFailure(failure);
       },
     );
   };
 
   const cancelInvite = useCallback(() => {
     pendingCancels.current += 1;
-    requestCancel
-      .mutateAsync({ deviceId: params.deviceId })
-      .finally(() => {
+    requestCancel({ deviceId: params.deviceId }).then(
+      () => {
+        if (shown.current) resetToYourTeam(navigation.dispatch);
+      },
+      (failure: unknown) => {
         pendingCancels.current -= 1;
-      })
-      .then(
-        () => {
-          if (shown.current) resetToYourTeam(navigation.dispatch);
-        },
-        (failure: unknown) => {
-          if (shown.current) showError(toError(failure, CANCEL_INVITE_FAILURE_FALLBACK));
-        },
-      );
-  }, [requestCancel, params.deviceId, navigation, showError]);
+        if (!shown.current) return;
+        // With the send over there is nothing left to wait for.
+        if (sendEnded.current) resetSend();
+        showError(toError(failure, CANCEL_INVITE_FAILURE_FALLBACK));
+      },
+    );
+  }, [requestCancel, params.deviceId, navigation, showError, resetSend]);
 
   return waiting ? (
     <WaitingForInviteAccept cancelInvite={cancelInvite} />
