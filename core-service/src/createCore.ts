@@ -6,7 +6,7 @@ import type { TundrelCoreMethods, TundrelServicesApi } from '@tundrel/core-contr
 import type { RpcHandle } from '@tundrel/rpc';
 
 import type { CoreContext, CoreEvent } from './context';
-import { createDeviceApi, loadDeviceInfo } from './device/deviceApi';
+import { createDeviceApi, loadDeviceInfo, readIsArchiveDevice } from './device/deviceApi';
 import { createDeviceIdentity, loadDeviceIdentity } from './device/deviceIdentity';
 import { DEFAULT_RENDEZVOUS_DIR, openRendezvous } from './discovery/rendezvous';
 import { createBlobStore } from './blobs/blobStore';
@@ -33,6 +33,7 @@ import { createPeerKeys } from './peers/peerKeys';
 import { createPeerLinks } from './peers/peerLinks';
 import { createPeerNetwork } from './peers/peerNetwork';
 import { metaStore, openDatabase, type Db } from './storage/database';
+import { createExchange } from './sync/exchange';
 
 /** The text the backend state holds until storage is open. */
 export const STARTING_STATE = 'STARTING';
@@ -143,13 +144,28 @@ export function createCore({
     const roster = createRoster(shared, projects, members);
     const memberChanges = createMemberChanges({ context: shared, projects, members, roster, network, log });
     const projectJoin = createProjectJoin({ context: shared, projects, members, documents, translations, icons, roster });
+    const blobs = createBlobStore(db, folder, files);
+    const exchange = createExchange({
+      context: shared,
+      projects,
+      members,
+      documents,
+      blobs,
+      roster,
+      network,
+      isArchiveDevice: () => readIsArchiveDevice(meta),
+      log,
+      tempDir: files.tempDir,
+      blobSourceOf: (peer) => ({ origin: peer.info.origin }),
+    });
     const stores: CoreParts = {
       context: shared,
       projects,
       documents,
       translations,
       files,
-      blobs: createBlobStore(db, folder, files),
+      blobs,
+      exchange,
       icons,
       customMap,
       mapSharing: createMapSharing(shared, customMapSharing(customMap), loopbackPeers),
@@ -171,7 +187,7 @@ export function createCore({
     };
     parts = { ...stores, invites: createReceivedInvites({ context: shared, projects, roster, network, join: projectJoin, log }) };
     const api: TundrelCoreMethods<RpcHandle> = {
-      ...createDeviceApi(meta, network.broadcastInfo),
+      ...createDeviceApi(meta, network.broadcastInfo, exchange.archiveFlagChanged),
       ...createProjectsApi(stores).api,
       invite: parts.invites.api,
       ...createLocalPeers(shared, network, links),
@@ -240,6 +256,7 @@ export function createCore({
       for (const timer of shared?.timers ?? []) clearTimeout(timer);
       void parts?.customMap.close();
       parts?.mapSharing.close();
+      parts?.exchange.close();
       parts?.links.close();
       parts?.rendezvous.close();
       db?.close();

@@ -14,6 +14,7 @@ import type { MemberChanges } from './projects/memberChanges';
 import type { MemberStore } from './projects/memberStore';
 import type { ProjectStore } from './projects/projectStore';
 import type { Roster } from './projects/roster';
+import type { Exchange } from './sync/exchange';
 
 /** The stores of a started core, shared by its RPC operations and its HTTP servers. */
 export interface CoreParts {
@@ -23,6 +24,8 @@ export interface CoreParts {
   translations: Translations;
   files: DeviceFiles;
   blobs: BlobStore;
+  /** The exchange of projects' data with the other devices. */
+  exchange: Exchange;
   icons: IconStore;
   customMap: CustomMapStore;
   mapSharing: MapSharing;

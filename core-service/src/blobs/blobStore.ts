@@ -1,9 +1,10 @@
 import { createHash } from 'node:crypto';
-import { copyFileSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { BlobId, BlobType, BlobVariant, CreatedBlob } from '@tundrel/core-contract';
 
+import { createChangeFeed } from '../changeFeed';
 import type { Db } from '../storage/database';
 import { ErrorCode, coreError } from '../errors';
 import type { DeviceFiles } from '../files/deviceFiles';
@@ -19,6 +20,20 @@ export interface StoredBlob {
   file: string;
   mimeType: string;
   size: number;
+}
+
+/** A blob file as devices of a project offer it to each other. */
+export interface BlobEntry extends BlobId {
+  mimeType: string;
+  size: number;
+  /** The blob's hash as `$blobs.create` answered it (its original's). */
+  hash: string;
+  /** SHA-256 of this file's own bytes, checked when it arrives on another device. */
+  contentHash: string;
+}
+
+export function sha256File(file: string): string {
+  return createHash('sha256').update(readFileSync(file)).digest('hex');
 }
 
 function invalid(message: string): Error {
@@ -50,10 +65,26 @@ export function checkBlobId(blobId: unknown): BlobId {
 export function createBlobStore(db: Db, dataDir: string, files: DeviceFiles) {
   const folder = join(dataDir, 'blobs');
   mkdirSync(folder, { recursive: true });
+  const changes = createChangeFeed();
   const insert = db.prepare(
-    `INSERT INTO blobs (project_id, drive_id, type, variant, name, file, mime_type, size, hash, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT OR IGNORE INTO blobs (project_id, drive_id, type, variant, name, file, mime_type, size, hash, created_at, content_hash)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
+  const selectProject = db.prepare<
+    [string],
+    {
+      drive_id: string;
+      type: BlobType;
+      variant: BlobVariant;
+      name: string;
+      file: string;
+      mime_type: string;
+      size: number;
+      hash: string;
+      content_hash: string | null;
+    }
+  >('SELECT drive_id, type, variant, name, file, mime_type, size, hash, content_hash FROM blobs WHERE project_id = ?');
+  const setContentHash = db.prepare('UPDATE blobs SET content_hash = ? WHERE project_id = ? AND file = ?');
   const select = db.prepare<[string, string, string, string, string], { file: string; mime_type: string; size: number }>(
     'SELECT file, mime_type, size FROM blobs WHERE project_id = ? AND drive_id = ? AND type = ? AND variant = ? AND name = ?',
   );
@@ -93,22 +124,47 @@ export function createBlobStore(db: Db, dataDir: string, files: DeviceFiles) {
           } catch (error) {
             throw asCoreError(error, devicePath);
           }
-          return { variant, file, size: statSync(join(folder, file)).size };
+          return { variant, file, size: statSync(join(folder, file)).size, contentHash: sha256File(join(folder, file)) };
         });
         const original = rows.find((row) => row.variant === 'original') ?? rows[0];
-        const hash = createHash('sha256')
-          .update(readFileSync(join(folder, original.file)))
-          .digest('hex');
+        const hash = original.contentHash;
         const now = new Date().toISOString();
         db.transaction(() => {
-          for (const row of rows) insert.run(projectId, driveId, type, row.variant, name, row.file, mimeType, row.size, hash, now);
+          for (const row of rows)
+            insert.run(projectId, driveId, type, row.variant, name, row.file, mimeType, row.size, hash, now, row.contentHash);
         })();
+        changes.tell(projectId);
         return { driveId, hash, name, type };
       } catch (error) {
         for (const file of copied) rmSync(join(folder, file), { force: true });
         throw error;
       }
     },
+    /** Every blob file of the project; hashes missing from files stored before they were kept are made once. */
+    list(projectId: string): BlobEntry[] {
+      return selectProject.all(projectId).map((row) => {
+        let contentHash = row.content_hash;
+        if (contentHash === null) {
+          contentHash = sha256File(join(folder, row.file));
+          setContentHash.run(contentHash, projectId, row.file);
+        }
+        const { drive_id: driveId, type, variant, name, mime_type: mimeType, size, hash } = row;
+        return { driveId, type, variant, name, mimeType, size, hash, contentHash };
+      });
+    },
+    /**
+     * A blob file from another device, already checked against its hash, moved in from `tempFile`
+     * (a file on the same disk). A blob already held keeps its file.
+     */
+    adopt(projectId: string, entry: BlobEntry, tempFile: string): void {
+      const file = randomId();
+      renameSync(tempFile, join(folder, file));
+      const { driveId, type, variant, name, mimeType, size, hash, contentHash } = entry;
+      const added = insert.run(projectId, driveId, type, variant, name, file, mimeType, size, hash, new Date().toISOString(), contentHash);
+      if (added.changes === 0) rmSync(join(folder, file), { force: true });
+      else changes.tell(projectId);
+    },
+    onChange: changes.subscribe,
     find(projectId: string, blobId: BlobId): StoredBlob | undefined {
       const row = select.get(projectId, blobId.driveId, blobId.type, blobId.variant, blobId.name);
       return row ? { file: join(folder, row.file), mimeType: row.mime_type, size: row.size } : undefined;

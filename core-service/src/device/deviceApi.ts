@@ -40,8 +40,13 @@ export function nameUnnamedDevice(meta: MetaStore, name: string): DeviceInfo {
   return named;
 }
 
-/** `changed` hears of every new name or type, which linked devices are told. */
-export function createDeviceApi(meta: MetaStore, changed: () => void) {
+const ARCHIVE_KEY = 'isArchiveDevice';
+
+/** Whether this device takes full media in an exchange; a new device does. */
+export const readIsArchiveDevice = (meta: MetaStore): boolean => meta.read<boolean>(ARCHIVE_KEY) ?? true;
+
+/** `changed` hears of every new name or type, which linked devices are told; `archiveChanged` of every write of the archive flag. */
+export function createDeviceApi(meta: MetaStore, changed: () => void, archiveChanged: () => void) {
   return {
     async getDeviceInfo(): Promise<DeviceInfo> {
       return loadDeviceInfo(meta);
@@ -58,13 +63,14 @@ export function createDeviceApi(meta: MetaStore, changed: () => void) {
       changed();
     },
     async getIsArchiveDevice(): Promise<boolean> {
-      return meta.read<boolean>('isArchiveDevice') ?? true;
+      return readIsArchiveDevice(meta);
     },
     async setIsArchiveDevice(isArchiveDevice: unknown): Promise<void> {
       if (typeof isArchiveDevice !== 'boolean') {
         throw coreError(ErrorCode.invalidArgument, 'The archive-device flag must be a boolean');
       }
-      meta.write('isArchiveDevice', isArchiveDevice);
+      meta.write(ARCHIVE_KEY, isArchiveDevice);
+      archiveChanged();
     },
   };
 }

@@ -1,5 +1,5 @@
 import { openDatabase, type Db } from '../storage/database';
-import { createDocumentStore } from './documentStore';
+import { createDocumentStore, type StoredDoc } from './documentStore';
 
 /** The statements the document store prepares, read back from a database that notes them. */
 function preparedStatements(db: Db): string[] {
@@ -53,5 +53,52 @@ describe('document store', () => {
     const plan = db.prepare<unknown[], { detail: string }>(`EXPLAIN QUERY PLAN ${retire}`).all(...parameters);
     expect(plan.map((step) => step.detail)).toEqual([expect.stringMatching(/USING INDEX documents_heads \(.*doc_id=\?\)/)]);
     db.close();
+  });
+});
+
+describe('versions from other devices', () => {
+  const edit = (doc: StoredDoc, notes: string, updatedAt: string, versionId: string): StoredDoc => ({
+    ...doc,
+    tags: { notes },
+    versionId,
+    updatedAt,
+    links: [doc.versionId],
+  });
+
+  it('keeps both heads of a document edited apart: the newest is current, the other its fork, whatever the order of arrival', () => {
+    const here = createDocumentStore(openDatabase(':memory:'));
+    const first = here.create('p', 'observation', { tags: { notes: 'first' } }, 'device');
+    const older = edit(first, 'older', '2030-01-01T00:00:00.000Z', 'v-older');
+    const newer = edit(first, 'newer', '2030-01-02T00:00:00.000Z', 'v-newer');
+    for (const order of [
+      [older, newer],
+      [newer, older],
+    ]) {
+      const there = createDocumentStore(openDatabase(':memory:'));
+      there.adopt('p', [first]);
+      for (const doc of order) there.adopt('p', [doc]);
+      expect(there.head('p', 'observation', first.docId)).toMatchObject({ versionId: 'v-newer', forks: ['v-older'] });
+      expect(there.list('p', 'observation', false)).toHaveLength(1);
+    }
+  });
+
+  it('changes nothing when the same versions arrive again', () => {
+    const documents = createDocumentStore(openDatabase(':memory:'));
+    const source = createDocumentStore(openDatabase(':memory:'));
+    const made = source.createMany('p', 'track', [{ locations: [] }, { locations: [] }], 'device');
+    expect(documents.adopt('p', made)).toBe(2);
+    const before = documents.list('p', 'track', true);
+    expect(documents.adopt('p', made)).toBe(0);
+    expect(documents.list('p', 'track', true)).toEqual(before);
+    expect(documents.versionIds('p').sort()).toEqual(made.map((doc) => doc.versionId).sort());
+  });
+
+  it('lets an edit of the current version keep the fork beside it', () => {
+    const documents = createDocumentStore(openDatabase(':memory:'));
+    const first = documents.create('p', 'observation', { tags: { notes: 'first' } }, 'device');
+    documents.adopt('p', [edit(first, 'a', '2020-01-01T00:00:00.000Z', 'v-a'), edit(first, 'b', '2020-01-02T00:00:00.000Z', 'v-b')]);
+    const current = documents.head('p', 'observation', first.docId)!;
+    const next = documents.replace('p', current, { tags: { notes: 'c' } });
+    expect(next).toMatchObject({ links: ['v-b'], forks: ['v-a'] });
   });
 });

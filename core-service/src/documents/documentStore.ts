@@ -1,6 +1,7 @@
 import { ENVELOPE_KEYS, type DocumentEnvelope, type DocumentType } from '@tundrel/core-contract';
 
 import type { Db } from '../storage/database';
+import { createChangeFeed } from '../changeFeed';
 import { randomId } from '../ids';
 import type { PlainRecord } from '../validation';
 
@@ -19,11 +20,20 @@ export function stripEnvelope(value: PlainRecord): PlainRecord {
   return rest;
 }
 
+/** Newest first; the version id breaks ties, so that every device picks the same current version. */
+function newestFirst(a: StoredDoc, b: StoredDoc): number {
+  if (a.updatedAt !== b.updatedAt) return a.updatedAt < b.updatedAt ? 1 : -1;
+  return a.versionId < b.versionId ? 1 : -1;
+}
+
 /**
- * Versioned documents of all projects. Each write adds a version; the newest version of a document is
- * its head, linked to the one it replaced. Deleting adds a head marked deleted.
+ * Versioned documents of all projects. Each write adds a version linked to the ones it replaces; a
+ * version no other links to is a head. Two devices that edited one document apart leave two heads:
+ * the newest is the current version (`is_head` in storage), the others its `forks`. Deleting adds a
+ * version marked deleted.
  */
 export function createDocumentStore(db: Db) {
+  const changes = createChangeFeed();
   const insert = db.prepare(
     `INSERT INTO documents (project_id, schema_name, doc_id, version_id, is_head, deleted, value)
      VALUES (?, ?, ?, ?, 1, ?, ?)`,
@@ -53,10 +63,37 @@ export function createDocumentStore(db: Db) {
     'SELECT value FROM documents WHERE project_id = ? AND schema_name = ? AND doc_id = ? AND is_head = 1',
   );
   const version = db.prepare<[string, string], Row>('SELECT value FROM documents WHERE project_id = ? AND version_id = ?');
+  const insertVersion = db.prepare(
+    `INSERT OR IGNORE INTO documents (project_id, schema_name, doc_id, version_id, is_head, deleted, value)
+     VALUES (?, ?, ?, ?, 0, ?, ?)`,
+  );
+  const versionsOfDoc = db.prepare<[string, string], string>('SELECT value FROM documents WHERE project_id = ? AND doc_id = ?').pluck();
+  const promote = db.prepare('UPDATE documents SET is_head = 1, value = ? WHERE project_id = ? AND version_id = ?');
+  const versionIds = db.prepare<[string], string>('SELECT version_id FROM documents WHERE project_id = ?').pluck();
 
   const insertHead = (projectId: string, doc: StoredDoc) => {
     insert.run(projectId, doc.schemaName, doc.docId, doc.versionId, doc.deleted ? 1 : 0, JSON.stringify(doc));
+    changes.tell(projectId);
     return doc;
+  };
+
+  const addVersion = (projectId: string, doc: StoredDoc): boolean =>
+    insertVersion.run(projectId, doc.schemaName, doc.docId, doc.versionId, doc.deleted ? 1 : 0, JSON.stringify(doc)).changes > 0;
+
+  /** Makes the newest head of a document its current version, listing the other heads as its forks. */
+  const settle = (projectId: string, schemaName: DocumentType, docId: string): StoredDoc => {
+    const versions = versionsOfDoc
+      .all(projectId, docId)
+      .map((text) => JSON.parse(text) as StoredDoc)
+      .filter((doc) => doc.schemaName === schemaName);
+    const replaced = new Set(versions.flatMap((doc) => doc.links));
+    const heads = versions.filter((doc) => !replaced.has(doc.versionId));
+    // Versions that link in a circle leave no head; the newest of them still stands for the document.
+    const [current, ...others] = (heads.length > 0 ? heads : versions).sort(newestFirst);
+    const settled: StoredDoc = { ...current, forks: others.filter((doc) => heads.includes(doc)).map((doc) => doc.versionId) };
+    retire.run(projectId, schemaName, docId);
+    promote.run(JSON.stringify(settled), projectId, current.versionId);
+    return settled;
   };
 
   const headTexts = (projectId: string, schemaName: DocumentType, includeDeleted: boolean) =>
@@ -110,10 +147,34 @@ export function createDocumentStore(db: Db) {
     createMany(projectId: string, schemaName: DocumentType, values: readonly PlainRecord[], createdBy: string): StoredDoc[] {
       return db.transaction(() => values.map((value) => create(projectId, schemaName, value, createdBy)))();
     },
-    /** A version made on another device, kept as it came: the head of its document here. */
-    adopt(projectId: string, doc: StoredDoc): StoredDoc {
-      retire.run(projectId, doc.schemaName, doc.docId);
-      return insertHead(projectId, doc);
+    /**
+     * Versions made on other devices, kept as they came, in one transaction; a version already held is
+     * left as it is. Answers how many were new.
+     */
+    adopt(projectId: string, docs: readonly StoredDoc[]): number {
+      return db.transaction(() => {
+        const touched = new Map<string, DocumentType>();
+        let added = 0;
+        for (const doc of docs) {
+          if (!addVersion(projectId, { ...doc, forks: [] })) continue;
+          added++;
+          touched.set(doc.docId, doc.schemaName);
+        }
+        if (added > 0) changes.tell(projectId);
+        for (const [docId, schemaName] of touched) settle(projectId, schemaName, docId);
+        return added;
+      })();
+    },
+    /** Calls `listener` with the project's id after each write. */
+    onChange: changes.subscribe,
+    /** The ids of every version the project holds, current or not. */
+    versionIds: (projectId: string): string[] => versionIds.all(projectId),
+    /** Versions as another device takes them: forks are each device's own reading of its heads. */
+    versionsForPeer(projectId: string, ids: readonly string[]): StoredDoc[] {
+      return ids.flatMap((id) => {
+        const row = version.get(projectId, id);
+        return row ? [{ ...parse(row), forks: [] }] : [];
+      });
     },
     /**
      * A new head after `previous`, keeping the identity and creation fields of the document. One
@@ -134,8 +195,9 @@ export function createDocumentStore(db: Db) {
         deleted,
       };
       return db.transaction(() => {
-        retire.run(projectId, previous.schemaName, previous.docId);
-        return insertHead(projectId, next);
+        addVersion(projectId, next);
+        changes.tell(projectId);
+        return settle(projectId, previous.schemaName, previous.docId);
       })();
     },
   };

@@ -7,10 +7,11 @@ import type { CoreParts } from '../parts';
 import type { Route } from './route';
 import { createGlyphSource, type GlyphSource } from '../maps/glyphs';
 import { mapRoute } from '../maps/mapRoute';
+import { exchangeRoute } from '../sync/exchangeRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { sendError } from './respond';
 
-const PREFIXES = ['files', 'blobs', 'icons', 'maps', 'mapShares', 'downloads', 'zeroconf'];
+const PREFIXES = ['files', 'blobs', 'icons', 'maps', 'mapShares', 'downloads', 'zeroconf', 'exchange'];
 // Found through the package rather than this file, which the build bundles elsewhere.
 const WORLD_MAP_FILE = join(dirname(require.resolve('@tundrel/core-service/package.json')), 'assets', 'world.geojson');
 /** Map labels use the app's own typeface. */
@@ -31,6 +32,7 @@ function routesOf(parts: CoreParts, options: DeviceRouteOptions): Route[] {
     }),
     ...parts.mapSharing.routes,
     zeroconfRoute(parts.rendezvous),
+    exchangeRoute(parts.exchange, parts.blobs),
   ];
 }
 

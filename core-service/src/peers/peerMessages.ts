@@ -1,4 +1,11 @@
-import { BLOCKED_ROLE_ID, COORDINATOR_ROLE_ID, CREATOR_ROLE_ID, LEFT_ROLE_ID, MEMBER_ROLE_ID } from '@tundrel/core-contract';
+import {
+  BLOCKED_ROLE_ID,
+  COORDINATOR_ROLE_ID,
+  CREATOR_ROLE_ID,
+  DOCUMENT_TYPES,
+  LEFT_ROLE_ID,
+  MEMBER_ROLE_ID,
+} from '@tundrel/core-contract';
 import * as v from 'valibot';
 
 /*
@@ -31,6 +38,29 @@ export const memberRecordSchema = v.object({
   changedAt: isoTime,
 });
 
+const settingsSchema = v.object({
+  name: v.optional(text(100)),
+  projectDescription: v.optional(text(2000)),
+  projectColor: v.optional(v.pipe(v.string(), v.regex(/^#[0-9A-Fa-f]{6}$/))),
+  sendStats: v.optional(v.boolean()),
+  defaultPresets: v.optional(v.object({ point: v.array(id), line: v.array(id) })),
+  configMetadata: v.optional(v.object({ name: text(200), buildDate: v.string() })),
+});
+
+const hex64 = v.pipe(v.string(), v.regex(/^[0-9a-f]{64}$/));
+const count = v.pipe(v.number(), v.integer(), v.minValue(0));
+
+export const blobEntrySchema = v.object({
+  driveId: id,
+  type: v.picklist(['photo', 'audio', 'video']),
+  variant: v.picklist(['original', 'preview', 'thumbnail']),
+  name: id,
+  mimeType: v.pipe(v.string(), v.regex(/^[a-z]+\/[A-Za-z0-9.+-]{1,100}$/)),
+  size: count,
+  hash: hex64,
+  contentHash: hex64,
+});
+
 export const peerMessages = {
   /** The sender's own name or type changed. */
   'device-info': deviceInfoSchema,
@@ -47,6 +77,20 @@ export const peerMessages = {
   'invite-cancel': v.object({ inviteId: id }),
   /** A role the sender gave a member of a project, or its own leaving. */
   'member-change': v.object({ projectId: id, member: memberRecordSchema }),
+  /**
+   * The sender's exchange of a project: whether its own sync is on, whether it takes full media, and
+   * the token its media server asks of this device for the project's blobs.
+   */
+  'sync-status': v.object({ projectId: id, isSyncEnabled: v.boolean(), isArchiveDevice: v.boolean(), blobToken: hex64 }),
+  /** What the sender holds of a project, in pages; `reset` starts its whole list again. */
+  'sync-have': v.object({
+    projectId: id,
+    reset: v.boolean(),
+    versionIds: v.pipe(v.array(id), v.maxLength(5000)),
+    blobs: v.pipe(v.array(blobEntrySchema), v.maxLength(5000)),
+  }),
+  /** The sender's project settings, and when they last changed there. */
+  'sync-settings': v.object({ projectId: id, settings: settingsSchema, changedAt: isoTime }),
 };
 
 const envelope = {
@@ -60,15 +104,6 @@ const envelope = {
   forks: v.array(id),
   deleted: v.boolean(),
 };
-
-const settingsSchema = v.object({
-  name: v.optional(text(100)),
-  projectDescription: v.optional(text(2000)),
-  projectColor: v.optional(v.pipe(v.string(), v.regex(/^#[0-9A-Fa-f]{6}$/))),
-  sendStats: v.optional(v.boolean()),
-  defaultPresets: v.optional(v.object({ point: v.array(id), line: v.array(id) })),
-  configMetadata: v.optional(v.object({ name: text(200), buildDate: v.string() })),
-});
 
 /** What a device that joins a project takes from the device that invited it. */
 export const projectJoinSchema = v.object({
@@ -97,7 +132,15 @@ export const projectJoinSchema = v.object({
   }),
 });
 
+/** At most this many versions in one request: each batch lands in one transaction. */
+export const DOCS_PER_REQUEST = 500;
+
 export const peerRequests = {
+  /** Versions of a project's documents that the asking device lacks. */
+  'sync-docs': {
+    body: v.object({ projectId: id, versionIds: v.pipe(v.array(id), v.maxLength(DOCS_PER_REQUEST)) }),
+    reply: v.object({ docs: v.array(v.looseObject({ ...envelope, schemaName: v.picklist(DOCUMENT_TYPES) })) }),
+  },
   /** The invitee's answer; accepting is answered with what it needs to join. */
   'invite-answer': {
     body: v.object({ inviteId: id, answer: v.picklist(['ACCEPT', 'REJECT']) }),
@@ -115,5 +158,6 @@ export type PeerRequestKind = keyof typeof peerRequests;
 export type PeerRequest<K extends PeerRequestKind> = v.InferOutput<(typeof peerRequests)[K]['body']>;
 export type PeerReply<K extends PeerRequestKind> = v.InferOutput<(typeof peerRequests)[K]['reply']>;
 export type ProjectJoinMessage = v.InferOutput<typeof projectJoinSchema>;
+export type BlobEntryMessage = v.InferOutput<typeof blobEntrySchema>;
 export type DeviceInfoMessage = v.InferOutput<typeof deviceInfoSchema>;
 export type MemberRecordMessage = v.InferOutput<typeof memberRecordSchema>;

@@ -1,5 +1,6 @@
 import type { MemberDeviceType, ProjectMember } from '@tundrel/core-contract';
 
+import { createChangeFeed } from '../changeFeed';
 import type { Db } from '../storage/database';
 
 /**
@@ -13,6 +14,7 @@ export interface MemberRecord extends ProjectMember {
 
 /** The other devices of each project; this device's own role lives with the project. */
 export function createMemberStore(db: Db) {
+  const changes = createChangeFeed();
   const selectAll = db.prepare<[string], { record: string }>('SELECT record FROM members WHERE project_id = ? ORDER BY rowid');
   const selectOne = db.prepare<[string, string], { record: string }>('SELECT record FROM members WHERE project_id = ? AND device_id = ?');
   const selectProjects = db.prepare<[string], { project_id: string }>('SELECT project_id FROM members WHERE device_id = ?');
@@ -21,7 +23,10 @@ export function createMemberStore(db: Db) {
      ON CONFLICT (project_id, device_id) DO UPDATE SET record = excluded.record`,
   );
   const parse = (row: { record: string }) => JSON.parse(row.record) as MemberRecord;
-  const put = (projectId: string, record: MemberRecord) => upsert.run(projectId, record.deviceId, JSON.stringify(record));
+  const put = (projectId: string, record: MemberRecord) => {
+    upsert.run(projectId, record.deviceId, JSON.stringify(record));
+    changes.tell(projectId);
+  };
   const find = (projectId: string, deviceId: string): MemberRecord | undefined => {
     const row = selectOne.get(projectId, deviceId);
     return row && parse(row);
@@ -30,6 +35,8 @@ export function createMemberStore(db: Db) {
 
   return {
     list: (projectId: string): MemberRecord[] => selectAll.all(projectId).map(parse),
+    /** Calls `listener` with the project's id after a member of it changed. */
+    onChange: changes.subscribe,
     find,
     put,
     /** The projects that list the device, whatever its role. */

@@ -91,7 +91,7 @@ export function createProjectJoin({ context, projects, members, documents, trans
         else if (projects.knows(projectId)) projects.rejoin(projectId, ownRole);
         else projects.create(join.settings, { projectId, ownRole, joinedAt: join.you.joinedAt });
         projects.writeSettings(projectId, join.settings);
-        for (const doc of docs) documents.adopt(projectId, doc);
+        documents.adopt(projectId, docs);
         for (const { docId, lang, texts } of join.categories.translations) translations.set(projectId, docId, lang, texts);
         icons.removeAll(projectId);
         for (const { iconId, variants } of iconData) icons.add(projectId, iconId, variants);

@@ -2,6 +2,7 @@ import { CREATOR_ROLE_ID, type MemberRole, type ProjectSettingsDoc, type Project
 
 import type { Db } from '../storage/database';
 import { ErrorCode, coreError } from '../errors';
+import { createChangeFeed } from '../changeFeed';
 import { randomId } from '../ids';
 
 /** This device's role in a project, with when and by which device it was given (absent for one it made). */
@@ -40,13 +41,17 @@ function toRow(raw: RawRow): ProjectRow {
 
 /** Projects this device holds; a left project is kept but no longer listed or opened. */
 export function createProjectStore(db: Db) {
+  const changes = createChangeFeed();
   const insert = db.prepare('INSERT INTO projects (project_id, created_at, settings, own_role, drive_id) VALUES (?, ?, ?, ?, ?)');
   const selectAny = db.prepare<[string], { left_at: string | null }>('SELECT left_at FROM projects WHERE project_id = ?');
   const rejoin = db.prepare('UPDATE projects SET left_at = NULL, own_role = ? WHERE project_id = ?');
   const selectOpen = db.prepare<[string], RawRow>('SELECT * FROM projects WHERE project_id = ? AND left_at IS NULL');
   const selectLeft = db.prepare<[string], RawRow>('SELECT * FROM projects WHERE project_id = ? AND left_at IS NOT NULL');
   const selectAll = db.prepare<[], RawRow>('SELECT * FROM projects WHERE left_at IS NULL ORDER BY seq');
-  const updateSettings = db.prepare('UPDATE projects SET settings = ? WHERE project_id = ?');
+  const updateSettings = db.prepare('UPDATE projects SET settings = ?, settings_changed_at = ? WHERE project_id = ?');
+  const selectSettingsChangedAt = db
+    .prepare<[string], string | null>('SELECT coalesce(settings_changed_at, created_at) FROM projects WHERE project_id = ?')
+    .pluck();
   const updateRole = db.prepare('UPDATE projects SET own_role = ? WHERE project_id = ?');
   const markLeft = db.prepare('UPDATE projects SET left_at = ? WHERE project_id = ? AND left_at IS NULL');
 
@@ -61,6 +66,7 @@ export function createProjectStore(db: Db) {
         driveId: randomId(),
       };
       insert.run(row.projectId, row.createdAt, JSON.stringify(settings), JSON.stringify(row.ownRole), row.driveId);
+      changes.tell(row.projectId);
       return row;
     },
     list(): ProjectSummary[] {
@@ -87,12 +93,18 @@ export function createProjectStore(db: Db) {
       if (!row) throw coreError(ErrorCode.projectNotFound, `Project not found: ${projectId}`);
       return row;
     },
-    writeSettings(projectId: string, settings: ProjectSettingsDoc): void {
-      updateSettings.run(JSON.stringify(settings), projectId);
+    /** `changedAt` is when they were changed, here or on the device that changed them. */
+    writeSettings(projectId: string, settings: ProjectSettingsDoc, changedAt = new Date().toISOString()): void {
+      updateSettings.run(JSON.stringify(settings), changedAt, projectId);
+      changes.tell(projectId);
     },
+    settingsChangedAt: (projectId: string): string | undefined => selectSettingsChangedAt.get(projectId) ?? undefined,
     writeOwnRole(projectId: string, role: OwnRole): void {
       updateRole.run(JSON.stringify(role), projectId);
+      changes.tell(projectId);
     },
+    /** Calls `listener` with the project's id after its settings, this device's role in it or its being open changed. */
+    onChange: changes.subscribe,
     /** Whether this device holds the project at all, open or left. */
     knows(projectId: string): boolean {
       return selectAny.get(projectId) !== undefined;
@@ -100,9 +112,12 @@ export function createProjectStore(db: Db) {
     /** Opens a left project again, with a new own role (an invite accepted after leaving). */
     rejoin(projectId: string, ownRole: OwnRole): void {
       rejoin.run(JSON.stringify(ownRole), projectId);
+      changes.tell(projectId);
     },
     leave(projectId: string): boolean {
-      return markLeft.run(new Date().toISOString(), projectId).changes > 0;
+      const left = markLeft.run(new Date().toISOString(), projectId).changes > 0;
+      if (left) changes.tell(projectId);
+      return left;
     },
   };
 }

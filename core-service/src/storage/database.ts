@@ -84,6 +84,13 @@ const MIGRATIONS: string[] = [
     bound_at TEXT NOT NULL
   );
   `,
+  // All versions of one document, to find its heads when versions arrive from other devices; the hash
+  // of each stored file, checked when a blob moves between devices; when the settings last changed.
+  `
+  CREATE INDEX documents_by_doc ON documents (project_id, doc_id);
+  ALTER TABLE blobs ADD COLUMN content_hash TEXT;
+  ALTER TABLE projects ADD COLUMN settings_changed_at TEXT;
+  `,
 ];
 
 const RESTORE = 'Restore it from a backup, or move the data folder away to start this device as a new one.';

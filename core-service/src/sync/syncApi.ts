@@ -1,21 +1,16 @@
-import type { SyncMethods, SyncState } from '@tundrel/core-contract';
+import type { SyncMethods } from '@tundrel/core-contract';
 
 import type { CoreContext } from '../context';
 import { ErrorCode, coreError } from '../errors';
+import type { Exchange } from './exchange';
 
 /** The longest a Node timer waits: a longer delay would fire at once. */
 const MAX_TIMER_MS = 2 ** 31 - 1;
 
-/**
- * Data exchange of one project on this device. No peer is connected yet, so the state is the own
- * flag with an empty peer map; every change of the flag is sent as "sync-state" on the handle.
- */
-export function createSyncApi(context: CoreContext, projectId: string, requireProject: () => void): SyncMethods {
-  let enabled = false;
+/** The exchange of one project as its handle offers it: the state, the own flag and its auto-stop. */
+export function createSyncApi(context: CoreContext, exchange: Exchange, projectId: string, requireProject: () => void): SyncMethods {
   let autostopMs: number | null = null;
   let autostopTimer: ReturnType<typeof setTimeout> | undefined;
-
-  const state = (): SyncState => ({ data: { isSyncEnabled: enabled }, remoteDeviceSyncState: {} });
 
   const clearAutostop = () => {
     if (autostopTimer === undefined) return;
@@ -27,9 +22,7 @@ export function createSyncApi(context: CoreContext, projectId: string, requirePr
   const setEnabled = (next: boolean) => {
     clearAutostop();
     if (next && autostopMs !== null) armAutostop(autostopMs);
-    if (enabled === next) return;
-    enabled = next;
-    context.emit({ handle: projectId, path: ['$sync'], name: 'sync-state', payload: state() });
+    exchange.setEnabled(projectId, next);
   };
 
   const armAutostop = (ms: number) => {
@@ -46,7 +39,7 @@ export function createSyncApi(context: CoreContext, projectId: string, requirePr
   return {
     async getState() {
       requireProject();
-      return state();
+      return exchange.state(projectId);
     },
     async start() {
       requireProject();
@@ -72,7 +65,7 @@ export function createSyncApi(context: CoreContext, projectId: string, requirePr
       }
       autostopMs = ms;
       clearAutostop();
-      if (ms !== null && enabled) armAutostop(ms);
+      if (ms !== null && exchange.isEnabled(projectId)) armAutostop(ms);
     },
   };
 }

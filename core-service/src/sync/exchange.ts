@@ -1,0 +1,412 @@
+import { randomBytes } from 'node:crypto';
+
+import type { SyncState } from '@tundrel/core-contract';
+
+import type { BlobEntry, BlobStore } from '../blobs/blobStore';
+import type { CoreContext } from '../context';
+import { stripEnvelope, type DocumentStore, type StoredDoc } from '../documents/documentStore';
+import { validateDocument } from '../documents/validateDocument';
+import { DOCS_PER_REQUEST } from '../peers/peerMessages';
+import type { Peer, PeerNetwork } from '../peers/peerNetwork';
+import type { MemberStore } from '../projects/memberStore';
+import type { ProjectStore } from '../projects/projectStore';
+import type { Roster } from '../projects/roster';
+import { BlobMismatchError, fetchBlob, type BlobSource } from './blobTransfer';
+import { blobKey, takesBlob } from './wantedMedia';
+
+/** Items of a "have" list in one message. */
+const HAVE_PAGE = 5000;
+/** Blob files fetched from one device at a time. */
+const PARALLEL_BLOBS = 4;
+
+interface Holdings {
+  versionIds: Set<string>;
+  blobs: Map<string, BlobEntry>;
+}
+
+/** What this device knows of one other device's exchange of one project. */
+interface PeerProject extends Holdings {
+  isSyncEnabled: boolean;
+  isArchiveDevice: boolean;
+  /** What this device told it it holds. */
+  told: Set<string>;
+  /** Whether it told this device its status on this link. */
+  heard: boolean;
+  /** Items it offered that could not be taken (unreadable, or bytes that did not match): never asked again. */
+  refused: Set<string>;
+  blobToken?: string;
+  pulling: boolean;
+  pullAgain: boolean;
+}
+
+export interface ExchangeDeps {
+  context: CoreContext;
+  projects: ProjectStore;
+  members: MemberStore;
+  documents: DocumentStore;
+  blobs: BlobStore;
+  roster: Roster;
+  network: PeerNetwork;
+  isArchiveDevice(): boolean;
+  log(text: string): void;
+  /** Where blob files are written while they arrive. */
+  tempDir: string;
+  /** How to reach a device's media server: its origin, and certificates to trust for https. */
+  blobSourceOf(peer: Peer): Omit<BlobSource, 'token'>;
+}
+
+const docKey = (versionId: string) => `d:${versionId}`;
+const blobItemKey = (entry: BlobEntry) => `b:${blobKey(entry)}`;
+
+/**
+ * The exchange of projects' data with the linked devices that are current members of them. Each side
+ * tells the other what it holds; while both have their sync on, each takes what it lacks: document
+ * versions in batches over the link, blob files over HTTP from the other's media server. The counts of
+ * what each still lacks are reported as "sync-state" on the project's handle.
+ */
+export function createExchange(deps: ExchangeDeps) {
+  const { context, projects, members, documents, blobs, roster, network, log } = deps;
+  const ownId = context.deviceId;
+  const ownEnabled = new Map<string, boolean>();
+  const own = new Map<string, Holdings>();
+  const peers = new Map<string, Map<string, PeerProject>>();
+  /** Tokens this device gave linked devices for its media server, and whose they are. */
+  const tokens = new Map<string, string>();
+  const tokenOf = new Map<string, string>();
+  const lastState = new Map<string, string>();
+  const pendingRefresh = new Set<string>();
+  const pendingTell = new Set<string>();
+  let reviewPending = false;
+  let closed = false;
+
+  const holdings = (projectId: string): Holdings => {
+    let held = own.get(projectId);
+    if (!held) {
+      held = {
+        versionIds: new Set(documents.versionIds(projectId)),
+        blobs: new Map(blobs.list(projectId).map((entry) => [blobKey(entry), entry])),
+      };
+      own.set(projectId, held);
+    }
+    return held;
+  };
+
+  const takesPart = (projectId: string, deviceId: string) =>
+    projects.find(projectId) !== undefined && roster.isCurrentMember(projectId, ownId) && roster.isCurrentMember(projectId, deviceId);
+
+  const projectPeers = (projectId: string): Peer[] => network.peers().filter((peer) => takesPart(projectId, peer.deviceId));
+
+  const peerProject = (deviceId: string, projectId: string): PeerProject => {
+    let byProject = peers.get(deviceId);
+    if (!byProject) peers.set(deviceId, (byProject = new Map()));
+    let entry = byProject.get(projectId);
+    if (!entry) {
+      entry = {
+        versionIds: new Set(),
+        blobs: new Map(),
+        isSyncEnabled: false,
+        isArchiveDevice: false,
+        told: new Set(),
+        heard: false,
+        refused: new Set(),
+        pulling: false,
+        pullAgain: false,
+      };
+      byProject.set(projectId, entry);
+    }
+    return entry;
+  };
+
+  const lacking = (held: Holdings, other: Holdings, taker: boolean, skip: Set<string>) => {
+    const versionIds = [...other.versionIds].filter((id) => !held.versionIds.has(id) && !skip.has(docKey(id)));
+    const files = [...other.blobs.values()].filter(
+      (entry) => takesBlob(taker, entry) && !held.blobs.has(blobKey(entry)) && !skip.has(blobItemKey(entry)),
+    );
+    return { versionIds, files };
+  };
+
+  const state = (projectId: string): SyncState => {
+    const held = holdings(projectId);
+    const remoteDeviceSyncState: SyncState['remoteDeviceSyncState'] = {};
+    for (const { deviceId } of projectPeers(projectId)) {
+      const peer = peerProject(deviceId, projectId);
+      const want = lacking(held, peer, deps.isArchiveDevice(), peer.refused);
+      const wanted = lacking(peer, held, peer.isArchiveDevice, new Set());
+      remoteDeviceSyncState[deviceId] = {
+        data: {
+          isSyncEnabled: peer.isSyncEnabled,
+          want: want.versionIds.length + want.files.length,
+          wanted: wanted.versionIds.length + wanted.files.length,
+        },
+      };
+    }
+    return { data: { isSyncEnabled: ownEnabled.get(projectId) ?? false }, remoteDeviceSyncState };
+  };
+
+  // A promise job, not a timer: it runs once the writes of the current task are committed, also under fake timers.
+  const later = (job: () => void) =>
+    void Promise.resolve().then(() => {
+      if (!closed) job();
+    });
+
+  /** Emits the project's state when it differs from the last one emitted; several changes in one turn make one event. */
+  const refresh = (projectId: string) => {
+    if (pendingRefresh.has(projectId)) return;
+    pendingRefresh.add(projectId);
+    later(() => {
+      pendingRefresh.delete(projectId);
+      if (!projects.find(projectId)) return;
+      const next = state(projectId);
+      const text = JSON.stringify(next);
+      if (lastState.get(projectId) === text) return;
+      lastState.set(projectId, text);
+      context.emit({ handle: projectId, path: ['$sync'], name: 'sync-state', payload: next });
+    });
+  };
+
+  const sendStatus = (deviceId: string, projectId: string) => {
+    let token = tokenOf.get(deviceId);
+    if (!token) {
+      token = randomBytes(32).toString('hex');
+      tokenOf.set(deviceId, token);
+      tokens.set(token, deviceId);
+    }
+    network.send(deviceId, 'sync-status', {
+      projectId,
+      isSyncEnabled: ownEnabled.get(projectId) ?? false,
+      isArchiveDevice: deps.isArchiveDevice(),
+      blobToken: token,
+    });
+  };
+
+  /** Tells a device what this one holds of the project that it was not told yet; `reset` tells it all again. */
+  const tellHoldings = (deviceId: string, projectId: string, reset: boolean) => {
+    const peer = peerProject(deviceId, projectId);
+    if (reset) peer.told.clear();
+    const held = holdings(projectId);
+    const versionIds = [...held.versionIds].filter((id) => !peer.told.has(docKey(id)));
+    const files = [...held.blobs.values()].filter((entry) => !peer.told.has(blobItemKey(entry)));
+    if (!reset && versionIds.length === 0 && files.length === 0) return;
+    let first = reset;
+    for (let start = 0; start === 0 || start < Math.max(versionIds.length, files.length); start += HAVE_PAGE) {
+      network.send(deviceId, 'sync-have', {
+        projectId,
+        reset: first,
+        versionIds: versionIds.slice(start, start + HAVE_PAGE),
+        blobs: files.slice(start, start + HAVE_PAGE),
+      });
+      first = false;
+    }
+    for (const id of versionIds) peer.told.add(docKey(id));
+    for (const entry of files) peer.told.add(blobItemKey(entry));
+  };
+
+  const sendSettings = (deviceId: string, projectId: string) => {
+    const project = projects.find(projectId);
+    const changedAt = projects.settingsChangedAt(projectId);
+    if (project && changedAt) network.send(deviceId, 'sync-settings', { projectId, settings: project.settings, changedAt });
+  };
+
+  /** Introduces this device's exchange of each project to the linked devices that take part in it, once per link. */
+  const introduced = new Map<string, Set<string>>();
+  const introduce = (deviceId: string, projectId: string) => {
+    let done = introduced.get(deviceId);
+    if (!done) introduced.set(deviceId, (done = new Set()));
+    done.add(projectId);
+    sendStatus(deviceId, projectId);
+    tellHoldings(deviceId, projectId, true);
+    sendSettings(deviceId, projectId);
+  };
+  const review = () => {
+    for (const { projectId } of projects.list()) {
+      for (const { deviceId } of projectPeers(projectId)) if (!introduced.get(deviceId)?.has(projectId)) introduce(deviceId, projectId);
+      refresh(projectId);
+    }
+  };
+  const scheduleReview = () => {
+    if (reviewPending) return;
+    reviewPending = true;
+    later(() => {
+      reviewPending = false;
+      review();
+    });
+  };
+
+  /** After this device stored something: the devices of the project hear of it, and the counts change. */
+  const onOwnChange = (projectId: string) => {
+    own.delete(projectId);
+    if (pendingTell.has(projectId)) return;
+    pendingTell.add(projectId);
+    later(() => {
+      pendingTell.delete(projectId);
+      for (const { deviceId } of projectPeers(projectId))
+        if (introduced.get(deviceId)?.has(projectId)) tellHoldings(deviceId, projectId, false);
+      refresh(projectId);
+    });
+  };
+
+  const takeDocs = async (deviceId: string, projectId: string, peer: PeerProject, versionIds: string[]) => {
+    const { docs } = await network.request(deviceId, 'sync-docs', { projectId, versionIds });
+    const readable: StoredDoc[] = [];
+    for (const doc of docs) {
+      try {
+        validateDocument(doc.schemaName, stripEnvelope(doc));
+        readable.push(doc as StoredDoc);
+      } catch (error) {
+        log(`Refused version ${doc.versionId} from ${deviceId}: ${(error as Error).message}`);
+      }
+    }
+    const asked = new Set(versionIds);
+    documents.adopt(
+      projectId,
+      readable.filter((doc) => asked.has(doc.versionId)),
+    );
+    // What it did not send, or sent unreadable, is not asked again on this link.
+    const held = holdings(projectId).versionIds;
+    for (const id of versionIds) if (!held.has(id)) peer.refused.add(docKey(id));
+  };
+
+  const takeBlob = async (peerInfo: Peer, projectId: string, peer: PeerProject, entry: BlobEntry) => {
+    if (!peer.blobToken) return;
+    try {
+      const source = { ...deps.blobSourceOf(peerInfo), token: peer.blobToken };
+      const file = await fetchBlob(source, projectId, entry, deps.tempDir);
+      blobs.adopt(projectId, entry, file);
+    } catch (error) {
+      if (!(error instanceof BlobMismatchError)) throw error;
+      peer.refused.add(blobItemKey(entry));
+      log(`Refused blob ${entry.name} from ${peerInfo.deviceId}: its bytes do not match its hash`);
+    }
+  };
+
+  const mayPull = (deviceId: string, projectId: string, peer: PeerProject) =>
+    !closed &&
+    (ownEnabled.get(projectId) ?? false) &&
+    peer.isSyncEnabled &&
+    network.peer(deviceId) !== undefined &&
+    peers.get(deviceId)?.get(projectId) === peer &&
+    takesPart(projectId, deviceId);
+
+  /** Takes from one device what this one lacks of the project, while both have their sync on; one run per device and project. */
+  const pull = (deviceId: string, projectId: string) => {
+    const peer = peerProject(deviceId, projectId);
+    if (peer.pulling) {
+      peer.pullAgain = true;
+      return;
+    }
+    peer.pulling = true;
+    void (async () => {
+      try {
+        do {
+          peer.pullAgain = false;
+          while (mayPull(deviceId, projectId, peer)) {
+            const { versionIds, files } = lacking(holdings(projectId), peer, deps.isArchiveDevice(), peer.refused);
+            if (versionIds.length > 0) {
+              await takeDocs(deviceId, projectId, peer, versionIds.slice(0, DOCS_PER_REQUEST));
+            } else if (files.length > 0) {
+              const info = network.peer(deviceId)!;
+              await Promise.all(files.slice(0, PARALLEL_BLOBS).map((entry) => takeBlob(info, projectId, peer, entry)));
+            } else break;
+          }
+        } while (peer.pullAgain && mayPull(deviceId, projectId, peer));
+      } catch (error) {
+        // The link or the other server went away: the next link or status starts again.
+        if (!closed) log(`The exchange of project ${projectId} with ${deviceId} stopped: ${(error as Error).message}`);
+      } finally {
+        peer.pulling = false;
+      }
+    })();
+  };
+
+  const fromMember = (peer: Peer, projectId: string): boolean => {
+    if (takesPart(projectId, peer.deviceId)) return true;
+    if (projects.find(projectId)) log(`Ignored the exchange of project ${projectId} from ${peer.deviceId}, which is not a member`);
+    return false;
+  };
+
+  network.on('sync-status', (peer, { projectId, isSyncEnabled, isArchiveDevice, blobToken }) => {
+    if (!fromMember(peer, projectId)) return;
+    const entry = peerProject(peer.deviceId, projectId);
+    // Its first status may answer an introduction this device made before it held the project
+    // (an invitee that was joining): introduced again, so that nothing said then is missed.
+    if (!entry.heard) introduce(peer.deviceId, projectId);
+    Object.assign(entry, { isSyncEnabled, isArchiveDevice, blobToken, heard: true });
+    pull(peer.deviceId, projectId);
+    refresh(projectId);
+  });
+
+  network.on('sync-have', (peer, { projectId, reset, versionIds, blobs: files }) => {
+    if (!fromMember(peer, projectId)) return;
+    const entry = peerProject(peer.deviceId, projectId);
+    if (reset) {
+      entry.versionIds.clear();
+      entry.blobs.clear();
+    }
+    for (const id of versionIds) entry.versionIds.add(id);
+    for (const file of files) entry.blobs.set(blobKey(file), file);
+    pull(peer.deviceId, projectId);
+    refresh(projectId);
+  });
+
+  network.answer('sync-docs', async (peer, { projectId, versionIds }) => {
+    if (!takesPart(projectId, peer.deviceId)) throw new Error(`Device ${peer.deviceId} is not a member of project ${projectId}`);
+    return { docs: documents.versionsForPeer(projectId, versionIds) };
+  });
+
+  network.on('sync-settings', (peer, { projectId, settings, changedAt }) => {
+    if (!fromMember(peer, projectId) || !roster.canManage(projectId, peer.deviceId)) return;
+    const current = projects.settingsChangedAt(projectId);
+    if (current !== undefined && changedAt <= current) return;
+    projects.writeSettings(projectId, settings, changedAt);
+  });
+
+  network.subscribe(({ type, peer }) => {
+    if (type === 'disconnected') {
+      peers.delete(peer.deviceId);
+      introduced.delete(peer.deviceId);
+      const token = tokenOf.get(peer.deviceId);
+      if (token) tokens.delete(token);
+      tokenOf.delete(peer.deviceId);
+    }
+    scheduleReview();
+  });
+  documents.onChange(onOwnChange);
+  blobs.onChange(onOwnChange);
+  members.onChange(scheduleReview);
+  projects.onChange((projectId) => {
+    // Settings changed here reach the devices of the project; a new role may let devices in or out.
+    for (const { deviceId } of projectPeers(projectId)) sendSettings(deviceId, projectId);
+    scheduleReview();
+  });
+
+  return {
+    state,
+    isEnabled: (projectId: string) => ownEnabled.get(projectId) ?? false,
+    setEnabled(projectId: string, enabled: boolean) {
+      if ((ownEnabled.get(projectId) ?? false) === enabled) return;
+      ownEnabled.set(projectId, enabled);
+      for (const { deviceId } of projectPeers(projectId)) {
+        sendStatus(deviceId, projectId);
+        if (enabled) pull(deviceId, projectId);
+      }
+      refresh(projectId);
+    },
+    /** This device's archive flag changed: the devices it exchanges with count what it takes anew. */
+    archiveFlagChanged() {
+      for (const { projectId } of projects.list()) {
+        for (const { deviceId } of projectPeers(projectId)) if (introduced.get(deviceId)?.has(projectId)) sendStatus(deviceId, projectId);
+        refresh(projectId);
+      }
+    },
+    /** The device a token of this device's media server was given to, while it takes part in the project. */
+    authorize(token: string, projectId: string): string | undefined {
+      const deviceId = tokens.get(token);
+      return deviceId !== undefined && network.peer(deviceId) && takesPart(projectId, deviceId) ? deviceId : undefined;
+    },
+    close() {
+      closed = true;
+    },
+  };
+}
+
+export type Exchange = ReturnType<typeof createExchange>;

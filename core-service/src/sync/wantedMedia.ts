@@ -1,0 +1,13 @@
+import type { BlobId } from '@tundrel/core-contract';
+
+/** One blob file among a project's, e.g. "drive/photo/preview/name". */
+export const blobKey = ({ driveId, type, variant, name }: BlobId): string => `${driveId}/${type}/${variant}/${name}`;
+
+/**
+ * Which blob files a device takes in an exchange: an archive device takes every file; any other takes
+ * the previews and thumbnails of photos and the originals of audio and video, which have no smaller form.
+ */
+export function takesBlob(isArchiveDevice: boolean, { type, variant }: Pick<BlobId, 'type' | 'variant'>): boolean {
+  if (isArchiveDevice) return true;
+  return type === 'photo' ? variant !== 'original' : variant === 'original';
+}
