@@ -18,7 +18,7 @@ import { createReceivedInvites, type ReceivedInvites } from './invites/receivedI
 import { createSentInvites } from './invites/sentInvites';
 import { createCustomMapStore } from './maps/customMap';
 import { customMapSharing } from './mapShares/customMapSharing';
-import { loopbackPeers } from './mapShares/loopbackPeers';
+import { linkedSharePeers } from './mapShares/linkedSharePeers';
 import { createMapSharing } from './mapShares/mapShares';
 import type { CoreParts } from './parts';
 import { createMemberChanges } from './projects/memberChanges';
@@ -168,7 +168,7 @@ export function createCore({
       exchange,
       icons,
       customMap,
-      mapSharing: createMapSharing(shared, customMapSharing(customMap), loopbackPeers),
+      mapSharing: createMapSharing(shared, customMapSharing(customMap), linkedSharePeers(identity.deviceId, network, projects, roster)),
       network,
       links,
       rendezvous: openRendezvous(rendezvousDir),

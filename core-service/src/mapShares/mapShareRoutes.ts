@@ -48,12 +48,6 @@ export function mapShareRoutes(sent: SentShares, received: ReceivedShares): Rout
         const { receiverDeviceId, mapId } = await requestRecord(req);
         sendJson(res, 201, sent.create({ receiverDeviceId, mapId }));
       },
-      'PUT *': async (req, res, [shareId]) => {
-        const share = await requestRecord(req);
-        if (share.shareId !== shareId) throw new errors.INVALID_REQUEST('The map share does not have the id of its path');
-        received.deliver(share);
-        done(res);
-      },
       'GET *': (_req, res, [shareId]) => sendJson(res, 200, sent.state(shareId)),
       'GET */events': (req, res, [shareId]) => sent.follow(shareId, req, res),
       'POST */cancel': (_req, res, [shareId]) => {

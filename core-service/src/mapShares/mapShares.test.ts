@@ -173,7 +173,7 @@ describe('what a share may make the devices do', () => {
     const arrived = jest.fn();
     receiver.client.on('map-share', arrived);
     const share = { shareId: 's1', senderDeviceId: sender.deviceId, mapShareUrls: [urlOf()], mapId: 'custom', mapName: 'Elsewhere' };
-    expect((await call(receiver, 'PUT', 'mapShares/s1', share)).body).toMatchObject({ status: 400, code: 'INVALID_REQUEST' });
+    expect(() => receiver.receiveShare(sender.deviceId, share)).toThrow(expect.objectContaining({ code: 'INVALID_REQUEST' }));
     expect((await call(receiver, 'POST', 'downloads', downloadRequest(share as MapShare))).body).toMatchObject({
       code: 'MAP_SHARE_NOT_FOUND',
     });

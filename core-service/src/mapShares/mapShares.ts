@@ -4,13 +4,14 @@ import type { CoreContext } from '../context';
 import { loadDeviceInfo } from '../device/deviceApi';
 import { ErrorCode, coreError } from '../errors';
 import type { Route } from '../http/route';
-import { requireRecord, requireText } from '../validation';
+import { isRecord, requireRecord, requireText } from '../validation';
 import { mapShareRoutes } from './mapShareRoutes';
-import { peerRequest, readJson, shareUrl } from './peerRequest';
+import { shareUrl } from './peerRequest';
+import { errors } from './mapShareFailure';
 import { createReceivedShares } from './receivedShares';
 import { createSentShares } from './sentShares';
 import type { SharedMaps } from './sharedMaps';
-import type { PeerOrigins } from './loopbackPeers';
+import type { SharePeers } from './sharePeers';
 
 export interface MapSharing {
   routes: Route[];
@@ -20,7 +21,7 @@ export interface MapSharing {
 }
 
 /** Map sharing of one device: its map-server endpoints and the core's hand-over of a share to the receiver. */
-export function createMapSharing(context: CoreContext, maps: SharedMaps, peers: PeerOrigins): MapSharing {
+export function createMapSharing(context: CoreContext, maps: SharedMaps, peers: SharePeers): MapSharing {
   const sent = createSentShares(
     {
       deviceId: () => context.deviceId,
@@ -37,7 +38,13 @@ export function createMapSharing(context: CoreContext, maps: SharedMaps, peers: 
       return origin === undefined ? undefined : shareUrl(origin, shareId);
     },
   );
-  const unregister = peers.register(context.deviceId, context.origin);
+  let open = true;
+  peers.listen((senderDeviceId, share) => {
+    if (!open) throw new Error('The device is closing');
+    // The record names its sender: it must be the device that handed it over.
+    if (!isRecord(share) || share.senderDeviceId !== senderDeviceId) throw new errors.INVALID_SENDER_DEVICE_ID();
+    received.deliver(share);
+  });
 
   return {
     routes: mapShareRoutes(sent, received),
@@ -47,25 +54,18 @@ export function createMapSharing(context: CoreContext, maps: SharedMaps, peers: 
         const shareId = requireText(record.shareId, 'A share id');
         const receiverDeviceId = requireText(record.receiverDeviceId, 'A receiver device id');
         if (!sent.has(shareId)) throw coreError(ErrorCode.invalidArgument, `Map share ${shareId} was not made on this device`);
-        const origin = peers.originOf(receiverDeviceId);
-        if (!origin) throw coreError(ErrorCode.peerNotFound, `Device ${receiverDeviceId} is not connected to this device`);
-        const url = shareUrl(origin, shareId);
-        let answer;
+        if (!peers.originOf(receiverDeviceId)) {
+          throw coreError(ErrorCode.peerNotFound, `Device ${receiverDeviceId} is not a connected member of a project of this device`);
+        }
         try {
-          answer = await peerRequest(url, { method: 'PUT', json: record });
+          await peers.deliver(receiverDeviceId, record as MapShare);
         } catch (failure) {
-          throw coreError(ErrorCode.peerNotFound, `Device ${receiverDeviceId} cannot be reached: ${(failure as Error).message}`);
+          throw coreError(ErrorCode.peerNotFound, `Device ${receiverDeviceId} did not take the map share: ${(failure as Error).message}`);
         }
-        if (answer.status < 200 || answer.status > 299) {
-          const body = (await readJson(answer.body)) as { message?: unknown } | undefined;
-          throw coreError(
-            ErrorCode.peerNotFound,
-            `Device ${receiverDeviceId} refused the map share: ${String(body?.message ?? answer.status)}`,
-          );
-        }
-        answer.body.resume();
       },
     },
-    close: unregister,
+    close: () => {
+      open = false;
+    },
   };
 }

@@ -119,6 +119,10 @@ export function createReceivedShares(
 
     async startDownload(body: Record<string, unknown>): Promise<string> {
       const { share, url } = requireReceived(body.shareId, body.senderDeviceId);
+      // Only from a sender that is still a connected member, at its own address for the share.
+      if (senderShareUrl(share.senderDeviceId, share.shareId)?.href !== url.href) {
+        throw new errors.DOWNLOAD_ERROR('The sender is no longer connected, or no longer a member of a project of this device');
+      }
       // One download per share: a second would race the first for the same map file.
       if (activeDownloadOf.has(share.shareId)) throw new errors.DOWNLOAD_SHARE_NOT_PENDING();
       const controller = new AbortController();

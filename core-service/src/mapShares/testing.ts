@@ -14,9 +14,27 @@ import { createCore, type Core } from '../createCore';
 import { createDeviceServer } from '../http/deviceServer';
 import type { Route } from '../http/route';
 import { randomId } from '../ids';
-import { loopbackPeers } from './loopbackPeers';
 import { createMapSharing, type MapSharing } from './mapShares';
 import type { SharedMaps } from './sharedMaps';
+import type { SharePeers } from './sharePeers';
+
+/** The map-share devices of this process by id, standing in for connected members of one project. */
+const inProcess = new Map<string, { origin: () => string; receive?: (senderDeviceId: string, share: unknown) => void }>();
+
+function inProcessPeers(deviceId: string, origin: () => string): SharePeers {
+  inProcess.set(deviceId, { origin });
+  return {
+    originOf: (id) => inProcess.get(id)?.origin(),
+    async deliver(receiverDeviceId, share) {
+      const receiver = inProcess.get(receiverDeviceId)?.receive;
+      if (!receiver) throw new Error(`Device ${receiverDeviceId} is not in this process`);
+      receiver(deviceId, share);
+    },
+    listen(receive) {
+      inProcess.get(deviceId)!.receive = receive;
+    },
+  };
+}
 
 export interface FolderMaps extends SharedMaps {
   putCustomMap(bytes: Buffer, name: string): void;
@@ -62,6 +80,8 @@ export interface MapShareDevice {
   client: TundrelCoreApi;
   maps: FolderMaps;
   sharing: MapSharing;
+  /** A share record arrives as if `senderDeviceId` had handed it over; throws what the device refuses. */
+  receiveShare(senderDeviceId: string, share: unknown): void;
   close(): Promise<void>;
 }
 
@@ -77,7 +97,7 @@ export async function startMapShareDevice(name = 'map-share-device'): Promise<Ma
   const origin = await server.listen(0);
   await core.ready;
   const context = core.parts()!.context;
-  sharing = createMapSharing(context, maps, loopbackPeers);
+  sharing = createMapSharing(context, maps, inProcessPeers(context.deviceId, context.origin));
 
   const port = new EventPort((value) => {
     const text = JSON.stringify(value);
@@ -96,8 +116,10 @@ export async function startMapShareDevice(name = 'map-share-device'): Promise<Ma
     client,
     maps,
     sharing,
+    receiveShare: (senderDeviceId, share) => inProcess.get(context.deviceId)!.receive!(senderDeviceId, share),
     async close() {
       sharing!.close();
+      inProcess.delete(context.deviceId);
       port.close();
       link.close();
       await server.close();

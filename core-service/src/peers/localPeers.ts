@@ -9,8 +9,8 @@ import type { Peer, PeerNetwork } from './peerNetwork';
 
 type LocalPeerMethods = Pick<TundrelCoreMethods<unknown>, 'startLocalPeerDiscoveryServer' | 'connectLocalPeer' | 'listLocalPeers'>;
 
-/** Map shares travel only between devices in one process, through their map servers. */
-const SUPPORTED_FEATURES = { mapShare: false };
+/** Every device receives map shares from the members of its projects. */
+const SUPPORTED_FEATURES = { mapShare: true };
 
 /** The advertised name: hex, since the app keeps only the leading hex digits of a name it finds. */
 const DISCOVERY_NAME_LENGTH = 32;

@@ -80,7 +80,7 @@ it('finds the other device through the rendezvous and links to it, never to itse
   await connectB();
   const [idA, idB] = await Promise.all([idOf(a), idOf(b)]);
   expect(await until(a, (peers) => peers.length > 0)).toEqual([
-    { deviceId: idB, status: 'connected', name: 'Beta', deviceType: 'mobile', supportedFeatures: { mapShare: false } },
+    { deviceId: idB, status: 'connected', name: 'Beta', deviceType: 'mobile', supportedFeatures: { mapShare: true } },
   ]);
   expect((await until(b, (peers) => peers.length > 0)).map((peer) => [peer.deviceId, peer.status])).toEqual([[idA, 'connected']]);
 });

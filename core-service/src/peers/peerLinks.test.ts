@@ -59,9 +59,9 @@ describe('peer links', () => {
       () => peersOf(a),
       (peers) => peers.length > 0,
     );
-    expect(seenByA).toEqual([{ deviceId: idB, status: 'connected', deviceType: 'UNRECOGNIZED', supportedFeatures: { mapShare: false } }]);
+    expect(seenByA).toEqual([{ deviceId: idB, status: 'connected', deviceType: 'UNRECOGNIZED', supportedFeatures: { mapShare: true } }]);
     expect(await peersOf(b)).toEqual([
-      { deviceId: idA, status: 'connected', name: 'Alpha', deviceType: 'mobile', supportedFeatures: { mapShare: false } },
+      { deviceId: idA, status: 'connected', name: 'Alpha', deviceType: 'mobile', supportedFeatures: { mapShare: true } },
     ]);
     expect(events.at(-1)).toEqual(seenByA);
   });

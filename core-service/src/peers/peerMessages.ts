@@ -136,6 +136,18 @@ export const projectJoinSchema = v.object({
 export const DOCS_PER_REQUEST = 500;
 
 export const peerRequests = {
+  /** A map share the sender offers this device; the map itself moves between the map servers. */
+  'map-share': {
+    body: v.object({
+      share: v.looseObject({
+        shareId: id,
+        senderDeviceId: id,
+        receiverDeviceId: id,
+        mapShareUrls: v.pipe(v.array(text(2000)), v.minLength(1)),
+      }),
+    }),
+    reply: v.object({ received: v.literal(true) }),
+  },
   /** Versions of a project's documents that the asking device lacks. */
   'sync-docs': {
     body: v.object({ projectId: id, versionIds: v.pipe(v.array(id), v.maxLength(DOCS_PER_REQUEST)) }),
