@@ -16,8 +16,7 @@ import {
   SettingsIcon,
   SettingsRow,
 } from '@/frontend/screens/Settings/components/SettingsRow';
-import { AngleRulerDrawing } from '@/frontend/screens/Settings/drawings/AngleRulerDrawing';
-import { HeartCheckDrawing } from '@/frontend/screens/Settings/drawings/HeartCheckDrawing';
+import { ANGLE_RULER_PATHS, HEART_CHECK_PATHS, OutlineDrawing } from '@/frontend/screens/Settings/drawings/OutlineDrawing';
 import { useEarlyAccessState } from '@/frontend/screens/Settings/earlyAccessStore';
 import { languageLabel } from '@/frontend/screens/Settings/languageLabel';
 import { useQADeviceName } from '@/frontend/screens/Settings/qaDeviceNameStore';
@@ -68,7 +67,7 @@ export function AppSettings() {
       <SettingsRow
         testID="unitSystemButton"
         label={t(unitSystem === 'metric' ? m.metric : m.imperial)}
-        Icon={<AngleRulerDrawing />}
+        Icon={<OutlineDrawing paths={ANGLE_RULER_PATHS} />}
         EndContent={Chevron}
         onPress={() => navigation.navigate('UnitSystemSettings')}
       />
@@ -107,7 +106,7 @@ export function AppSettings() {
       <SettingsRow
         testID="dataAndPrivacyButton"
         label={t(m.dataAndPrivacy)}
-        Icon={<HeartCheckDrawing />}
+        Icon={<OutlineDrawing paths={HEART_CHECK_PATHS} />}
         EndContent={Chevron}
         onPress={() => navigation.navigate('DataAndPrivacy')}
       />
