@@ -19,6 +19,7 @@ import { ManualEntryCoordinateFormatStoreProvider } from '@/frontend/screens/Loc
 import { SavedLocationStoreProvider } from '@/frontend/screens/Location/SavedLocationStoreProvider';
 import { DraftObservationProvider } from '@/frontend/screens/Observations/draft/DraftObservationProvider';
 import { AuthProvider } from '@/frontend/screens/Passcode/AuthProvider';
+import { NewPasscodeStoreProvider } from '@/frontend/screens/Passcode/newPasscodeStore';
 import { SecurityStoreProvider } from '@/frontend/screens/Passcode/SecurityStoreProvider';
 import { AppUsageStatsProvider, type AppUsageStatsStore } from '@/frontend/screens/Privacy/appUsageStatsStore';
 import { QADeviceNameStoreContext } from '@/frontend/screens/Settings/qaDeviceNameStore';
@@ -57,7 +58,9 @@ export function AppProviders(props: AppProvidersProps) {
                                 <DraftObservationProvider draftObservationStore={props.persistedDraftObservationStore}>
                                   <EarlyAccessStoreProvider value={props.earlyAccessStore}>
                                     <QADeviceNameStoreContext value={props.qaDeviceNameStore}>
-                                      <AuthProvider>{props.children}</AuthProvider>
+                                      <AuthProvider>
+                                        <NewPasscodeStoreProvider>{props.children}</NewPasscodeStoreProvider>
+                                      </AuthProvider>
                                     </QADeviceNameStoreContext>
                                   </EarlyAccessStoreProvider>
                                 </DraftObservationProvider>

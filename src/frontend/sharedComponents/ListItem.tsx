@@ -52,7 +52,8 @@ export function ListItem({
 }
 
 const styles = StyleSheet.create({
-  base: { flexDirection: 'row', width: '100%', flex: 0, justifyContent: 'flex-start' },
+  // Sized by its content: the browser reads `flex: 0` as a zero basis, which collapses the row.
+  base: { flexDirection: 'row', width: '100%', flexGrow: 0, flexShrink: 0, justifyContent: 'flex-start' },
   dense: { paddingTop: 4, paddingBottom: 4 },
   gutters: { paddingLeft: 16, paddingRight: 16 },
   divider: { borderBottomWidth: 1, borderBottomColor: 'rgba(0, 0, 0, 0.12)', borderStyle: 'solid' },

@@ -55,7 +55,8 @@ describe('ListItem', () => {
     expect(style).toEqual({
       flexDirection: 'row',
       width: '100%',
-      flex: 0,
+      flexGrow: 0,
+      flexShrink: 0,
       justifyContent: 'flex-start',
       paddingTop: 4,
       paddingBottom: 4,

@@ -23,6 +23,7 @@ import { ManualEntryCoordinateFormatStoreProvider } from '@/frontend/screens/Loc
 import { SavedLocationStoreProvider } from '@/frontend/screens/Location/SavedLocationStoreProvider';
 import { DraftObservationProvider } from '@/frontend/screens/Observations/draft/DraftObservationProvider';
 import { AuthProvider } from '@/frontend/screens/Passcode/AuthProvider';
+import { NewPasscodeStoreProvider } from '@/frontend/screens/Passcode/newPasscodeStore';
 import { SecurityStoreProvider } from '@/frontend/screens/Passcode/SecurityStoreProvider';
 import { AppUsageStatsProvider, type AppUsageStatsStore } from '@/frontend/screens/Privacy/appUsageStatsStore';
 import { EarlyAccessStoreProvider } from '@/frontend/screens/Settings/earlyAccessStore';
@@ -77,7 +78,11 @@ type StoreProviders = { [Name in keyof AppTestStores]-?: (store: NonNullable<App
 const STORE_PROVIDERS: StoreProviders = {
   unitSystemStore: (store, c) => <UnitSystemStoreContext value={store}>{c}</UnitSystemStoreContext>,
   appUsageStatsStore: (store, c) => <AppUsageStatsProvider value={store}>{c}</AppUsageStatsProvider>,
-  securityStore: (store, c) => <SecurityStoreProvider value={store}>{c}</SecurityStoreProvider>,
+  securityStore: (store, c) => (
+    <SecurityStoreProvider value={store}>
+      <NewPasscodeStoreProvider>{c}</NewPasscodeStoreProvider>
+    </SecurityStoreProvider>
+  ),
   coordinateFormatStore: (store, c) => <CoordinateFormatStoreProvider store={store}>{c}</CoordinateFormatStoreProvider>,
   manualEntryCoordinateFormatStore: (store, c) => (
     <ManualEntryCoordinateFormatStoreProvider store={store}>{c}</ManualEntryCoordinateFormatStoreProvider>

@@ -6,6 +6,7 @@ import { useIntl } from 'react-intl';
 import { createAppScreens } from '@/frontend/app/navigation/createAppScreens';
 import { rootScreenOptions } from '@/frontend/app/navigation/screenOptions';
 import type { MessageCatalogue } from '@/frontend/i18n/localeImports';
+import { createSecurityStore } from '@/frontend/screens/Passcode/securityStore';
 import { RootStack } from '@/frontend/shell/navigation/RootStack';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
@@ -111,7 +112,7 @@ function renderApp() {
     <NavigationContainer ref={navigationRef}>
       <AppStack />
     </NavigationContainer>,
-    { catalogues: { es: SPANISH } },
+    { catalogues: { es: SPANISH }, stores: { securityStore: createSecurityStore() } },
   );
 }
 
@@ -119,10 +120,11 @@ function renderApp() {
 const shownTitle = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig').at(-1)?.props.title;
 
 describe('header titles', () => {
-  it('follow a change of language without a restart', () => {
+  it('follow a change of language without a restart', async () => {
     const { localeStore } = renderApp();
     act(() => navigationRef.navigate('Security'));
-    expect(shownTitle()).toBe('Security');
+    // The screen's code arrives first.
+    await waitFor(() => expect(shownTitle()).toBe('Security'));
     act(() => localeStore.actions.setLanguageTag('es'));
     expect(shownTitle()).toBe('Seguridad');
   });

@@ -17,6 +17,14 @@ import { CoordinateFormat, LocationInfoScreen, ManualGpsScreen } from '@/fronten
 import { createNavigationOptions as manualGpsNavOptions } from '@/frontend/screens/Location/manualGpsNavigation';
 import { ObservationCategoryChooser } from '@/frontend/screens/Observations/observationScreenList';
 import {
+  AppPasscode,
+  DisablePasscode,
+  EnterPassToTurnOff,
+  ObscurePasscode,
+  Security,
+  SetPasscode,
+} from '@/frontend/screens/Passcode/passcodeScreenList';
+import {
   AppUsagePromptInterstitial,
   AppUsageSharingSuccess,
   DataAndPrivacy,
@@ -79,12 +87,12 @@ export function createCardScreens(intl: Format) {
       <RootStack.Screen name="ObservationEdit" component={StandIn} options={titled(m.observationEdit)} />
       <RootStack.Screen name="AddPhoto" component={StandIn} options={noHeader} />
       <RootStack.Screen name="AttachedPhotoPreviewModal" component={StandIn} options={sharedPhotoPreviewNavOptions(intl)} />
-      <RootStack.Screen name="Security" component={StandIn} options={titled(m.security)} />
-      <RootStack.Screen name="AppPasscode" component={StandIn} options={titled(m.appPasscode)} />
-      <RootStack.Screen name="DisablePasscode" component={StandIn} options={titled(m.turnOffPasscode)} />
-      <RootStack.Screen name="SetPasscode" component={StandIn} options={titled(m.setPasscode)} />
-      <RootStack.Screen name="EnterPassToTurnOff" component={StandIn} options={titled(m.confirmPasscode)} />
-      <RootStack.Screen name="ObscurePasscode" component={StandIn} options={titled(m.obscurePasscode)} />
+      <RootStack.Screen name="Security" component={Security} options={titled(m.security)} />
+      <RootStack.Screen name="AppPasscode" component={AppPasscode} options={titled(m.appPasscode)} />
+      <RootStack.Screen name="DisablePasscode" component={DisablePasscode} options={titled(m.turnOffPasscode)} />
+      <RootStack.Screen name="SetPasscode" component={SetPasscode} options={titled(m.setPasscode)} />
+      <RootStack.Screen name="EnterPassToTurnOff" component={EnterPassToTurnOff} options={titled(m.confirmPasscode)} />
+      <RootStack.Screen name="ObscurePasscode" component={ObscurePasscode} options={titled(m.obscurePasscode)} />
       <RootStack.Screen name="TrackCategoryChooser" component={StandIn} options={titled(m.trackCategoryChooser)} />
       <RootStack.Screen
         name="ObservationCategoryChooser"

@@ -6,6 +6,7 @@ import {
   DeleteCustomMapBottomSheet,
   MapAddedBottomSheet,
 } from '@/frontend/screens/BackgroundMaps/backgroundMapsScreenList';
+import { ConfirmPasscodeSheet, TurnOffPasscodeBottomSheet } from '@/frontend/screens/Passcode/passcodeScreenList';
 import { AllProjects } from '@/frontend/screens/Projects/projectScreenList';
 import { EarlyAccessOffBottomSheet } from '@/frontend/screens/Settings/settingsScreenList';
 import { ConfirmDiscardTrackBottomSheet, DidNotMoveBottomSheet, TrackRecordingActive } from '@/frontend/screens/Tracks/trackScreenList';
@@ -27,8 +28,8 @@ export function createSheetScreens() {
       <RootStack.Screen name="BackgroundMapErrorBottomSheet" component={BackgroundMapErrorBottomSheet} />
       <RootStack.Screen name="TrackRecordingActive" component={TrackRecordingActive} />
       <RootStack.Screen name="DidNotMoveBottomSheet" component={DidNotMoveBottomSheet} />
-      <RootStack.Screen name="ConfirmPasscodeSheet" component={StandIn} />
-      <RootStack.Screen name="TurnOffPasscodeBottomSheet" component={StandIn} />
+      <RootStack.Screen name="ConfirmPasscodeSheet" component={ConfirmPasscodeSheet} />
+      <RootStack.Screen name="TurnOffPasscodeBottomSheet" component={TurnOffPasscodeBottomSheet} />
       {/* A full white screen, although it belongs to the transparent group. */}
       <RootStack.Screen name="ExportSuccess" component={StandIn} options={{ contentStyle: { backgroundColor: WHITE } }} />
       <RootStack.Screen name="ProjectStatsTurnedOff" component={StandIn} />

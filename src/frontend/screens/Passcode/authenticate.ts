@@ -7,6 +7,14 @@ export type AuthState = 'authenticated' | 'unauthenticated' | 'obscured';
 
 type Security = Pick<SecurityState & SecurityLoadProblem, 'passcode' | 'legacyPasscode' | 'obscureCodeEnabled' | 'lockUntil'>;
 
+type Stored = Pick<Security, 'passcode' | 'legacyPasscode'>;
+
+/** Whether `code` is the passcode in force, the old plain one included. */
+export async function matchesPasscode(code: string, { passcode, legacyPasscode }: Stored): Promise<boolean> {
+  if (passcode !== null) return verifyPasscode({ input: code, stored: passcode });
+  return legacyPasscode !== null && code === legacyPasscode;
+}
+
 /**
  * Checks a code entered on the lock screen and gives the state it opens, or rejects.
  * The obscure code leaves the failure count and lock time alone: it is the same on every
@@ -20,10 +28,7 @@ export async function authenticateCode(
 ): Promise<Exclude<AuthState, 'unauthenticated'>> {
   if (now < security.lockUntil) throw new Error('LOCKED_OUT');
 
-  const matches =
-    security.passcode !== null
-      ? await verifyPasscode({ input: code, stored: security.passcode })
-      : security.legacyPasscode !== null && code === security.legacyPasscode;
+  const matches = await matchesPasscode(code, security);
 
   if (security.obscureCodeEnabled && code === DEFAULT_OBSCURE_CODE) return 'obscured';
 

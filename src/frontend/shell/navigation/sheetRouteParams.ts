@@ -13,10 +13,6 @@ export interface BackgroundMapErrorBottomSheetParams {
   description: string;
 }
 
-export interface ConfirmPasscodeSheetParams {
-  passcode: string;
-}
-
 export interface ExportSuccessParams {
   exportType: ExportType;
 }
@@ -58,7 +54,8 @@ export type SheetRouteParams = {
   BackgroundMapErrorBottomSheet: BackgroundMapErrorBottomSheetParams;
   TrackRecordingActive: undefined;
   DidNotMoveBottomSheet: undefined;
-  ConfirmPasscodeSheet: ConfirmPasscodeSheetParams;
+  // The new passcode stays in the entry flow's memory, never in navigation state.
+  ConfirmPasscodeSheet: undefined;
   TurnOffPasscodeBottomSheet: undefined;
   ExportSuccess: ExportSuccessParams;
   ProjectStatsTurnedOff: undefined;

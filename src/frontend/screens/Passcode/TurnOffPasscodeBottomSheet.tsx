@@ -1,0 +1,47 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useIntl } from 'react-intl';
+
+import { toError } from '@/frontend/lib/errors';
+import type { RootStackParamList } from '@/frontend/shell/navigation/types';
+import { DestructiveButton } from '@/frontend/sharedComponents/DestructiveButton';
+import { SecondaryButton } from '@/frontend/sharedComponents/SecondaryButton';
+
+import { PasscodeWarningSheet } from './components/PasscodeWarningSheet';
+import { useSecurityActions } from './SecurityStoreProvider';
+import { turnOffPasscodeSheetMessages as m } from './turnOffPasscodeMessages';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'TurnOffPasscodeBottomSheet'>;
+
+/** Clears the passcode with the obscure code, the failure count and the lock; the app stays open. */
+export function TurnOffPasscodeBottomSheet({ navigation }: Props) {
+  const { formatMessage: t } = useIntl();
+  const { setPasscode } = useSecurityActions();
+  const [busy, setBusy] = useState(false);
+
+  const turnOff = async () => {
+    setBusy(true);
+    try {
+      await setPasscode(null);
+      setBusy(false);
+      navigation.popTo('Security');
+    } catch (error) {
+      setBusy(false);
+      navigation.replace('ErrorBottomSheet', { error: toError(error, 'Failed to turn off passcode') });
+    }
+  };
+
+  return (
+    <PasscodeWarningSheet
+      navigation={navigation}
+      title={t(m.title)}
+      busy={busy}
+      buttons={
+        <>
+          <DestructiveButton fullSize text={t(m.turnOff)} onPress={turnOff} />
+          <SecondaryButton fullSize text={t(m.cancel)} onPress={() => navigation.goBack()} />
+        </>
+      }
+    />
+  );
+}
