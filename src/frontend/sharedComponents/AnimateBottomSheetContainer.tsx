@@ -1,15 +1,21 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { lazyModule } from '@/frontend/lib/lazyModule';
+import { useLazyModule } from '@/frontend/lib/useLazyModule';
 import { WHITE } from '@/frontend/sharedComponents/colors';
 import type { ScreenNavigation } from '@/frontend/sharedComponents/screenNavigation';
 
 /** Slightly shorter than the 150 ms slide-out, so the screen goes just as the panel leaves. */
 export const SHEET_REMOVAL_DELAY_MS = 140;
 
-const SLIDE_MS = 150;
+// The animation library is fetched with the first sheet shown, never with the first screen. Its own
+// chunk: shared by the sheets' chunks, it would otherwise load at start with the code they share.
+const slidingPanel = lazyModule(() => import('@/frontend/sharedComponents/SlidingPanel').then((m) => m.SlidingPanel));
+
+/** Fetches the panel's animation ahead, so that the next sheet slides in at once. */
+export const preloadSheetPanel = (): Promise<unknown> => slidingPanel.load();
 
 /**
  * Dimmed backdrop with a white panel at the bottom. Every removal of the sheet's screen is
@@ -25,6 +31,9 @@ export function AnimateBottomSheetContainer({
 }) {
   const { bottom } = useSafeAreaInsets();
   const [isPanelVisible, setIsPanelVisible] = useState(true);
+  const panel = useLazyModule(slidingPanel);
+  // Until the animation arrives there is no panel to slide in; without it the panel stands still.
+  const Panel = panel.status === 'loaded' ? panel.value : panel.status === 'failed' ? View : undefined;
 
   useEffect(
     () =>
@@ -39,15 +48,7 @@ export function AnimateBottomSheetContainer({
 
   return (
     <View style={styles.backdrop}>
-      {isPanelVisible ? (
-        <Animated.View
-          entering={SlideInDown.duration(SLIDE_MS)}
-          exiting={SlideOutDown.duration(SLIDE_MS)}
-          style={[styles.panel, { paddingBottom: 20 + bottom }]}
-        >
-          {children}
-        </Animated.View>
-      ) : null}
+      {isPanelVisible && Panel ? <Panel style={[styles.panel, { paddingBottom: 20 + bottom }]}>{children}</Panel> : null}
     </View>
   );
 }

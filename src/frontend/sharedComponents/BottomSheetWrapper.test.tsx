@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomSheetWrapper } from '@/frontend/sharedComponents/BottomSheetWrapper';
 import { WHITE } from '@/frontend/sharedComponents/colors';
 import { ancestorWithStyle, flatStyle, spyOnBackHandler } from '@/frontend/sharedComponents/testUtils';
+import { preloadSheetPanel } from '@/frontend/sharedComponents/AnimateBottomSheetContainer';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -80,6 +81,9 @@ function advance(ms: number) {
 }
 
 let backHandler: ReturnType<typeof spyOnBackHandler>;
+
+// The panel's animation is fetched with the first sheet; here it is there before any sheet opens.
+beforeAll(preloadSheetPanel);
 
 beforeEach(() => {
   jest.useFakeTimers();

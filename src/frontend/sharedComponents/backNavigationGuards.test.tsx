@@ -8,6 +8,7 @@ import { BottomSheetWrapper } from '@/frontend/sharedComponents/BottomSheetWrapp
 import { spyOnBackHandler } from '@/frontend/sharedComponents/testUtils';
 import { usePreventBackNavigation } from '@/frontend/sharedComponents/usePreventBackNavigation';
 import { useReplaceBackNavigation } from '@/frontend/sharedComponents/useReplaceBackNavigation';
+import { preloadSheetPanel } from '@/frontend/sharedComponents/AnimateBottomSheetContainer';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -81,6 +82,9 @@ function renderStack(initialRouteName: string) {
 const current = () => navigationRef.getCurrentRoute()?.name;
 
 let backHandler: ReturnType<typeof spyOnBackHandler>;
+
+// The panel's animation is fetched with the first sheet; here it is there before any sheet opens.
+beforeAll(preloadSheetPanel);
 
 beforeEach(() => {
   jest.useFakeTimers();

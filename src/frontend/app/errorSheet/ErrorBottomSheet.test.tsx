@@ -9,6 +9,7 @@ import { spyOnBackHandler } from '@/frontend/sharedComponents/testUtils';
 import { RootStack } from '@/frontend/shell/navigation/RootStack';
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
 import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
+import { preloadSheetPanel } from '@/frontend/sharedComponents/AnimateBottomSheetContainer';
 
 let mockIsQABuild = false;
 jest.mock('@/frontend/screens/Settings/buildVariant', () => ({
@@ -42,6 +43,9 @@ function renderSheet(qaDeviceName: string | null = null) {
   );
   fireEvent.press(screen.getByText('Open the sheet'));
 }
+
+// The panel's animation is fetched with the first sheet; here it is there before any sheet opens.
+beforeAll(preloadSheetPanel);
 
 beforeEach(() => {
   mockIsQABuild = false;

@@ -1,7 +1,8 @@
-import { useSyncExternalStore, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { lazyModule } from '@/frontend/lib/lazyModule';
+import { useLazyModule } from '@/frontend/lib/useLazyModule';
 
 interface GlyphProps {
   size?: number;
@@ -24,9 +25,8 @@ export function lazyIconFamily<Family>(fetch: () => Promise<Family>): LazyIconFa
   // Every family takes at least these properties.
   const family = lazyModule(fetch as unknown as () => Promise<ComponentType<GlyphProps>>);
   function Glyph(props: GlyphProps) {
-    const Family = useSyncExternalStore(family.subscribe, family.current);
-    if (Family) return <Family {...props} />;
-    void family.load().catch(() => undefined);
+    const loaded = useLazyModule(family);
+    if (loaded.status === 'loaded') return <loaded.value {...props} />;
     const size = props.size ?? DEFAULT_SIZE;
     return <View testID={props.testID} style={[props.style, { width: size, height: size }]} />;
   }
