@@ -52,3 +52,8 @@ jest.mock('@/platform/imageManipulation', () => require('@/platform/imageManipul
 jest.mock('@/platform/zeroconf', () => require('@/platform/zeroconf/testZeroconf'));
 jest.mock('@/platform/netInfo', () => require('@/platform/netInfo/testNetInfo'));
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/testDocumentPicker'));
+
+// The camera, the accelerometer and audio, driven by the tests.
+jest.mock('@/platform/camera', () => require('@/platform/camera/testCamera'));
+jest.mock('@/platform/accelerometer', () => require('@/platform/accelerometer/testAccelerometer'));
+jest.mock('@/platform/audio', () => require('@/platform/audio/testAudio'));

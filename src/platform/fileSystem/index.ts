@@ -1,12 +1,12 @@
 import { File } from 'expo-file-system';
-import { documentDirectory, getInfoAsync } from 'expo-file-system/legacy';
+import { cacheDirectory, deleteAsync, documentDirectory, downloadAsync, getInfoAsync } from 'expo-file-system/legacy';
 
 import type { FileSystem } from './types';
 
-// The documents folder as a URI text; the phone's file system always names one.
-function requireDocumentDirectory(): string {
-  if (!documentDirectory) throw new Error('The file system names no documents folder');
-  return documentDirectory;
+// The folders as URI texts; the phone's file system always names them.
+function requireDirectory(directory: string | null, name: string): string {
+  if (!directory) throw new Error(`The file system names no ${name} folder`);
+  return directory;
 }
 
 export const fileSystem = {
@@ -16,5 +16,15 @@ export const fileSystem = {
     return info.exists && !info.isDirectory ? info.size : null;
   },
   displayUri: (uri) => uri,
-  documentDirectory: requireDocumentDirectory(),
+  documentDirectory: requireDirectory(documentDirectory, 'documents'),
+  cacheDirectory: requireDirectory(cacheDirectory, 'cache'),
+  downloadFile: async (url, toUri) => {
+    const { status, uri } = await downloadAsync(url, toUri);
+    if (status < 200 || status >= 300) {
+      await deleteAsync(uri, { idempotent: true });
+      throw new Error(`Could not download ${url} (HTTP ${status})`);
+    }
+    return uri;
+  },
+  deleteFile: (uri) => deleteAsync(uri, { idempotent: true }),
 } satisfies FileSystem;

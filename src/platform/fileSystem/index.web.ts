@@ -1,5 +1,14 @@
 import type { FileSystem } from './types';
-import { DEVICE_DOCUMENTS_DIRECTORY, deviceFileSize, deviceFileUrl, isDeviceFile, readDeviceFile } from './web/deviceFiles';
+import {
+  DEVICE_CACHE_DIRECTORY,
+  DEVICE_DOCUMENTS_DIRECTORY,
+  deleteDeviceFile,
+  deviceFileSize,
+  deviceFileUrl,
+  isDeviceFile,
+  readDeviceFile,
+  writeDeviceFile,
+} from './web/deviceFiles';
 
 export const fileSystem = {
   readFileBytes: async (uri) => new Uint8Array(await (await readDeviceFile(uri)).arrayBuffer()),
@@ -7,4 +16,12 @@ export const fileSystem = {
   // The page cannot load file:// URIs: its device files come over HTTP.
   displayUri: (uri) => (isDeviceFile(uri) ? deviceFileUrl(uri) : uri),
   documentDirectory: DEVICE_DOCUMENTS_DIRECTORY,
+  cacheDirectory: DEVICE_CACHE_DIRECTORY,
+  downloadFile: async (url, toUri) => {
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`Could not download ${url} (HTTP ${response.status})`);
+    await writeDeviceFile(toUri, await response.blob());
+    return toUri;
+  },
+  deleteFile: deleteDeviceFile,
 } satisfies FileSystem;

@@ -7,6 +7,17 @@ export function writeTestFile(uri: string, bytes: Uint8Array) {
   files.set(uri, bytes);
 }
 
+export function testFileExists(uri: string): boolean {
+  return files.has(uri);
+}
+
+/** What a download writes for each URL; a URL without an answer fails. */
+const downloads = new Map<string, Uint8Array>();
+
+export function answerTestDownload(url: string, bytes: Uint8Array) {
+  downloads.set(url, bytes);
+}
+
 export const fileSystem: FileSystem = {
   readFileBytes: async (uri) => {
     const bytes = files.get(uri);
@@ -16,4 +27,12 @@ export const fileSystem: FileSystem = {
   fileSize: async (uri) => files.get(uri)?.length ?? null,
   displayUri: (uri) => uri,
   documentDirectory: 'file:///device/documents/',
+  cacheDirectory: 'file:///device/cache/',
+  downloadFile: jest.fn(async (url: string, toUri: string) => {
+    const bytes = downloads.get(url);
+    if (!bytes) throw new Error(`No answer for ${url}`);
+    files.set(toUri, bytes);
+    return toUri;
+  }),
+  deleteFile: jest.fn(async (uri: string) => void files.delete(uri)),
 };

@@ -7,4 +7,10 @@ export interface FileSystem {
   displayUri(uri: string): string;
   /** The app's documents folder, a file URI that ends in "/". */
   documentDirectory: string;
+  /** The app's cache folder, a file URI that ends in "/". */
+  cacheDirectory: string;
+  /** Writes what the URL answers to the file at `toUri`; completes with the file's URI. */
+  downloadFile(url: string, toUri: string): Promise<string>;
+  /** Removes the file; a missing one is no failure. */
+  deleteFile(uri: string): Promise<void>;
 }

@@ -12,7 +12,7 @@ import {
   useLocationPermissionWithoutPasscode,
 } from '@/frontend/screens/MapScreen/locationPermission';
 import { checkMapTileToken } from '@/frontend/screens/MapScreen/mapTileToken';
-import { openSettingsAndWait } from '@/frontend/screens/MapScreen/openSettingsAndWait';
+import { openSettingsAndWait } from '@/frontend/shell/appSettings/openSettingsAndWait';
 import { useMapUsageStatistics } from '@/frontend/screens/MapScreen/useMapUsageStatistics';
 import { useResumeUnfinishedWork } from '@/frontend/screens/MapScreen/useResumeUnfinishedWork';
 import { TrackBottomSheet, TrackPermissionScreen } from '@/frontend/screens/Tracks/public';

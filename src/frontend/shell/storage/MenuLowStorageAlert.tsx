@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { storageMessages } from '@/frontend/shell/storage/messages';
 import { menuAlertValues } from '@/frontend/shell/storage/menuAlertValues';
-import { openAppSettings } from '@/frontend/shell/storage/openAppSettings';
+import { openAppSettings } from '@/frontend/shell/appSettings/openAppSettings';
 import { BLACK, BLUE_GREY, DARK_ORANGE, LIGHT_ORANGE, TUNDREL_BLUE } from '@/frontend/sharedComponents/colors';
 import { BodyText, HeaderText } from '@/frontend/sharedComponents/Text';
 import { TouchableOpacity } from '@/frontend/sharedComponents/touchables';

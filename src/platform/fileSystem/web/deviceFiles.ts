@@ -40,3 +40,9 @@ export async function writeDeviceFile(uri: string, body: Blob): Promise<void> {
   const response = await fetch(deviceFileUrl(uri), { method: 'PUT', body });
   if (!response.ok) throw await failure(response, `write ${uri}`);
 }
+
+/** Removes a device file; a missing one is no failure. */
+export async function deleteDeviceFile(uri: string): Promise<void> {
+  const response = await fetch(deviceFileUrl(uri), { method: 'DELETE' });
+  if (!response.ok && response.status !== 404) throw await failure(response, `delete ${uri}`);
+}
