@@ -16,11 +16,14 @@ jest.mock('@/frontend/screens/Passcode/AuthProvider', () => ({ useAuthContext: (
 const PICTURE_PATH = '/cache/photo.jpg';
 const CAPTURE = { timestamp: 1700000000000 };
 
-jest.mock('@/frontend/shell/temporary/CameraView', () => {
+jest.mock('@/frontend/screens/Observations/camera/CameraView', () => {
   const { Pressable, Text: MockText } = require('react-native');
   return {
-    CameraView: ({ onAddPress }: { onAddPress: (picture: unknown, metadata: unknown) => void }) => (
-      <Pressable testID="camera-view" onPress={() => onAddPress({ path: '/cache/photo.jpg' }, { timestamp: 1700000000000 })}>
+    CameraView: ({ onAddPress }: { onAddPress: (capture: unknown) => void }) => (
+      <Pressable
+        testID="camera-view"
+        onPress={() => onAddPress({ photo: { path: '/cache/photo.jpg' }, metadata: { timestamp: 1700000000000 } })}
+      >
         <MockText>camera</MockText>
       </Pressable>
     ),

@@ -1,19 +1,19 @@
 import { useIsFocused } from '@react-navigation/native';
-import { captureException } from '@/core/errorReports';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ReplaceDraftPrompt } from '@/frontend/app/home/camera/ReplaceDraftPrompt';
-import { toError } from '@/frontend/lib/errors';
+import { lazyComponent } from '@/frontend/lib/lazyComponent';
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
-import { CameraView } from '@/frontend/shell/temporary/CameraView';
-import { useDraftObservationActions, useDraftObservationState, type PhotoCaptureMetadata } from '@/frontend/screens/Observations/public';
+import type { PhotoCapture } from '@/frontend/screens/Observations/camera/CameraView';
+import { useAddPhotoToDraft } from '@/frontend/screens/Observations/camera/useAddPhotoToDraft';
+import { useDraftObservationActions, useDraftObservationState } from '@/frontend/screens/Observations/public';
 import { BLACK } from '@/frontend/sharedComponents/colors';
 
-interface Capture {
-  photo: { path: string };
-  metadata: PhotoCaptureMetadata;
-}
+// The camera library loads when the tab first shows, never with the first screen.
+const CameraView = lazy(() =>
+  import('@/frontend/screens/Observations/camera/CameraView').then((module) => ({ default: module.CameraView })),
+);
 
 /**
  * The home tab "Camera": a photo starts a new observation and leads to the category chooser. The
@@ -23,27 +23,17 @@ export function CameraScreen() {
   const isFocused = useIsFocused();
   const navigation = useNavigationFromRoot();
   const hasDraft = useDraftObservationState((state) => state.value !== null);
-  const { createDraft, addPhoto } = useDraftObservationActions();
-  const [waitingCapture, setWaitingCapture] = useState<Capture | null>(null);
+  const { createDraft } = useDraftObservationActions();
+  const addPhotoToDraft = useAddPhotoToDraft();
+  const [waitingCapture, setWaitingCapture] = useState<PhotoCapture | null>(null);
 
-  // Not awaited: the photo is processed while the user picks a category; a failure then opens the error sheet over it.
-  const addPhotoOrShowError = async ({ photo, metadata }: Capture) => {
-    try {
-      await addPhoto(photo, metadata);
-    } catch (error) {
-      captureException(error);
-      navigation.navigate('ErrorBottomSheet', { error: toError(error, 'Could not add the photo to the observation') });
-    }
-  };
-
-  const startObservation = (capture: Capture) => {
+  const startObservation = (capture: PhotoCapture) => {
     createDraft();
-    void addPhotoOrShowError(capture);
+    addPhotoToDraft(capture);
     navigation.navigate('ObservationCategoryChooser');
   };
 
-  const onAddPress = (photo: Capture['photo'], metadata: PhotoCaptureMetadata) => {
-    const capture = { photo, metadata };
+  const onAddPress = (capture: PhotoCapture) => {
     // An unsaved observation is never replaced without asking.
     if (hasDraft) setWaitingCapture(capture);
     else startObservation(capture);

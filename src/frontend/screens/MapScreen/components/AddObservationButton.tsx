@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
-import { TUNDREL_BLUE, WHITE } from '@/frontend/sharedComponents/colors';
+import { ADD_BUTTON_SIZE, AddButtonDrawing } from '@/frontend/sharedComponents/drawings/AddButtonDrawing';
 import { TouchableOpacity } from '@/frontend/sharedComponents/touchables';
-
-const SIZE = 70;
 
 export function AddObservationButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -15,14 +12,11 @@ export function AddObservationButton({ label, onPress }: { label: string; onPres
       onPress={onPress}
       style={styles.button}
     >
-      <Svg width={SIZE} height={SIZE} viewBox="0 0 70 70">
-        <Circle cx={35} cy={35} r={33} fill={TUNDREL_BLUE} stroke={WHITE} strokeWidth={3} />
-        <Path d="M35 20v30M20 35h30" stroke={WHITE} strokeWidth={5} strokeLinecap="round" />
-      </Svg>
+      <AddButtonDrawing />
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { width: SIZE, height: SIZE },
+  button: { width: ADD_BUTTON_SIZE, height: ADD_BUTTON_SIZE },
 });

@@ -5,9 +5,10 @@ import { startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/test
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { createLocationStore } from '@/frontend/screens/Location/locationStore';
+import { createLocationStore, type LocationStore } from '@/frontend/screens/Location/locationStore';
 import { SERVICES_ON } from '@/frontend/screens/Location/testing/fixtures';
 import { createDraftObservationStore, type DraftObservationStore } from '@/frontend/screens/Observations/draft/draftObservationStore';
+import { createUnitSystemStore } from '@/frontend/screens/Settings/unitSystemStore';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 
@@ -36,31 +37,37 @@ export function renderObservationScreen(
     name,
     below = [],
     opens = [],
+    params,
     draftStore = createDraftObservationStore({ persist: false }),
+    locationStore = createLocationStore('granted', SERVICES_ON),
   }: {
-    screen: ComponentType;
+    screen: ComponentType<never>;
     name: keyof RootStackParamList;
+    /** The route parameters of the screen under test. */
+    params?: object;
     below?: (keyof RootStackParamList)[];
     opens?: (keyof RootStackParamList)[];
     draftStore?: DraftObservationStore;
+    locationStore?: LocationStore;
   },
 ) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
-  const initialState = { index: below.length, routes: [...below, name].map((route) => ({ name: route })) };
+  const routes = [...below.map((route) => ({ name: route })), { name, params }];
+  const initialState = { index: below.length, routes };
   const rendered = renderWithAppProviders(
     <NavigationContainer ref={navigationRef} initialState={initialState as never}>
       <Stack.Navigator>
         {[...below, ...opens].map((route) => (
           <Stack.Screen key={route} name={route} component={OpenedRoute} />
         ))}
-        <Stack.Screen name={name} component={screen} />
+        <Stack.Screen name={name} component={screen as ComponentType} />
       </Stack.Navigator>
     </NavigationContainer>,
     {
       core,
       activeProjectId: core.projectId,
-      stores: { locationStore: createLocationStore('granted', SERVICES_ON), draftObservationStore: draftStore },
+      stores: { locationStore, draftObservationStore: draftStore, unitSystemStore: createUnitSystemStore() },
     },
   );
-  return { ...rendered, draftStore, navigationRef };
+  return { ...rendered, draftStore, locationStore, navigationRef };
 }
