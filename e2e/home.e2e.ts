@@ -24,13 +24,13 @@ test('the tab bar switches between the list, the map and the camera', async ({ p
 
   await tabButton(page, 'Camera').click();
   await expect(tabButton(page, 'Camera')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('TEMP.CameraView')).toBeVisible();
+  await expect(page.getByTestId('MAIN.camera-scrn')).toBeVisible();
 
   await tabButton(page, 'ObservationsList').click();
   await expect(tabButton(page, 'ObservationsList')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('TEMP.screen.ObservationsList')).toBeVisible();
   // Leaving the Camera tab turns the camera off.
-  await expect(page.getByTestId('TEMP.CameraView')).toHaveCount(0);
+  await expect(page.getByTestId('MAIN.camera-scrn')).toHaveCount(0);
 
   await tabButton(page, 'Tracking').click();
   await expect(tabButton(page, 'Tracking')).toHaveAttribute('aria-selected', 'true');
