@@ -11,9 +11,7 @@ import { useDraftObservationActions, useDraftObservationState } from '@/frontend
 import { BLACK } from '@/frontend/sharedComponents/colors';
 
 // The camera library loads when the tab first shows, never with the first screen.
-const CameraView = lazy(() =>
-  import('@/frontend/screens/Observations/camera/CameraView').then((module) => ({ default: module.CameraView })),
-);
+const CameraView = lazyComponent(() => import('@/frontend/screens/Observations/camera/CameraView').then((m) => m.CameraView));
 
 /**
  * The home tab "Camera": a photo starts a new observation and leads to the category chooser. The
