@@ -10,16 +10,6 @@ export const cardRouteMessages = defineMessages({
     defaultMessage: 'Edit Observation',
     description: 'Title of the screen that edits a saved observation',
   },
-  photoPreview: {
-    id: 'screens.PhotoPreviewModal.navTitle',
-    defaultMessage: 'Photo Info',
-    description: 'Title of the full-screen photo preview',
-  },
-  photoPreviewDelete: {
-    id: '$1screens.PhotoPreviewModal.headerButtonText',
-    defaultMessage: 'Delete Photo',
-    description: 'Header button that deletes the previewed draft photo',
-  },
   security: { id: '$1screens.Security.title', defaultMessage: 'Security', description: 'Title of the security settings' },
   appPasscode: { id: '$1screens.AppPasscode', defaultMessage: 'App Passcode', description: 'Title of the app passcode screen' },
   turnOffPasscode: {

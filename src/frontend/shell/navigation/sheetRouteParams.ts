@@ -24,7 +24,7 @@ export interface ConfirmTrackDiscardBottomSheetParams {
 export interface ConfirmDeletePhotoParams {
   photoId: number;
   /** Called once the photo is removed. */
-  onSuccess: () => void;
+  onSuccess?: () => void;
 }
 
 export interface RemoveRemoteArchiveParams {

@@ -5,6 +5,7 @@ import { startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/test
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { createCoordinateFormatStore } from '@/frontend/screens/Location/coordinateFormatStore';
 import { createLocationStore, type LocationStore } from '@/frontend/screens/Location/locationStore';
 import { SERVICES_ON } from '@/frontend/screens/Location/testing/fixtures';
 import { createDraftObservationStore, type DraftObservationStore } from '@/frontend/screens/Observations/draft/draftObservationStore';
@@ -38,13 +39,18 @@ export function renderObservationScreen(
     below = [],
     opens = [],
     params,
+    options,
+    realScreens = [],
     draftStore = createDraftObservationStore({ persist: false }),
     locationStore = createLocationStore('granted', SERVICES_ON),
   }: {
     screen: ComponentType<never>;
     name: keyof RootStackParamList;
-    /** The route parameters of the screen under test. */
+    /** The route parameters and options of the screen under test. */
     params?: object;
+    options?: object;
+    /** Routes the screen opens that are drawn by their own screens, not stand-ins. */
+    realScreens?: { name: keyof RootStackParamList; component: ComponentType<never>; options?: object }[];
     below?: (keyof RootStackParamList)[];
     opens?: (keyof RootStackParamList)[];
     draftStore?: DraftObservationStore;
@@ -60,13 +66,21 @@ export function renderObservationScreen(
         {[...below, ...opens].map((route) => (
           <Stack.Screen key={route} name={route} component={OpenedRoute} />
         ))}
-        <Stack.Screen name={name} component={screen as ComponentType} />
+        <Stack.Screen name={name} component={screen as ComponentType} options={options as never} />
+        {realScreens.map((real) => (
+          <Stack.Screen key={real.name} name={real.name} component={real.component as ComponentType} options={real.options as never} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
     {
       core,
       activeProjectId: core.projectId,
-      stores: { locationStore, draftObservationStore: draftStore, unitSystemStore: createUnitSystemStore() },
+      stores: {
+        locationStore,
+        draftObservationStore: draftStore,
+        unitSystemStore: createUnitSystemStore(),
+        coordinateFormatStore: createCoordinateFormatStore(),
+      },
     },
   );
   return { ...rendered, draftStore, locationStore, navigationRef };
