@@ -2,12 +2,7 @@ import type { IntlShape, MessageDescriptor } from 'react-intl';
 
 import { Home } from '@/frontend/app/navigation/appScreenList';
 import { cardRouteMessages as m } from '@/frontend/app/navigation/cardRouteMessages';
-import {
-  collaboratorInfoNavOptions,
-  DraftPhotoPreviewModalNavOptions,
-  PlaceholderCheckMark,
-  sharedPhotoPreviewNavOptions,
-} from '@/frontend/app/navigation/headerParts';
+import { collaboratorInfoNavOptions, PlaceholderCheckMark } from '@/frontend/app/navigation/headerParts';
 import { RootStack } from '@/frontend/shell/navigation/RootStack';
 import { TemporaryScreen } from '@/frontend/shell/temporary/TemporaryScreen';
 import { createNavigationOptions as backgroundMapsNavOptions } from '@/frontend/screens/BackgroundMaps/backgroundMapsNavigation';
@@ -15,7 +10,11 @@ import { BackgroundMapsScreen } from '@/frontend/screens/BackgroundMaps/backgrou
 import { createNavigationOptions as gpsModalNavOptions } from '@/frontend/screens/Location/locationInfoNavigation';
 import { CoordinateFormat, LocationInfoScreen, ManualGpsScreen } from '@/frontend/screens/Location/locationScreenList';
 import { createNavigationOptions as manualGpsNavOptions } from '@/frontend/screens/Location/manualGpsNavigation';
-import { ObservationCategoryChooser } from '@/frontend/screens/Observations/observationScreenList';
+import { AddPhotoScreen, DraftPhotoPreviewModal, ObservationCategoryChooser } from '@/frontend/screens/Observations/observationScreenList';
+import {
+  DraftPhotoPreviewModalNavOptions,
+  sharedPhotoPreviewNavOptions,
+} from '@/frontend/screens/Observations/photos/photoPreviewNavigation';
 import {
   AppPasscode,
   DisablePasscode,
@@ -85,7 +84,7 @@ export function createCardScreens(intl: Format) {
     <RootStack.Group key="default" screenOptions={{ presentation: 'card' }}>
       <RootStack.Screen name="Home" component={Home} options={noHeader} />
       <RootStack.Screen name="ObservationEdit" component={StandIn} options={titled(m.observationEdit)} />
-      <RootStack.Screen name="AddPhoto" component={StandIn} options={noHeader} />
+      <RootStack.Screen name="AddPhoto" component={AddPhotoScreen} options={noHeader} />
       <RootStack.Screen name="AttachedPhotoPreviewModal" component={StandIn} options={sharedPhotoPreviewNavOptions(intl)} />
       <RootStack.Screen name="Security" component={Security} options={titled(m.security)} />
       <RootStack.Screen name="AppPasscode" component={AppPasscode} options={titled(m.appPasscode)} />
@@ -157,7 +156,7 @@ export function createCardScreens(intl: Format) {
       <RootStack.Screen name="ObservationMetadata" component={StandIn} options={titled(m.observationMetadata)} />
       <RootStack.Screen name="EditProjectDetails" component={StandIn} options={titledWithPlaceholder(m.editProjectDetails)} />
       <RootStack.Screen name="ShareProjectStats" component={ShareProjectStats} options={noHeader} />
-      <RootStack.Screen name="DraftPhotoPreviewModal" component={StandIn} options={DraftPhotoPreviewModalNavOptions(intl)} />
+      <RootStack.Screen name="DraftPhotoPreviewModal" component={DraftPhotoPreviewModal} options={DraftPhotoPreviewModalNavOptions(intl)} />
       <RootStack.Screen name="AppUsagePromptInterstitial" component={AppUsagePromptInterstitial} options={noHeader} />
       <RootStack.Screen name="AppUsageSharingSuccess" component={AppUsageSharingSuccess} options={noHeader} />
       <RootStack.Screen name="ProjectStatistics" component={StandIn} options={titled(m.projectStatistics)} />

@@ -6,6 +6,7 @@ import {
   DeleteCustomMapBottomSheet,
   MapAddedBottomSheet,
 } from '@/frontend/screens/BackgroundMaps/backgroundMapsScreenList';
+import { ConfirmDeletePhoto } from '@/frontend/screens/Observations/observationScreenList';
 import { ConfirmPasscodeSheet, TurnOffPasscodeBottomSheet } from '@/frontend/screens/Passcode/passcodeScreenList';
 import { AllProjects } from '@/frontend/screens/Projects/projectScreenList';
 import { EarlyAccessOffBottomSheet } from '@/frontend/screens/Settings/settingsScreenList';
@@ -39,7 +40,7 @@ export function createSheetScreens() {
       <RootStack.Screen name="DeleteCustomMapBottomSheet" component={DeleteCustomMapBottomSheet} />
       <RootStack.Screen name="MapAddedBottomSheet" component={MapAddedBottomSheet} />
       <RootStack.Screen name="WhatsIncludedBottomSheet" component={StandIn} />
-      <RootStack.Screen name="ConfirmDeletePhoto" component={StandIn} />
+      <RootStack.Screen name="ConfirmDeletePhoto" component={ConfirmDeletePhoto} />
       <RootStack.Screen name="RemoveRemoteArchive" component={StandIn} />
       <RootStack.Screen name="ConfirmDiscardObservationBottomSheet" component={StandIn} />
       <RootStack.Screen name="ConfirmDiscardObservationEditBottomSheet" component={StandIn} />
