@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './device';
-import { nameDeviceWithProject } from './deviceRpc';
+import { connectToDevice, nameDeviceWithProject } from './deviceRpc';
 
 const START = { latitude: 60.0, longitude: 10.0, accuracy: 5 };
 
@@ -38,7 +38,7 @@ test('a recorded track counts its time and distance, and stopping offers it for 
   await page.getByTestId('tabBarButtonTracking').click();
   await page.getByText('Stop Tracks').click();
   // The project has line categories, so saving starts with the category step.
-  await expect(page.getByTestId('TEMP.screen.TrackCategoryChooser')).toBeVisible();
+  await expect(page.getByTestId('TRACK.categories-scrn')).toBeVisible();
 });
 
 test('a reload while recording keeps the track and goes on recording', async ({ page, context, device }) => {
@@ -70,4 +70,37 @@ test('stopping before moving a metre offers to exit or go on', async ({ page, de
   await expect(page.getByTestId('TRACK.user-tooltip')).toBeHidden();
   await page.getByTestId('tabBarButtonTracking').click();
   await expect(page.getByText('Start Tracks')).toBeVisible();
+});
+
+test('a stopped track is saved with a line category and notes, and the store is emptied', async ({ page, context, device }) => {
+  const projectId = await nameDeviceWithProject(device, 'Field phone', 'Rivers');
+  await page.goto(device.url);
+  await startRecording(page);
+  await walkNorth(context, page, 3);
+  await expect(page.getByTestId('TRACK.user-tooltip')).toContainText('0.03 km');
+  await page.getByTestId('tabBarButtonTracking').click();
+  await page.getByText('Stop Tracks').click();
+
+  await expect(page.getByTestId('TRACK.categories-scrn')).toBeVisible();
+  await page.getByRole('button', { name: 'Road' }).click();
+  await expect(page.getByTestId('TRACK.save-scrn')).toBeVisible();
+  await expect(page.getByTestId('TRACK.save-scrn').getByText('Road')).toBeVisible();
+  await page.getByTestId('trackDescriptionField').fill('Along the river');
+  await page.getByTestId('TRACK.save-btn').getByRole('button').click();
+  await expect(page.getByTestId('MAIN.mapbox-map-view')).toBeVisible();
+
+  const { client, close } = await connectToDevice(device);
+  const project = await client.getProject(projectId);
+  const [track] = await project.track.getMany({});
+  const [road] = (await project.preset.getMany({})).filter((preset) => preset.name === 'Road');
+  close();
+  expect(track).toMatchObject({ tags: { notes: 'Along the river' }, presetRef: { docId: road.docId }, observationRefs: [] });
+  expect(track.locations.length).toBeGreaterThanOrEqual(3);
+  expect(track.locations[0]).toMatchObject({ mocked: false, timestamp: expect.stringMatching(/Z$/) });
+
+  // The store is empty: coming back to the map offers nothing to save, and a new recording starts at once.
+  await page.reload();
+  await expect(page.getByTestId('MAIN.mapbox-map-view')).toBeVisible();
+  await expect(page.getByTestId('TRACK.save-scrn')).toBeHidden();
+  await startRecording(page);
 });

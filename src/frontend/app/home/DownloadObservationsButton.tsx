@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { useObservations, useTracks } from '@/frontend/screens/MapScreen/activeProjectDocs';
+import { useObservations } from '@/frontend/screens/MapScreen/activeProjectDocs';
+import { useTracks } from '@/frontend/screens/Tracks/public';
 import { useAuthContext } from '@/frontend/screens/Passcode/AuthProvider';
 import { NEW_DARK_GREY } from '@/frontend/sharedComponents/colors';
 import { DownloadIcon } from '@/frontend/sharedComponents/icons/DownloadIcon';

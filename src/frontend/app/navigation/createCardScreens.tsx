@@ -15,6 +15,7 @@ import {
   DraftPhotoPreviewModalNavOptions,
   sharedPhotoPreviewNavOptions,
 } from '@/frontend/screens/Observations/photos/photoPreviewNavigation';
+import { SaveTrackScreen, TrackCategoryChooser } from '@/frontend/screens/Tracks/trackScreenList';
 import {
   AppPasscode,
   DisablePasscode,
@@ -92,7 +93,7 @@ export function createCardScreens(intl: Format) {
       <RootStack.Screen name="SetPasscode" component={SetPasscode} options={titled(m.setPasscode)} />
       <RootStack.Screen name="EnterPassToTurnOff" component={EnterPassToTurnOff} options={titled(m.confirmPasscode)} />
       <RootStack.Screen name="ObscurePasscode" component={ObscurePasscode} options={titled(m.obscurePasscode)} />
-      <RootStack.Screen name="TrackCategoryChooser" component={StandIn} options={titled(m.trackCategoryChooser)} />
+      <RootStack.Screen name="TrackCategoryChooser" component={TrackCategoryChooser} options={titled(m.trackCategoryChooser)} />
       <RootStack.Screen
         name="ObservationCategoryChooser"
         component={ObservationCategoryChooser}
@@ -119,7 +120,7 @@ export function createCardScreens(intl: Format) {
       <RootStack.Screen name="DeviceNameEdit" component={DeviceNameEdit} options={editNavigationOptions(intl)} />
       <RootStack.Screen name="GpsModal" component={LocationInfoScreen} options={gpsModalNavOptions(intl)} />
       {/* The screen sets its own title and buttons when shown. */}
-      <RootStack.Screen name="SaveTrack" component={StandIn} />
+      <RootStack.Screen name="SaveTrack" component={SaveTrackScreen} />
       <RootStack.Screen name="InviteDeclined" component={InviteDeclined} options={noHeader} />
       <RootStack.Screen name="UnableToCancelInvite" component={UnableToCancelInvite} options={noHeader} />
       <RootStack.Screen name="Sync" component={StandIn} options={titled(m.sync)} />

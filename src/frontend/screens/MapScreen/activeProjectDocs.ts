@@ -3,7 +3,7 @@ import { useManyDocs, useObservationMapPoints } from '@tundrel/core-react';
 
 import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 
-type MapDocType = 'observation' | 'track' | 'remoteDetectionAlert';
+type MapDocType = 'observation' | 'remoteDetectionAlert';
 
 function useActiveProjectDocs<D extends MapDocType>(docType: D) {
   const { projectId } = useActiveProject();
@@ -11,7 +11,6 @@ function useActiveProjectDocs<D extends MapDocType>(docType: D) {
 }
 
 export const useObservations = () => useActiveProjectDocs('observation');
-export const useTracks = () => useActiveProjectDocs('track');
 export const useRemoteDetectionAlerts = () => useActiveProjectDocs('remoteDetectionAlert');
 
 /** The observations as the map draws them: id, position and tags only, a fraction of the whole documents. */

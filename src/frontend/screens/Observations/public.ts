@@ -1,4 +1,7 @@
 // What the other areas may use of the observations area; the rest of the folder is its own.
+export { CategoryGrid } from '@/frontend/screens/Observations/categories/CategoryGrid';
+export { PresetCircleIcon } from '@/frontend/screens/Observations/categories/PresetCircleIcon';
+export { PresetView } from '@/frontend/screens/Observations/categories/PresetView';
 export { convertToLineString, type LinePoint } from '@/frontend/screens/Observations/convertToLineString';
 export { useDraftObservationActions, useDraftObservationState } from '@/frontend/screens/Observations/draft/DraftObservationProvider';
 export { matchPreset } from '@/frontend/screens/Observations/matchPreset';

@@ -152,3 +152,21 @@ export const discardTrackMessages = defineMessages({
     description: 'Button that returns to saving the track',
   },
 });
+
+export const saveTrackMessages = defineMessages({
+  title: {
+    id: '$1screens.SaveTrack.TrackEditView.title',
+    defaultMessage: 'New Track',
+    description: 'Title of the screen that saves a recorded track',
+  },
+  track: {
+    id: 'screens.SaveTrack.track',
+    defaultMessage: 'Track',
+    description: 'Category name of a track while no category is chosen',
+  },
+  descriptionPlaceholder: {
+    id: 'screens.SaveTrack.TrackEditView.descriptionPlaceholder',
+    defaultMessage: 'What is happening here?',
+    description: 'Placeholder of the notes field of a track',
+  },
+});

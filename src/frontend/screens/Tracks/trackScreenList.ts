@@ -13,3 +13,9 @@ export const DidNotMoveBottomSheet = lazyComponent(() =>
 export const ConfirmDiscardTrackBottomSheet = lazyComponent(() =>
   import('@/frontend/screens/Tracks/sheets/ConfirmDiscardTrackBottomSheet').then((m) => m.ConfirmDiscardTrackBottomSheet),
 );
+
+export const TrackCategoryChooser = lazyComponent(() =>
+  import('@/frontend/screens/Tracks/TrackCategoryChooser').then((m) => m.TrackCategoryChooser),
+);
+
+export const SaveTrackScreen = lazyComponent(() => import('@/frontend/screens/Tracks/SaveTrackScreen').then((m) => m.SaveTrackScreen));

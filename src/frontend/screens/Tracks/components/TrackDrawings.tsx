@@ -1,7 +1,7 @@
 // The track area's drawings, from the kit's icon font.
 import { MaterialIcons } from '@/frontend/sharedComponents/icons/iconFamilies';
 
-import { DARK_ORANGE, WARNING_RED } from '@/frontend/sharedComponents/colors';
+import { DARK_GREY, DARK_ORANGE, TUNDREL_BLUE, WARNING_RED } from '@/frontend/sharedComponents/colors';
 
 export function ErrorDrawing() {
   return <MaterialIcons name="error-outline" size={60} color={WARNING_RED} />;
@@ -17,4 +17,12 @@ export function StartTrackingDrawing({ color, size }: { color: string; size: num
 
 export function StopTrackingDrawing({ color, size }: { color: string; size: number }) {
   return <MaterialIcons name="stop-circle" size={size} color={color} />;
+}
+
+export function TrackDrawing({ size = 30 }: { size?: number }) {
+  return <MaterialIcons name="timeline" size={size} color={TUNDREL_BLUE} />;
+}
+
+export function SimpleTrackDrawing() {
+  return <MaterialIcons name="route" size={16} color={DARK_GREY} />;
 }
