@@ -34,6 +34,8 @@ import { createPeerLinks } from './peers/peerLinks';
 import { createPeerNetwork } from './peers/peerNetwork';
 import { metaStore, openDatabase, type Db } from './storage/database';
 import { createExchange } from './sync/exchange';
+import { hostArchiveProjects } from './archive/archiveHost';
+import { createServerPeers } from './archive/serverPeers';
 
 /** The text the backend state holds until storage is open. */
 export const STARTING_STATE = 'STARTING';
@@ -49,6 +51,10 @@ export interface CoreOptions {
   log?: (text: string) => void;
   /** How long an invite this device sends waits for its answer (see invites/sentInvites.ts). */
   inviteExpiryMs?: number;
+  /** Run as a remote archive server: it takes the projects coordinators add it to and exchanges them all the time. */
+  archive?: boolean;
+  /** Certificates (PEM) trusted for archive servers, besides the system's. */
+  trustedCertificates?: string;
 }
 
 /** The stores of a core whose storage is open, with the invites it received. */
@@ -82,6 +88,8 @@ export function createCore({
   rendezvousDir = DEFAULT_RENDEZVOUS_DIR,
   log = console.warn,
   inviteExpiryMs,
+  archive = false,
+  trustedCertificates,
 }: CoreOptions): Core {
   const inMemory = dataDir === ':memory:';
   const folder = inMemory ? mkdtempSync(join(tmpdir(), 'tundrel-core-')) : dataDir;
@@ -131,7 +139,7 @@ export function createCore({
     const customMap = createCustomMapStore(folder, meta);
     const ownInfo = () => {
       const { name: deviceName, deviceType } = loadDeviceInfo(meta);
-      return { ...(deviceName ? { name: deviceName } : {}), deviceType };
+      return { ...(deviceName ? { name: deviceName } : {}), deviceType: archive ? ('selfHostedServer' as const) : deviceType };
     };
     const network = createPeerNetwork({ ownId: identity.deviceId, ownInfo, log });
     const details = () => ({ device: ownInfo(), origin });
@@ -153,11 +161,13 @@ export function createCore({
       blobs,
       roster,
       network,
-      isArchiveDevice: () => readIsArchiveDevice(meta),
+      isArchiveDevice: () => archive || readIsArchiveDevice(meta),
+      alwaysOn: archive,
       log,
       tempDir: files.tempDir,
-      blobSourceOf: (peer) => ({ origin: peer.info.origin }),
+      blobSourceOf: (peer) => ({ origin: peer.info.origin, ca: trustedCertificates }),
     });
+    if (archive) hostArchiveProjects(network, projectJoin);
     const stores: CoreParts = {
       context: shared,
       projects,
@@ -166,6 +176,18 @@ export function createCore({
       files,
       blobs,
       exchange,
+      serverPeers: createServerPeers({
+        context: shared,
+        projects,
+        members,
+        roster,
+        memberChanges,
+        join: projectJoin,
+        links,
+        network,
+        ca: trustedCertificates,
+        log,
+      }),
       icons,
       customMap,
       mapSharing: createMapSharing(shared, customMapSharing(customMap), linkedSharePeers(identity.deviceId, network, projects, roster)),

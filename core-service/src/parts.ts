@@ -15,6 +15,7 @@ import type { MemberStore } from './projects/memberStore';
 import type { ProjectStore } from './projects/projectStore';
 import type { Roster } from './projects/roster';
 import type { Exchange } from './sync/exchange';
+import type { ServerPeers } from './archive/serverPeers';
 
 /** The stores of a started core, shared by its RPC operations and its HTTP servers. */
 export interface CoreParts {
@@ -26,6 +27,8 @@ export interface CoreParts {
   blobs: BlobStore;
   /** The exchange of projects' data with the other devices. */
   exchange: Exchange;
+  /** The projects' remote archive servers. */
+  serverPeers: ServerPeers;
   icons: IconStore;
   customMap: CustomMapStore;
   mapSharing: MapSharing;

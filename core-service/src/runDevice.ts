@@ -1,12 +1,16 @@
-import { resolve } from 'node:path';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { archiveInfoRoute } from './archive/archiveInfoRoute';
+import { makeArchiveCertificate } from './archive/archiveCertificate';
 import { createCore, type Core } from './createCore';
 import { deviceNameProblem, loadDeviceInfo, nameUnnamedDevice } from './device/deviceApi';
 import { createDeviceServer, type DeviceServer } from './http/deviceServer';
 import { deviceRoutes } from './http/deviceRoutes';
 
-const USAGE = 'Usage: core-service --port PORT --data DIR [--name NAME] [--web DIR] [--rendezvous DIR]';
+const USAGE =
+  'Usage: core-service --port PORT --data DIR [--name NAME] [--web DIR] [--rendezvous DIR] [--trust-certificate FILE] [--archive]';
 
 export interface DeviceOptions {
   /** Names the device when it has no name yet; a device the user named keeps its name. */
@@ -16,6 +20,10 @@ export interface DeviceOptions {
   webDir?: string;
   /** Where this machine's devices find each other; see discovery/rendezvous.ts for the default. */
   rendezvousDir?: string;
+  /** A PEM file of certificates to trust for archive servers. */
+  trustCertificateFile?: string;
+  /** Run as a remote archive server over HTTPS. */
+  archive: boolean;
 }
 
 export function readDeviceOptions(args: string[]): DeviceOptions {
@@ -27,6 +35,8 @@ export function readDeviceOptions(args: string[]): DeviceOptions {
       data: { type: 'string' },
       web: { type: 'string' },
       rendezvous: { type: 'string' },
+      'trust-certificate': { type: 'string' },
+      archive: { type: 'boolean' },
     },
     strict: true,
   });
@@ -43,7 +53,32 @@ export function readDeviceOptions(args: string[]): DeviceOptions {
     dataDir: resolve(values.data),
     webDir: values.web ? resolve(values.web) : undefined,
     rendezvousDir: values.rendezvous ? resolve(values.rendezvous) : undefined,
+    trustCertificateFile: values['trust-certificate'] ? resolve(values['trust-certificate']) : undefined,
+    archive: values.archive ?? false,
   };
+}
+
+/**
+ * An archive serves HTTPS with a certificate made at this start, written to DIR/certificate.pem for
+ * the devices and browsers that are to trust it; its key stays in memory.
+ */
+async function archiveServer(core: Core, dataDir: string): Promise<{ server: DeviceServer; note: string }> {
+  const certificate = await makeArchiveCertificate();
+  mkdirSync(dataDir, { recursive: true });
+  const file = join(dataDir, 'certificate.pem');
+  writeFileSync(file, certificate.cert);
+  const name = () => loadDeviceInfo(core.parts()!.context.meta).name ?? 'Tundrel archive';
+  const server = createDeviceServer({
+    core,
+    routes: [...deviceRoutes(core), archiveInfoRoute(name)],
+    tls: certificate,
+    peerSockets: (socket) => {
+      const parts = core.parts();
+      if (parts) parts.links.accept(socket);
+      else socket.close(1013, 'The archive is starting');
+    },
+  });
+  return { server, note: ` (certificate ${file}, SPKI sha256 ${certificate.spkiHash})` };
 }
 
 async function listenOn(server: DeviceServer, port: number): Promise<string> {
@@ -56,17 +91,22 @@ async function listenOn(server: DeviceServer, port: number): Promise<string> {
 }
 
 /** Starts one device on 127.0.0.1, prints its address once it is ready, and stops it cleanly on SIGINT or SIGTERM. */
-export async function runDevice({ name, port, dataDir, webDir, rendezvousDir }: DeviceOptions): Promise<Core> {
-  const core = createCore({ name: name ?? 'unnamed', dataDir, rendezvousDir });
-  const server = createDeviceServer({ core, webDir, routes: deviceRoutes(core) });
-  const origin = await listenOn(server, port);
+export async function runDevice(options: DeviceOptions): Promise<Core> {
+  const { name, port, dataDir, webDir, rendezvousDir, trustCertificateFile, archive } = options;
+  const trustedCertificates = trustCertificateFile ? readFileSync(trustCertificateFile, 'utf8') : undefined;
+  const core = createCore({ name: name ?? 'unnamed', dataDir, rendezvousDir, archive, trustedCertificates });
+  const server = archive
+    ? await archiveServer(core, dataDir)
+    : { server: createDeviceServer({ core, webDir, routes: deviceRoutes(core) }), note: '' };
+  const origin = await listenOn(server.server, port);
   await core.ready;
   const { meta } = core.parts()!.context;
   const device = name === undefined ? loadDeviceInfo(meta) : nameUnnamedDevice(meta, name);
-  console.log(device.name ? `Tundrel device ${device.name} at ${origin}` : `Tundrel device at ${origin}`);
+  const kind = archive ? 'archive' : 'device';
+  console.log(device.name ? `Tundrel ${kind} ${device.name} at ${origin}${server.note}` : `Tundrel ${kind} at ${origin}${server.note}`);
 
   const stop = () => {
-    void server.close().then(() => {
+    void server.server.close().then(() => {
       core.close();
       process.exit(0);
     });

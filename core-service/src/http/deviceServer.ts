@@ -1,8 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer as createTlsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 
-import { WebSocketServer } from 'ws';
+import { WebSocketServer, type WebSocket } from 'ws';
 
 import type { Core } from '../createCore';
 import { MAX_TEXT_BYTES } from '../rpc/connection';
@@ -17,6 +18,10 @@ export interface DeviceServerOptions {
   /** The exported web app; without it only the APIs answer. */
   webDir?: string;
   routes?: Route[];
+  /** Serve HTTPS with this key and certificate (an archive server) rather than HTTP. */
+  tls?: { key: string; cert: string };
+  /** Where links from other devices' cores arrive at /peer; without it the path is refused. */
+  peerSockets?: (socket: WebSocket) => void;
 }
 
 export interface DeviceServer {
@@ -27,7 +32,8 @@ export interface DeviceServer {
 }
 
 /** Everything one device serves on one origin: the web app, the message port at /rpc and the HTTP APIs. */
-export function createDeviceServer({ core, webDir, routes = [] }: DeviceServerOptions): DeviceServer {
+export function createDeviceServer({ core, webDir, routes = [], tls, peerSockets }: DeviceServerOptions): DeviceServer {
+  const scheme = tls ? 'https' : 'http';
   const byPrefix = new Map(routes.map((route) => [route.prefix, route]));
   const reserved = new Set(['rpc', ...byPrefix.keys()]);
   let ownOrigins = new Set<string>();
@@ -75,19 +81,25 @@ export function createDeviceServer({ core, webDir, routes = [] }: DeviceServerOp
     return serveWebApp(req, res, webDir, parsed.segments);
   };
 
-  const server = createServer((req, res) => {
+  const onRequest = (req: IncomingMessage, res: ServerResponse) => {
     handleRequest(req, res).catch((error: unknown) => {
       // The details stay here: they can name this machine's own paths.
       console.error('core-service: a request failed:', error);
       sendError(res, 500, 'INTERNAL_ERROR', 'The device could not answer this request');
     });
-  });
+  };
+  const server: Server = tls ? createTlsServer(tls, onRequest) : createServer(onRequest);
 
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const [rawPath] = (req.url ?? '').split('?', 1);
     const refuse = (status: number, text: string) => {
       socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
     };
+    if (rawPath === '/peer' && peerSockets) {
+      // Devices dial from their core, never from a page: a browser always names its page's origin.
+      if (req.headers.origin !== undefined) return refuse(403, 'Forbidden');
+      return sockets.handleUpgrade(req, socket, head, peerSockets);
+    }
     if (rawPath !== '/rpc') return refuse(404, 'Not Found');
     if (!ownHosts.has(req.headers.host ?? '')) return refuse(403, 'Forbidden');
     // Only pages of this device's own origin may drive its core.
@@ -104,8 +116,8 @@ export function createDeviceServer({ core, webDir, routes = [] }: DeviceServerOp
           server.off('error', reject);
           const actual = (server.address() as AddressInfo).port;
           ownHosts = new Set([`127.0.0.1:${actual}`, `localhost:${actual}`]);
-          ownOrigins = new Set([...ownHosts].map((host) => `http://${host}`));
-          const origin = `http://127.0.0.1:${actual}`;
+          ownOrigins = new Set([...ownHosts].map((host) => `${scheme}://${host}`));
+          const origin = `${scheme}://127.0.0.1:${actual}`;
           core.setOrigin(origin);
           resolve(origin);
         });

@@ -44,16 +44,17 @@ export function createPeerLinks({ identity, peerKeys, network, details, log }: P
   const isLinkedAt = (endpoint: string) =>
     [...endpointOf].some(([deviceId, at]) => at === endpoint && network.peer(deviceId) !== undefined);
 
-  const dial = (address: string, port: number, endpoint: string) =>
-    new Promise<void>((resolve, reject) => {
-      const socket = new WebSocket(`ws://${address}:${port}/`, { maxPayload: MAX_FRAME_BYTES, handshakeTimeout: 5000 });
+  /** Answers the id the device at `url` proved. */
+  const dial = (url: string, endpoint: string, ca?: string) =>
+    new Promise<string>((resolve, reject) => {
+      const socket = new WebSocket(url, { maxPayload: MAX_FRAME_BYTES, handshakeTimeout: 5000, ca });
       const options = linkOptions(true, endpoint);
       let proven = false;
       runSocketLink(socket, {
         ...options,
         attach: (connection, hello) => {
           proven = true;
-          resolve();
+          resolve(connection.deviceId);
           return options.attach(connection, hello);
         },
       });
@@ -91,10 +92,22 @@ export function createPeerLinks({ identity, peerKeys, network, details, log }: P
       if (port === ownPort || isLinkedAt(endpoint)) return Promise.resolve();
       let attempt = dials.get(endpoint);
       if (!attempt) {
-        attempt = dial(address, port, endpoint).finally(() => dials.delete(endpoint));
+        attempt = dial(`ws://${address}:${port}/`, endpoint)
+          .then(() => undefined)
+          .finally(() => dials.delete(endpoint));
         dials.set(endpoint, attempt);
       }
       return attempt;
+    },
+    /** Links to a server's /peer over wss, trusting `ca`; answers the id it proved. */
+    connectSecure(origin: string, ca?: string): Promise<string> {
+      const url = new URL('/peer', origin);
+      url.protocol = 'wss:';
+      return dial(url.href, url.host, ca);
+    },
+    /** Takes a link that another device opened at this device's /peer. */
+    accept(socket: WebSocket): void {
+      runSocketLink(socket, linkOptions(false));
     },
     close() {
       network.close();

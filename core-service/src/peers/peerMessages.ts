@@ -35,6 +35,7 @@ export const memberRecordSchema = v.object({
     ),
     reason: v.optional(text(100)),
   }),
+  selfHostedServerDetails: v.optional(v.object({ baseUrl: text(2000) })),
   changedAt: isoTime,
 });
 
@@ -136,6 +137,11 @@ export const projectJoinSchema = v.object({
 export const DOCS_PER_REQUEST = 500;
 
 export const peerRequests = {
+  /** A coordinator adds an archive server to a project: the server takes the project as a participant. */
+  'archive-project': {
+    body: v.object({ projectId: id, project: projectJoinSchema }),
+    reply: v.object({ joined: v.literal(true) }),
+  },
   /** A map share the sender offers this device; the map itself moves between the map servers. */
   'map-share': {
     body: v.object({

@@ -199,6 +199,10 @@ export function createPeerNetwork({ ownId, ownInfo, log }: PeerNetworkOptions) {
         connection.send({ type: 'request', id, kind, body });
       });
     },
+    /** Ends the link to a device, e.g. an archive server this device no longer exchanges with. */
+    disconnect(deviceId: string, reason: string) {
+      connections.get(deviceId)?.close(reason);
+    },
     peer(deviceId: string): Peer | undefined {
       const connection = connections.get(deviceId);
       return connection && peerOf(connection);

@@ -48,12 +48,11 @@ export function createMemberApi(parts: CoreParts, projectId: string): MemberMeth
       }
       memberChanges.assign(projectId, id, { roleId });
     },
-    async addServerPeer() {
-      throw coreError(ErrorCode.notSupported, 'Remote archive servers are not supported by this core yet');
+    async addServerPeer(baseUrl) {
+      return parts.serverPeers.add(projectId, baseUrl);
     },
     async removeServerPeer(serverDeviceId) {
-      requireOther(serverDeviceId);
-      throw coreError(ErrorCode.notSupported, 'Remote archive servers are not supported by this core yet');
+      return parts.serverPeers.remove(projectId, serverDeviceId);
     },
     async invite(deviceId, options) {
       return sentInvites.invite(projectId, deviceId, options);

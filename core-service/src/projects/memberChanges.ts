@@ -97,7 +97,12 @@ export function createMemberChanges({ context, projects, members, roster, networ
       tell(projectId, record);
     },
     /** A device that accepted this device's invite joins the project with the invited role. */
-    admit(projectId: string, { deviceId, info }: Peer, roleId: string): MemberRecord {
+    admit(
+      projectId: string,
+      { deviceId, info }: Peer,
+      roleId: string,
+      details: Pick<MemberRecord, 'selfHostedServerDetails'> = {},
+    ): MemberRecord {
       const at = now();
       const record: MemberRecord = {
         deviceId,
@@ -105,6 +110,7 @@ export function createMemberChanges({ context, projects, members, roster, networ
         deviceType: info.deviceType,
         joinedAt: at,
         role: { roleId },
+        ...details,
         changedAt: at,
         changedBy: ownId,
       };

@@ -56,7 +56,7 @@ export function createProjectHandle(parts: CoreParts, projectId: string) {
     },
     $member: createMemberApi(parts, projectId),
     $blobs,
-    $sync: createSyncApi(context, parts.exchange, projectId, requireProject),
+    $sync: createSyncApi(parts, projectId, requireProject),
     ...documentApis,
     observation: { ...documentApis.observation, ...createObservationPointsApi(documentDeps, projectId) },
     ...createImportCategoriesApi(parts, projectId),

@@ -48,6 +48,8 @@ export interface ExchangeDeps {
   roster: Roster;
   network: PeerNetwork;
   isArchiveDevice(): boolean;
+  /** An archive server exchanges all the time: its own sync is always on. */
+  alwaysOn: boolean;
   log(text: string): void;
   /** Where blob files are written while they arrive. */
   tempDir: string;
@@ -140,7 +142,7 @@ export function createExchange(deps: ExchangeDeps) {
         },
       };
     }
-    return { data: { isSyncEnabled: ownEnabled.get(projectId) ?? false }, remoteDeviceSyncState };
+    return { data: { isSyncEnabled: ownEnabled.get(projectId) ?? deps.alwaysOn }, remoteDeviceSyncState };
   };
 
   // A promise job, not a timer: it runs once the writes of the current task are committed, also under fake timers.
@@ -173,7 +175,7 @@ export function createExchange(deps: ExchangeDeps) {
     }
     network.send(deviceId, 'sync-status', {
       projectId,
-      isSyncEnabled: ownEnabled.get(projectId) ?? false,
+      isSyncEnabled: ownEnabled.get(projectId) ?? deps.alwaysOn,
       isArchiveDevice: deps.isArchiveDevice(),
       blobToken: token,
     });
@@ -281,7 +283,7 @@ export function createExchange(deps: ExchangeDeps) {
 
   const mayPull = (deviceId: string, projectId: string, peer: PeerProject) =>
     !closed &&
-    (ownEnabled.get(projectId) ?? false) &&
+    (ownEnabled.get(projectId) ?? deps.alwaysOn) &&
     peer.isSyncEnabled &&
     network.peer(deviceId) !== undefined &&
     peers.get(deviceId)?.get(projectId) === peer &&
@@ -381,9 +383,9 @@ export function createExchange(deps: ExchangeDeps) {
 
   return {
     state,
-    isEnabled: (projectId: string) => ownEnabled.get(projectId) ?? false,
+    isEnabled: (projectId: string) => ownEnabled.get(projectId) ?? deps.alwaysOn,
     setEnabled(projectId: string, enabled: boolean) {
-      if ((ownEnabled.get(projectId) ?? false) === enabled) return;
+      if ((ownEnabled.get(projectId) ?? deps.alwaysOn) === enabled) return;
       ownEnabled.set(projectId, enabled);
       for (const { deviceId } of projectPeers(projectId)) {
         sendStatus(deviceId, projectId);

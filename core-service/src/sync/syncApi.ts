@@ -1,14 +1,17 @@
 import type { SyncMethods } from '@tundrel/core-contract';
 
-import type { CoreContext } from '../context';
 import { ErrorCode, coreError } from '../errors';
-import type { Exchange } from './exchange';
+import type { CoreParts } from '../parts';
 
 /** The longest a Node timer waits: a longer delay would fire at once. */
 const MAX_TIMER_MS = 2 ** 31 - 1;
 
 /** The exchange of one project as its handle offers it: the state, the own flag and its auto-stop. */
-export function createSyncApi(context: CoreContext, exchange: Exchange, projectId: string, requireProject: () => void): SyncMethods {
+export function createSyncApi(
+  { context, exchange, serverPeers }: Pick<CoreParts, 'context' | 'exchange' | 'serverPeers'>,
+  projectId: string,
+  requireProject: () => void,
+): SyncMethods {
   let autostopMs: number | null = null;
   let autostopTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -51,9 +54,11 @@ export function createSyncApi(context: CoreContext, exchange: Exchange, projectI
     },
     async connectServers() {
       requireProject();
+      serverPeers.connect(projectId);
     },
     async disconnectServers() {
       requireProject();
+      serverPeers.disconnect(projectId);
     },
     async setAutostopDataSyncTimeout(ms) {
       requireProject();

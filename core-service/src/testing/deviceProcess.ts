@@ -17,6 +17,8 @@ export interface DeviceProcessArgs {
   data: string;
   web?: string;
   rendezvous?: string;
+  'trust-certificate'?: string;
+  archive?: boolean;
   /** The test device takes scenario controls on its standard input. */
   entry?: keyof typeof ENTRIES;
 }
@@ -43,7 +45,7 @@ export interface SpawnedDevice {
 
 export function spawnDeviceProcess({ entry = 'commandLine', ...options }: DeviceProcessArgs): SpawnedDevice {
   const args = Object.entries({ ...options, port: options.port ?? 0 }).flatMap(([key, value]) =>
-    value === undefined ? [] : [`--${key}`, String(value)],
+    value === undefined || value === false ? [] : value === true ? [`--${key}`] : [`--${key}`, String(value)],
   );
   const child = spawn(process.execPath, ['--import', 'tsx', ENTRIES[entry], ...args], { cwd: ROOT, stdio: ['pipe', 'pipe', 'pipe'] });
   let stdout = '';
@@ -67,7 +69,7 @@ export function spawnDeviceProcess({ entry = 'commandLine', ...options }: Device
   const started = new Promise<DeviceProcess>((done, fail) => {
     createInterface({ input: child.stdout! }).on('line', (line) => {
       stdout += `${line}\n`;
-      const origin = line.startsWith('Tundrel device') ? line.match(/at (http:\/\/127\.0\.0\.1:\d+)/)?.[1] : undefined;
+      const origin = /^Tundrel (device|archive)/.test(line) ? line.match(/at (https?:\/\/127\.0\.0\.1:\d+)/)?.[1] : undefined;
       if (origin) done({ child, line, origin, control, stop: () => end('SIGTERM'), kill: () => end('SIGKILL') });
       if (line.startsWith('CONTROL ')) {
         const reply = JSON.parse(line.slice('CONTROL '.length)) as { id: number; result?: unknown; error?: string };
@@ -87,8 +89,11 @@ export function startDeviceProcess(args: DeviceProcessArgs): Promise<DeviceProce
 }
 
 /** A core client over the device's "/rpc" socket, as its page holds one; `close` ends the socket. */
-export async function connectToProcess(origin: string, { timeout = 10000 } = {}): Promise<{ client: TundrelCoreApi; close(): void }> {
-  const socket = new WebSocket(`${origin.replace('http', 'ws')}/rpc`, { headers: { origin } });
+export async function connectToProcess(
+  origin: string,
+  { timeout = 10000, ca }: { timeout?: number; ca?: string } = {},
+): Promise<{ client: TundrelCoreApi; close(): void }> {
+  const socket = new WebSocket(`${origin.replace('http', 'ws')}/rpc`, { headers: { origin }, ca });
   await new Promise((opened, failed) => {
     socket.once('open', opened);
     socket.once('error', failed);
