@@ -9,6 +9,7 @@ import { pipeline } from 'node:stream/promises';
 
 import type { BlobEntry } from '../blobs/blobStore';
 import { randomId } from '../ids';
+import { CHUNK_BYTES } from './exchangeRoutes';
 
 /** Where a device's media server offers a project's blob files to the other devices of the project. */
 export function exchangeBlobPath(projectId: string, { driveId, type, variant, name }: BlobEntry): string {
@@ -57,7 +58,7 @@ export async function fetchBlob(source: BlobSource, projectId: string, entry: Bl
         done(null, chunk);
       },
     });
-    await pipeline(answer, hashing, createWriteStream(file));
+    await pipeline(answer, hashing, createWriteStream(file, { highWaterMark: CHUNK_BYTES }));
     if (!answer.complete) throw new Error(`The transfer of blob ${entry.name} broke off`);
     if (size !== entry.size || hash.digest('hex') !== entry.contentHash) {
       throw new BlobMismatchError(`Blob ${entry.name} did not match its hash`);

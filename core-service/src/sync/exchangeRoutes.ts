@@ -1,7 +1,13 @@
+import { createReadStream } from 'node:fs';
+import { pipeline } from 'node:stream/promises';
+
 import { checkBlobId, type BlobStore } from '../blobs/blobStore';
 import type { Route } from '../http/route';
-import { sendError, serveFile } from '../http/respond';
+import { sendError } from '../http/respond';
 import type { Exchange } from './exchange';
+
+/** Large reads and writes: a blob file moves in a few hundred chunks rather than thousands. */
+export const CHUNK_BYTES = 1024 * 1024;
 
 /**
  * Blob files for the other devices of a project, at /exchange/blobs/{project}/{drive}/{type}/{variant}/{name}:
@@ -24,7 +30,8 @@ export function exchangeRoute(exchange: Exchange, blobs: BlobStore): Route {
         blob = undefined;
       }
       if (!blob) return sendError(res, 404, 'RESOURCE_NOT_FOUND', 'Resource not found');
-      return serveFile(req, res, blob.file, 'application/octet-stream');
+      res.writeHead(200, { 'content-type': 'application/octet-stream', 'content-length': blob.size });
+      return pipeline(createReadStream(blob.file, { highWaterMark: CHUNK_BYTES }), res).catch(() => void res.destroy());
     },
   };
 }
