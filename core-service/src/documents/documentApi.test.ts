@@ -1,4 +1,4 @@
-import { DocAlreadyDeletedError, type ProjectApi } from '@tundrel/core-contract';
+import { DocAlreadyDeletedError, type DocumentEnvelope, type ProjectApi } from '@tundrel/core-contract';
 
 import { startConnectedCore, type ConnectedTestCore } from '../testing/clients';
 import { MAX_DOCUMENT_BYTES } from './validateDocument';
@@ -190,6 +190,44 @@ describe('observation points for the map', () => {
   it('fails once the project is left', async () => {
     await device.client.leaveProject(projectId);
     await expect(project.observation.getMapPoints()).rejects.toThrow();
+  });
+});
+
+describe('summaries for the lists', () => {
+  it('answers the current observations and tracks with only the fields a row shows, in list order', async () => {
+    const photo = {
+      driveDiscoveryId: 'drive',
+      hash: 'h',
+      name: 'p.jpg',
+      type: 'photo',
+      external: false,
+      createdAt: '2027-01-01T00:00:00.000Z',
+    };
+    const first = await project.observation.create(observation('first'));
+    const gone = await project.observation.create(observation('gone'));
+    await project.observation.delete(gone.docId);
+    const edited = await project.observation.update(first.versionId, { ...observation('edited'), attachments: [photo] });
+    const [bare] = device.controls.seedDocuments(projectId, 'observation', [{ schemaName: 'observation' }]);
+    const locations = [{ coords: { latitude: 45, longitude: 7 }, mocked: false, timestamp: '2027-01-01T00:00:00.000Z' }];
+    const track = await project.track.create({ schemaName: 'track', locations, observationRefs: [], tags: { notes: 'walk' } });
+
+    const envelope = ({ docId, schemaName, createdAt, createdBy }: DocumentEnvelope & { schemaName: string }) => ({
+      docId,
+      schemaName,
+      createdAt,
+      createdBy,
+    });
+    expect(await project.observation.getSummaries()).toEqual([
+      { ...envelope(edited), tags: { notes: 'edited' }, attachments: [photo] },
+      { ...envelope(bare), tags: {}, attachments: [] },
+    ]);
+    expect(await project.track.getSummaries()).toEqual([{ ...envelope(track), tags: { notes: 'walk' } }]);
+  });
+
+  it('fails once the project is left', async () => {
+    await device.client.leaveProject(projectId);
+    await expect(project.observation.getSummaries()).rejects.toThrow();
+    await expect(project.track.getSummaries()).rejects.toThrow();
   });
 });
 

@@ -59,6 +59,21 @@ export function createDocumentStore(db: Db) {
        ORDER BY seq`,
     )
     .pluck();
+  // The fields a list row shows, picked the same way: a track's locations never leave storage.
+  const summariesOf = (schemaName: 'observation' | 'track', fields: string) =>
+    db
+      .prepare<[string], string>(
+        `SELECT json_object('docId', doc_id, 'schemaName', schema_name, 'createdAt', value -> '$.createdAt', 'createdBy', value -> '$.createdBy',
+                'tags', coalesce(value -> '$.tags', json_object())${fields})
+         FROM documents
+         WHERE project_id = ? AND schema_name = '${schemaName}' AND is_head = 1 AND deleted = 0
+         ORDER BY seq`,
+      )
+      .pluck();
+  const summaries = {
+    observation: summariesOf('observation', `, 'attachments', coalesce(value -> '$.attachments', json_array())`),
+    track: summariesOf('track', ''),
+  };
   const head = db.prepare<[string, string, string], Row>(
     'SELECT value FROM documents WHERE project_id = ? AND schema_name = ? AND doc_id = ? AND is_head = 1',
   );
@@ -130,6 +145,10 @@ export function createDocumentStore(db: Db) {
     /** The JSON text of the current observations that have a numeric position, as `ObservationPoint`s in list order. */
     observationPointsJson(projectId: string): string {
       return `[${observationPoints.all(projectId).join(',')}]`;
+    },
+    /** The JSON text of the current observations or tracks, as the summaries a list reads, in list order. */
+    summariesJson(projectId: string, schemaName: keyof typeof summaries): string {
+      return `[${summaries[schemaName].all(projectId).join(',')}]`;
     },
     head(projectId: string, schemaName: DocumentType, docId: string): StoredDoc | undefined {
       const row = head.get(projectId, schemaName, docId);

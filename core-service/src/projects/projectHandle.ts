@@ -4,7 +4,7 @@ import type { Served } from '@tundrel/rpc';
 import { checkBlobId } from '../blobs/blobStore';
 import { createImportCategoriesApi } from '../categories/importCategoriesApi';
 import { createDocumentApi } from '../documents/documentApi';
-import { createObservationPointsApi } from '../documents/observationPointsApi';
+import { createObservationLightReads, createTrackLightReads } from '../documents/lightReadApis';
 import { createExportApi } from '../exports/exportApi';
 import { ErrorCode, coreError } from '../errors';
 import type { CoreParts } from '../parts';
@@ -58,7 +58,8 @@ export function createProjectHandle(parts: CoreParts, projectId: string) {
     $blobs,
     $sync: createSyncApi(parts, projectId, requireProject),
     ...documentApis,
-    observation: { ...documentApis.observation, ...createObservationPointsApi(documentDeps, projectId) },
+    observation: { ...documentApis.observation, ...createObservationLightReads(documentDeps, projectId) },
+    track: { ...documentApis.track, ...createTrackLightReads(documentDeps, projectId) },
     ...createImportCategoriesApi(parts, projectId),
     ...createExportApi(parts, projectId),
   };

@@ -46,7 +46,12 @@ export interface ObservationPoint {
   tags: Record<string, TagValue>;
 }
 
+/** An observation as a list shows it: what its row draws, and what the list orders and filters by. */
+export type ObservationSummary = Pick<ObservationDoc, 'docId' | 'schemaName' | 'createdAt' | 'createdBy' | 'tags' | 'attachments'>;
+
 export interface ObservationMethods extends DocumentMethods<ObservationDoc, ObservationValue> {
   /** The current observations that have a numeric position, in list order, in the light form the map reads. */
   getMapPoints(): Promise<ObservationPoint[]>;
+  /** The current observations, in list order, in the light form a list reads. */
+  getSummaries(): Promise<ObservationSummary[]>;
 }

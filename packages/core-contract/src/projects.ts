@@ -6,7 +6,7 @@ import type { Listenable } from './listeners';
 import type { MemberMethods, MemberRole, OwnRoleChangeEvent } from './members';
 import type { ObservationMethods } from './observations';
 import type { SyncEvents, SyncMethods } from './sync';
-import type { TrackDoc, TrackValue } from './tracks';
+import type { TrackMethods } from './tracks';
 
 export interface ProjectSummary {
   projectId: string;
@@ -66,7 +66,7 @@ export interface ProjectMethods {
   $blobs: BlobMethods;
   $sync: SyncMethods;
   observation: ObservationMethods;
-  track: DocumentMethods<TrackDoc, TrackValue>;
+  track: TrackMethods;
   preset: DocumentMethods<PresetDoc, PresetValue>;
   field: DocumentMethods<FieldDoc, FieldValue>;
   remoteDetectionAlert: DocumentMethods<RemoteDetectionAlertDoc, RemoteDetectionAlertValue>;

@@ -1,4 +1,4 @@
-import type { Doc, DocumentRef, TagValue } from './documents';
+import type { Doc, DocumentMethods, DocumentRef, TagValue } from './documents';
 
 export interface TrackValue {
   schemaName: 'track';
@@ -10,3 +10,11 @@ export interface TrackValue {
 }
 
 export type TrackDoc = Doc<TrackValue>;
+
+/** A track as a list shows it: never its locations, which its own row reads. */
+export type TrackSummary = Pick<TrackDoc, 'docId' | 'schemaName' | 'createdAt' | 'createdBy' | 'tags'>;
+
+export interface TrackMethods extends DocumentMethods<TrackDoc, TrackValue> {
+  /** The current tracks, in list order, in the light form a list reads. */
+  getSummaries(): Promise<TrackSummary[]>;
+}

@@ -25,6 +25,7 @@ export { ownRoleQuery, useChangeMemberRole, useOwnRoleInProject, useProjectOwnRo
 export {
   useCreateDocument,
   useDeleteDocument,
+  useDocumentSummaries,
   useManyDocs,
   useObservationMapPoints,
   useSingleDocByDocId,
@@ -33,6 +34,7 @@ export {
   type DocumentOf,
   type DocumentValueOf,
   type NewDocumentValue,
+  type SummaryOf,
 } from './hooks/documents';
 export { usePresetsSelection } from './hooks/presets';
 export { useAttachmentUrl, useCreateBlob, useIconUrl } from './hooks/blobs';

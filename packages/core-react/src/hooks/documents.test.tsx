@@ -5,6 +5,7 @@ import { callsOf, renderReadyHook, startProjectTestCore, type HooksTestCore } fr
 import {
   useCreateDocument,
   useDeleteDocument,
+  useDocumentSummaries,
   useManyDocs,
   useObservationMapPoints,
   useSingleDocByDocId,
@@ -112,5 +113,32 @@ describe('observation map points', () => {
 
     expect(handleCalls('observation.getMapPoints')).toHaveLength(4);
     expect(handleCalls('observation.getMany')).toEqual([]);
+  });
+});
+
+describe('document summaries', () => {
+  it('reads the light forms alone, and a write of a type refreshes only its own', async () => {
+    const { result } = await renderReadyHook(
+      () => ({
+        observations: useDocumentSummaries({ projectId, docType: 'observation' }),
+        tracks: useDocumentSummaries({ projectId, docType: 'track' }),
+        create: useCreateDocument({ projectId, docType: 'track' }),
+        remove: useDeleteDocument({ projectId, docType: 'track' }),
+      }),
+      core,
+    );
+    expect(result.current.tracks.data).toEqual([]);
+
+    const created = await act(() => result.current.create.mutateAsync({ value: track('walk') }));
+    await waitFor(() =>
+      expect(result.current.tracks.data).toEqual([expect.objectContaining({ docId: created.docId, tags: { notes: 'walk' } })]),
+    );
+    expect(result.current.tracks.data[0]).not.toHaveProperty('locations');
+    await act(() => result.current.remove.mutateAsync({ docId: created.docId }));
+    await waitFor(() => expect(result.current.tracks.data).toEqual([]));
+
+    expect(handleCalls('track.getSummaries')).toHaveLength(3);
+    expect(handleCalls('observation.getSummaries')).toHaveLength(1);
+    expect([...handleCalls('track.getMany'), ...handleCalls('observation.getMany')]).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import {
   getDocumentByDocIdQueryKey,
   getDocumentByVersionIdQueryKey,
   getDocumentsQueryKey,
+  getDocumentSummariesQueryKey,
   getManyDocumentsQueryKey,
   getObservationMapPointsQueryKey,
 } from '../lib/queryKeys';
@@ -12,6 +13,7 @@ import { baseMutationOptions, baseQueryOptions, filterMutationResult, pickQueryR
 import { useSingleProject } from './projects';
 
 export type DocumentOf<D extends DocumentType> = Awaited<ReturnType<ProjectApi[D]['getByDocId']>>;
+export type SummaryOf<D extends 'observation' | 'track'> = Awaited<ReturnType<ProjectApi[D]['getSummaries']>>[number];
 export type DocumentValueOf<D extends DocumentType> = Parameters<ProjectApi[D]['create']>[0];
 /** What a create takes: the value, with or without a `schemaName` (the hook writes its own). */
 export type NewDocumentValue<D extends DocumentType> = {
@@ -55,6 +57,22 @@ export function useObservationMapPoints({ projectId }: { projectId: string }) {
       ...baseQueryOptions(),
       queryKey: getObservationMapPointsQueryKey({ projectId }),
       queryFn: () => project.observation.getMapPoints(),
+    }),
+  );
+}
+
+/**
+ * The project's current observations or tracks in the light form a list reads (ids, dates, tags, and
+ * an observation's attachments; never a track's locations). Every write of that type refreshes it.
+ */
+export function useDocumentSummaries<D extends 'observation' | 'track'>({ projectId, docType }: { projectId: string; docType: D }) {
+  const { data: project } = useSingleProject({ projectId });
+  return pickQueryResult(
+    useSuspenseQuery({
+      ...baseQueryOptions(),
+      queryKey: getDocumentSummariesQueryKey({ projectId, docType }),
+      // Each type's own call; the union of the two would not be callable.
+      queryFn: () => (project[docType] as { getSummaries(): Promise<SummaryOf<D>[]> }).getSummaries(),
     }),
   );
 }

@@ -54,6 +54,10 @@ export const getManyDocumentsQueryKey = ({
 export const getObservationMapPointsQueryKey = ({ projectId }: { projectId: string }) =>
   [R, 'projects', projectId, 'observation', 'map_points'] as const;
 
+/** Lie under their documents' keys, so that every write of an observation or a track refreshes the lists too. */
+export const getDocumentSummariesQueryKey = ({ projectId, docType }: { projectId: string; docType: 'observation' | 'track' }) =>
+  [R, 'projects', projectId, docType, 'summaries'] as const;
+
 export const getDocumentByDocIdQueryKey = ({ projectId, docType, docId, lang }: DocumentKeyArgs & { docId: string; lang?: string }) =>
   [R, 'projects', projectId, docType, docId, { lang }] as const;
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { useObservations } from '@/frontend/screens/MapScreen/activeProjectDocs';
-import { useTracks } from '@/frontend/screens/Tracks/public';
+import { useObservationSummaries } from '@/frontend/screens/MapScreen/activeProjectDocs';
+import { useTrackSummaries } from '@/frontend/screens/Tracks/public';
 import { useAuthContext } from '@/frontend/screens/Passcode/AuthProvider';
 import { NEW_DARK_GREY } from '@/frontend/sharedComponents/colors';
 import { DownloadIcon } from '@/frontend/sharedComponents/icons/DownloadIcon';
@@ -9,8 +9,8 @@ import { TouchableOpacity } from '@/frontend/sharedComponents/touchables';
 
 /** The list tab's export button: only with something to export, and never in the data-hiding mode. */
 export function DownloadObservationsButton({ onPress }: { onPress: () => void }) {
-  const { data: observations } = useObservations();
-  const { data: tracks } = useTracks();
+  const { data: observations } = useObservationSummaries();
+  const { data: tracks } = useTrackSummaries();
   const { authState } = useAuthContext();
   if (authState === 'obscured' || (observations.length === 0 && tracks.length === 0)) return null;
   return (

@@ -1,5 +1,5 @@
-// The active project's documents that the map draws; each read waits until its list is known.
-import { useManyDocs, useObservationMapPoints } from '@tundrel/core-react';
+// The active project's documents that the home tabs read; each read waits until its list is known.
+import { useDocumentSummaries, useManyDocs, useObservationMapPoints } from '@tundrel/core-react';
 
 import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 
@@ -17,4 +17,10 @@ export const useRemoteDetectionAlerts = () => useActiveProjectDocs('remoteDetect
 export function useObservationPoints() {
   const { projectId } = useActiveProject();
   return useObservationMapPoints({ projectId });
+}
+
+/** The observations as a list shows them: a fraction of the whole documents. */
+export function useObservationSummaries() {
+  const { projectId } = useActiveProject();
+  return useDocumentSummaries({ projectId, docType: 'observation' });
 }

@@ -2,7 +2,7 @@
 export { TrackBottomSheet } from '@/frontend/screens/Tracks/components/TrackBottomSheet';
 export { TrackPermissionScreen } from '@/frontend/screens/Tracks/components/TrackPermissionScreen';
 export { UserTooltipMarker } from '@/frontend/screens/Tracks/components/UserTooltipMarker';
-export { useTracks } from '@/frontend/screens/Tracks/trackDocs';
+export { useTracks, useTrackSummaries } from '@/frontend/screens/Tracks/trackDocs';
 export { useTrackActions, useTrackState } from '@/frontend/screens/Tracks/trackStore';
 export type { TrackPoint } from '@/frontend/screens/Tracks/trackTypes';
 export { useHasLineCategories } from '@/frontend/screens/Tracks/useHasLineCategories';

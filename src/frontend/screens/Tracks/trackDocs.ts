@@ -1,6 +1,7 @@
 // The only way the screens read, change and delete saved tracks and read the categories tracks use.
 import {
   useDeleteDocument,
+  useDocumentSummaries,
   useManyDocs,
   usePresetsSelection,
   useSingleDocByDocId,
@@ -17,6 +18,12 @@ import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectPr
 export function useTracks() {
   const { projectId } = useActiveProject();
   return useManyDocs({ projectId, docType: 'track' });
+}
+
+/** The tracks as a list shows them: never their locations. */
+export function useTrackSummaries() {
+  const { projectId } = useActiveProject();
+  return useDocumentSummaries({ projectId, docType: 'track' });
 }
 
 export function useTrackQuery(docId: string) {
