@@ -23,6 +23,7 @@ export {
 } from './hooks/members';
 export { ownRoleQuery, useChangeMemberRole, useOwnRoleInProject, useProjectOwnRoleChangeListener } from './hooks/roles';
 export {
+  documentSummariesQuery,
   useCreateDocument,
   useDeleteDocument,
   useDocumentSummaries,

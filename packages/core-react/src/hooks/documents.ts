@@ -1,4 +1,4 @@
-import { useMutation, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
 import type { DocumentMethods, DocumentType, ProjectApi } from '@tundrel/core-contract';
 
 import {
@@ -65,16 +65,17 @@ export function useObservationMapPoints({ projectId }: { projectId: string }) {
  * The project's current observations or tracks in the light form a list reads (ids, dates, tags, and
  * an observation's attachments; never a track's locations). Every write of that type refreshes it.
  */
+export const documentSummariesQuery = <D extends 'observation' | 'track'>(project: ProjectApi, projectId: string, docType: D) =>
+  queryOptions({
+    ...baseQueryOptions(),
+    queryKey: getDocumentSummariesQueryKey({ projectId, docType }),
+    // Each type's own call; the union of the two would not be callable.
+    queryFn: () => (project[docType] as { getSummaries(): Promise<SummaryOf<D>[]> }).getSummaries(),
+  });
+
 export function useDocumentSummaries<D extends 'observation' | 'track'>({ projectId, docType }: { projectId: string; docType: D }) {
   const { data: project } = useSingleProject({ projectId });
-  return pickQueryResult(
-    useSuspenseQuery({
-      ...baseQueryOptions(),
-      queryKey: getDocumentSummariesQueryKey({ projectId, docType }),
-      // Each type's own call; the union of the two would not be callable.
-      queryFn: () => (project[docType] as { getSummaries(): Promise<SummaryOf<D>[]> }).getSummaries(),
-    }),
-  );
+  return pickQueryResult(useSuspenseQuery(documentSummariesQuery(project, projectId, docType)));
 }
 
 /** A docId without a document fails rather than answering nothing. */

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { isActive, renderHome, startHomeTestCore, waitForTab, type HomeTestCore } from '@/frontend/app/home/testing/renderHome';
 import { spyOnBackHandler } from '@/frontend/sharedComponents/testUtils';
@@ -117,6 +117,18 @@ describe('the export button of the list tab', () => {
     await openList();
     fireEvent.press(await screen.findByLabelText('Download Observations'));
     expect(await screen.findByTestId('opened-route')).toHaveTextContent('ExportObservations {}');
+  });
+
+  it('is read while the Map tab shows, so that the list tab opens with it at once', async () => {
+    core = await startHomeTestCore();
+    await addTrack(core);
+    renderHome(core);
+    await screen.findByTestId('map-tab');
+    const summaryReads = () => core.requests.filter(({ method }) => method.endsWith('.getSummaries'));
+    await waitFor(() => expect(summaryReads()).toHaveLength(2));
+    await waitForSettledScreen(core.queryClient);
+    fireEvent.press(screen.getByTestId('tabBarButtonObservationsList'));
+    expect(screen.getByLabelText('Download Observations')).toBeOnTheScreen();
   });
 
   it('never shows in the obscured state', async () => {
