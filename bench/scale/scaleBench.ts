@@ -28,6 +28,7 @@ const PAGE_SCRIPT = path.join(__dirname, 'scalePage.js');
 interface Figures {
   seedMs: number;
   listCallMs: number;
+  summariesCallMs: number;
   mapPointsCallMs: number;
   mapDrawnMs: number;
   listTabMs: number;
@@ -37,6 +38,7 @@ interface Figures {
 
 const ROWS: { key: keyof Figures; label: string; unit: string; target?: number }[] = [
   { key: 'listCallMs', label: 'list call (observation.getMany)', unit: 'ms' },
+  { key: 'summariesCallMs', label: "list tab's call (observation.getSummaries)", unit: 'ms' },
   { key: 'mapPointsCallMs', label: "map's call (observation.getMapPoints)", unit: 'ms' },
   { key: 'mapDrawnMs', label: 'map drawn, from navigation', unit: 'ms', target: 1.5 },
   { key: 'listTabMs', label: 'list tab first render', unit: 'ms', target: 1.5 },
@@ -155,6 +157,7 @@ async function measure(browser: Browser, size: number): Promise<Figures> {
           id,
           [
             { name: 'list', method: ['observation', 'getMany'], args: [{}] },
+            { name: 'summaries', method: ['observation', 'getSummaries'], args: [] },
             { name: 'mapPoints', method: ['observation', 'getMapPoints'], args: [] },
           ],
           repeats,
@@ -165,6 +168,7 @@ async function measure(browser: Browser, size: number): Promise<Figures> {
     return {
       seedMs,
       listCallMs: median(times.list),
+      summariesCallMs: median(times.summaries),
       mapPointsCallMs: median(times.mapPoints),
       mapDrawnMs,
       listTabMs,
@@ -189,7 +193,7 @@ function report(results: Map<number, Figures[]>) {
     console.log(`${label.padEnd(40)}${cell(a)}${cell(b)}${`${ratio.toFixed(2)} ×`.padStart(10)}   ${verdict}`);
   }
   console.log('\nThe list tab is a stand-in until the observations list is built: its first render is its header, whose');
-  console.log("export button waits for the project's observation and track lists.");
+  console.log("export button reads the project's observation and track summaries, read ahead while the map shows.");
 }
 
 async function main() {
