@@ -9,6 +9,6 @@ export {
   type HooksTestCore,
   type RecordedRequest,
 } from './src/testing/hooksTestCore';
-export { startMapShareDevices, type MapShareDevices } from './src/testing/mapShareDevices';
+export { startMapShareDevices, TEST_MAP, type MapShareDevices } from './src/testing/mapShareDevices';
 export { nodeFetch } from './src/testing/nodeFetch';
 export { createTestQueryClient } from './src/testing/testQueryClient';

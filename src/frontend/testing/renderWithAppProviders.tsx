@@ -57,7 +57,7 @@ export type AppTestStores = Partial<
 
 export interface AppTestOptions {
   /** Data hooks read and change this core; its query cache is the tree's, in place of `queryClient`. */
-  core?: HooksTestCore;
+  core?: Pick<HooksTestCore, 'wrapper' | 'queryClient'>;
   stores?: AppTestStores;
   /** The passcode gate, over the security store. */
   withAuth?: boolean;

@@ -1,0 +1,72 @@
+/* Draws the map-share screens of one device on a root stack inside the app's providers; app code never imports this file. */
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+import { useManyReceivedMapShares, useSendMapShare, type MapShare } from '@tundrel/core-react';
+import { createCoreTestProviders, HookProbe, type MapShareDevices } from '@tundrel/core-react/testing';
+import type { ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { BackgroundMapErrorBottomSheet } from '@/frontend/screens/BackgroundMaps/BackgroundMapErrorBottomSheet';
+import { SendingBackgroundMap } from '@/frontend/screens/BackgroundMaps/sending/SendingBackgroundMap';
+import type { RootStackParamList } from '@/frontend/shell/navigation/types';
+import { renderWithAppProviders, type AppTestStores } from '@/frontend/testing/renderWithAppProviders';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Stands for a route the screens open, showing its name and parameters; pressed, it goes back. */
+function OpenedRoute({ route, navigation }: NativeStackScreenProps<RootStackParamList>) {
+  return (
+    <Pressable onPress={() => navigation.goBack()}>
+      <Text testID="opened-route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+    </Pressable>
+  );
+}
+
+export const MAP_SHARE_SCREENS: Partial<Record<keyof RootStackParamList, ComponentType<any>>> = {
+  SendingBackgroundMap,
+  BackgroundMapErrorBottomSheet,
+};
+
+const OPENED: (keyof RootStackParamList)[] = ['BackgroundMaps', 'ErrorBottomSheet'];
+
+/** The screen under test's own device, seen from outside the screens: what its stores hold and can do. */
+export interface DeviceHandles {
+  send: ReturnType<typeof useSendMapShare>['mutateAsync'];
+  received: readonly MapShare[];
+}
+
+/**
+ * One device's map-share screens over "Home", a blank screen from which the test opens a route with
+ * `open`. `handles` reach the device's own map-share stores, as its other screens would.
+ */
+export function renderMapShareScreens(device: MapShareDevices['sender'], stores: AppTestStores = {}) {
+  const { wrapper, queryClient } = createCoreTestProviders(device);
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const handles = {} as DeviceHandles;
+  function Home() {
+    return (
+      <>
+        <HookProbe use={useSendMapShare} onValue={({ mutateAsync }) => (handles.send = mutateAsync)} />
+        <HookProbe use={useManyReceivedMapShares} onValue={(list) => (handles.received = list)} />
+      </>
+    );
+  }
+  const rendered = renderWithAppProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Home} />
+        {Object.entries(MAP_SHARE_SCREENS).map(([name, component]) => (
+          <Stack.Screen key={name} name={name as keyof RootStackParamList} component={component} />
+        ))}
+        {OPENED.map((name) => (
+          <Stack.Screen key={name} name={name} component={OpenedRoute} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { core: { wrapper, queryClient }, stores },
+  );
+  const open = <Name extends keyof RootStackParamList>(...args: [Name, RootStackParamList[Name]]) =>
+    act(() => (navigation.navigate as (...a: unknown[]) => void)(...args));
+  return { ...rendered, handles, navigation, open };
+}
