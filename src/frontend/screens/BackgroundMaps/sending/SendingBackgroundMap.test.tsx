@@ -97,7 +97,6 @@ describe('the sending screen', () => {
     fireEvent.press(screen.getByText('Cancel'));
     await waitFor(() => expect(routeNames(view)).toEqual(['Home']));
     await waitFor(() => expect(devices.sent.getSnapshot()).toEqual([]));
-    expect(routeNames(view)).toHaveLength(1);
     expect(captureException).not.toHaveBeenCalled();
   });
 
