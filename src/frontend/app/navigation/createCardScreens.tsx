@@ -6,7 +6,11 @@ import { collaboratorInfoNavOptions, PlaceholderCheckMark } from '@/frontend/app
 import { RootStack } from '@/frontend/shell/navigation/RootStack';
 import { TemporaryScreen } from '@/frontend/shell/temporary/TemporaryScreen';
 import { createNavigationOptions as backgroundMapsNavOptions } from '@/frontend/screens/BackgroundMaps/backgroundMapsNavigation';
-import { BackgroundMapsScreen } from '@/frontend/screens/BackgroundMaps/backgroundMapsScreenList';
+import {
+  BackgroundMapsScreen,
+  SelectMapShareDevice,
+  SendingBackgroundMap,
+} from '@/frontend/screens/BackgroundMaps/backgroundMapsScreenList';
 import { createNavigationOptions as gpsModalNavOptions } from '@/frontend/screens/Location/locationInfoNavigation';
 import { CoordinateFormat, LocationInfoScreen, ManualGpsScreen } from '@/frontend/screens/Location/locationScreenList';
 import { createNavigationOptions as manualGpsNavOptions } from '@/frontend/screens/Location/manualGpsNavigation';
@@ -110,7 +114,7 @@ export function createCardScreens(intl: Format) {
       <RootStack.Screen name="ProjectCreated" component={ProjectCreated} options={noHeader} />
       <RootStack.Screen name="YourTeam" component={YourTeam} options={titled(m.yourTeam)} />
       <RootStack.Screen name="SelectDevice" component={SelectInviteDevice} options={titled(m.selectInviteDevice)} />
-      <RootStack.Screen name="SelectMapShareDevice" component={StandIn} options={titled(m.selectMapShareDevice)} />
+      <RootStack.Screen name="SelectMapShareDevice" component={SelectMapShareDevice} options={titled(m.selectMapShareDevice)} />
       <RootStack.Screen name="SelectInviteeRole" component={SelectInviteeRole} options={titled(m.selectInviteeRole)} />
       <RootStack.Screen name="ReviewAndInvite" component={ReviewAndInvite} options={titled(m.reviewInvitation)} />
       <RootStack.Screen name="InviteAccepted" component={InviteAccepted} options={noHeader} />
@@ -137,7 +141,7 @@ export function createCardScreens(intl: Format) {
       <RootStack.Screen name="TrackEdit" component={StandIn} options={titled(m.trackEdit)} />
       <RootStack.Screen name="Categories" component={StandIn} options={titled(m.categories)} />
       <RootStack.Screen name="BackgroundMaps" component={BackgroundMapsScreen} options={backgroundMapsNavOptions({ intl })} />
-      <RootStack.Screen name="SendingBackgroundMap" component={StandIn} options={noHeader} />
+      <RootStack.Screen name="SendingBackgroundMap" component={SendingBackgroundMap} options={noHeader} />
       <RootStack.Screen name="ReplaceBackgroundMap" component={StandIn} options={noHeader} />
       <RootStack.Screen name="ReceivingBackgroundMap" component={StandIn} options={noHeader} />
       <RootStack.Screen

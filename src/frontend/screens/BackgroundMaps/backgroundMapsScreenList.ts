@@ -14,3 +14,9 @@ export const DeleteCustomMapBottomSheet = lazyComponent(() =>
 export const BackgroundMapErrorBottomSheet = lazyComponent(() =>
   import('@/frontend/screens/BackgroundMaps/BackgroundMapErrorBottomSheet').then((m) => m.BackgroundMapErrorBottomSheet),
 );
+export const SelectMapShareDevice = lazyComponent(() =>
+  import('@/frontend/screens/BackgroundMaps/sending/SelectMapShareDevice').then((m) => m.SelectMapShareDevice),
+);
+export const SendingBackgroundMap = lazyComponent(() =>
+  import('@/frontend/screens/BackgroundMaps/sending/SendingBackgroundMap').then((m) => m.SendingBackgroundMap),
+);

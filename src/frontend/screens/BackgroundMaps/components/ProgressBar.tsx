@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { TUNDREL_BLUE, VERY_LIGHT_GREY } from '@/frontend/sharedComponents/colors';
@@ -31,7 +31,7 @@ export function ProgressBar({ progress, periodMs, testID }: ProgressBarProps) {
 }
 
 function Sweep({ periodMs }: { periodMs: number }) {
-  const position = useRef(new Animated.Value(0)).current;
+  const [position] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = Animated.loop(Animated.timing(position, { toValue: 1, duration: periodMs, easing: Easing.linear, useNativeDriver: true }));
     run.start();
