@@ -14,6 +14,7 @@ import { createCore, type Core } from '../createCore';
 import { createDeviceServer } from '../http/deviceServer';
 import type { Route } from '../http/route';
 import { randomId } from '../ids';
+import { createTestControls, type TestControls } from '../testing/controls';
 import { createMapSharing, type MapSharing } from './mapShares';
 import type { SharedMaps } from './sharedMaps';
 import type { SharePeers } from './sharePeers';
@@ -82,6 +83,8 @@ export interface MapShareDevice {
   sharing: MapSharing;
   /** A share record arrives as if `senderDeviceId` had handed it over; throws what the device refuses. */
   receiveShare(senderDeviceId: string, share: unknown): void;
+  /** The scenario controls of `startTestCore`, e.g. to make the other device a member. */
+  controls: TestControls;
   close(): Promise<void>;
 }
 
@@ -117,6 +120,7 @@ export async function startMapShareDevice(name = 'map-share-device'): Promise<Ma
     maps,
     sharing,
     receiveShare: (senderDeviceId, share) => inProcess.get(context.deviceId)!.receive!(senderDeviceId, share),
+    controls: createTestControls(core),
     async close() {
       sharing!.close();
       inProcess.delete(context.deviceId);

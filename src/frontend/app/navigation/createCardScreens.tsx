@@ -8,6 +8,9 @@ import { TemporaryScreen } from '@/frontend/shell/temporary/TemporaryScreen';
 import { createNavigationOptions as backgroundMapsNavOptions } from '@/frontend/screens/BackgroundMaps/backgroundMapsNavigation';
 import {
   BackgroundMapsScreen,
+  MapShareCanceledBottomSheet,
+  ReceivingBackgroundMap,
+  ReplaceBackgroundMap,
   SelectMapShareDevice,
   SendingBackgroundMap,
 } from '@/frontend/screens/BackgroundMaps/backgroundMapsScreenList';
@@ -142,11 +145,11 @@ export function createCardScreens(intl: Format) {
       <RootStack.Screen name="Categories" component={StandIn} options={titled(m.categories)} />
       <RootStack.Screen name="BackgroundMaps" component={BackgroundMapsScreen} options={backgroundMapsNavOptions({ intl })} />
       <RootStack.Screen name="SendingBackgroundMap" component={SendingBackgroundMap} options={noHeader} />
-      <RootStack.Screen name="ReplaceBackgroundMap" component={StandIn} options={noHeader} />
-      <RootStack.Screen name="ReceivingBackgroundMap" component={StandIn} options={noHeader} />
+      <RootStack.Screen name="ReplaceBackgroundMap" component={ReplaceBackgroundMap} options={noHeader} />
+      <RootStack.Screen name="ReceivingBackgroundMap" component={ReceivingBackgroundMap} options={noHeader} />
       <RootStack.Screen
         name="MapShareCanceledBottomSheet"
-        component={StandIn}
+        component={MapShareCanceledBottomSheet}
         options={{ presentation: 'transparentModal', headerShown: false, animation: 'fade' }}
       />
       {isQABuild ? (

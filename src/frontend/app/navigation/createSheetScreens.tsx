@@ -5,6 +5,7 @@ import {
   BackgroundMapErrorBottomSheet,
   DeleteCustomMapBottomSheet,
   MapAddedBottomSheet,
+  MapReceivedBottomSheet,
 } from '@/frontend/screens/BackgroundMaps/backgroundMapsScreenList';
 import { ConfirmDeletePhoto } from '@/frontend/screens/Observations/observationScreenList';
 import { ConfirmPasscodeSheet, TurnOffPasscodeBottomSheet } from '@/frontend/screens/Passcode/passcodeScreenList';
@@ -47,7 +48,7 @@ export function createSheetScreens() {
       <RootStack.Screen name="ConfirmDiscardTrackBottomSheet" component={ConfirmDiscardTrackBottomSheet} />
       <RootStack.Screen name="ConfirmDeleteObservationBottomSheet" component={StandIn} />
       <RootStack.Screen name="ConfirmDeleteTrackBottomSheet" component={StandIn} />
-      <RootStack.Screen name="MapReceivedBottomSheet" component={StandIn} />
+      <RootStack.Screen name="MapReceivedBottomSheet" component={MapReceivedBottomSheet} />
     </RootStack.Group>
   );
 }

@@ -20,3 +20,15 @@ export const SelectMapShareDevice = lazyComponent(() =>
 export const SendingBackgroundMap = lazyComponent(() =>
   import('@/frontend/screens/BackgroundMaps/sending/SendingBackgroundMap').then((m) => m.SendingBackgroundMap),
 );
+export const MapReceivedBottomSheet = lazyComponent(() =>
+  import('@/frontend/screens/BackgroundMaps/receiving/MapReceivedBottomSheet').then((m) => m.MapReceivedBottomSheet),
+);
+export const ReplaceBackgroundMap = lazyComponent(() =>
+  import('@/frontend/screens/BackgroundMaps/receiving/ReplaceBackgroundMap').then((m) => m.ReplaceBackgroundMap),
+);
+export const ReceivingBackgroundMap = lazyComponent(() =>
+  import('@/frontend/screens/BackgroundMaps/receiving/ReceivingBackgroundMap').then((m) => m.ReceivingBackgroundMap),
+);
+export const MapShareCanceledBottomSheet = lazyComponent(() =>
+  import('@/frontend/screens/BackgroundMaps/receiving/MapShareCanceledBottomSheet').then((m) => m.MapShareCanceledBottomSheet),
+);

@@ -20,6 +20,6 @@ export function MapShareCanceled({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', padding: 20 },
-  centre: { flex: 1, justifyContent: 'center' },
+  container: { flexGrow: 1, alignItems: 'center', padding: 20 },
+  centre: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -23,6 +23,6 @@ export function MapShareDone({ title, doneText, onDone }: MapShareDoneProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', padding: 20 },
-  centre: { flex: 1, justifyContent: 'center' },
+  container: { flexGrow: 1, alignItems: 'center', padding: 20 },
+  centre: { flexGrow: 1, justifyContent: 'center' },
 });
