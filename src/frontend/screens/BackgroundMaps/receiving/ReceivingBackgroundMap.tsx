@@ -15,7 +15,7 @@ import { useReportErrorRecord } from '@/frontend/screens/BackgroundMaps/sharing/
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';
 import { usePreventBackNavigation } from '@/frontend/sharedComponents/usePreventBackNavigation';
-import { useKeepAwake } from '@/platform/keepAwake';
+import { useKeepAwakeWhileShown } from '@/platform/keepAwake';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReceivingBackgroundMap'>;
 
@@ -31,7 +31,7 @@ export function ReceivingBackgroundMap({ navigation, route }: Props) {
   });
   const abortDownload = () => leaveAfter(() => abort.mutateAsync({ shareId }));
 
-  useKeepAwake();
+  useKeepAwakeWhileShown('map-share-receiving');
   usePreventBackNavigation(navigation);
   useOnAppBackground(abortDownload);
   useReportErrorRecord(share, ({ code, message }) => new Error(`Map download error [${code}]: ${message}`));

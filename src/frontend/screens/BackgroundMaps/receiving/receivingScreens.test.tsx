@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { MEMBER_ROLE_ID, type ProjectMember } from '@tundrel/core-react';
 import { startMapShareDevices, TEST_MAP, type MapServerInterceptor, type MapShareDevices } from '@tundrel/core-react/testing';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { captureException } from '@/core/errorReports';
 import { createLocationStore } from '@/frontend/screens/Location/locationStore';
@@ -9,10 +9,11 @@ import { makeFix, SERVICES_ON } from '@/frontend/screens/Location/testing/fixtur
 import { renderMapShareScreens } from '@/frontend/screens/BackgroundMaps/testing/renderMapShareScreens';
 import { createUnitSystemStore } from '@/frontend/screens/Settings/unitSystemStore';
 import { spyOnBackHandler } from '@/frontend/sharedComponents/testUtils';
-import { keepAwakeHolders } from '@/platform/keepAwake/testKeepAwake';
+import { captureAppState } from '@/frontend/screens/BackgroundMaps/testing/appStateEvents';
 import { setTestDiskSpace } from '@/platform/storageInfo/testStorageInfo';
 
 jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
+jest.mock('expo-keep-awake', () => ({ activateKeepAwakeAsync: jest.fn(async () => {}), deactivateKeepAwake: jest.fn(async () => {}) }));
 
 let devices: MapShareDevices;
 let projectId: string;
@@ -39,17 +40,6 @@ afterEach(async () => {
   setTestDiskSpace();
   await devices.close();
 });
-
-function captureAppState() {
-  let listeners: ((state: AppStateStatus) => void)[] = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-    listeners.push(handler as (state: AppStateStatus) => void);
-    return { remove: () => (listeners = listeners.filter((listener) => listener !== handler)) } as ReturnType<
-      typeof AppState.addEventListener
-    >;
-  });
-  return (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
-}
 
 // The map the sender offers covers west -1, south -2, east 3, north 4.
 const INSIDE = makeFix(1, 1, Date.now());
@@ -94,7 +84,7 @@ describe('the offer of a received map', () => {
     fireEvent.press(screen.getByText('Accept'));
     expect(await screen.findByText('Updating...')).toBeOnTheScreen();
     expect(routeNames(view)).toEqual(['Home', 'ReceivingBackgroundMap']);
-    expect(keepAwakeHolders()).toBe(1);
+    expect(activateKeepAwakeAsync).toHaveBeenCalledWith('map-share-receiving');
     held.write(TEST_MAP.subarray(0, TEST_MAP.length / 2));
     await waitFor(() => expect(screen.getByTestId('MAP_SHARE.progress-bar')).toHaveAccessibilityValue({ now: 50 }));
     held.end(TEST_MAP.subarray(TEST_MAP.length / 2));
@@ -102,7 +92,7 @@ describe('the offer of a received map', () => {
     expect(await screen.findByText('Background map updated.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Done'));
     await waitFor(() => expect(routeNames(view)).toEqual(['Home', 'BackgroundMaps']));
-    expect(keepAwakeHolders()).toBe(0);
+    expect(deactivateKeepAwake).toHaveBeenCalledWith('map-share-receiving');
     expect(devices.receiver.maps.customMapBytes()?.length).toBe(TEST_MAP.length);
   });
 
@@ -157,7 +147,9 @@ describe('the offer of a received map', () => {
 
   it('shows a loader in place of both buttons while the decline runs', async () => {
     // The decline's answer never comes.
-    await receiveOffer({ interceptMapServer: (_method, path) => (path.endsWith('/decline') ? new Promise<Response>(() => {}) : undefined) });
+    await receiveOffer({
+      interceptMapServer: (_method, path) => (path.endsWith('/decline') ? new Promise<Response>(() => {}) : undefined),
+    });
     fireEvent.press(await screen.findByText('Decline'));
     expect(await screen.findByTestId('MAP_SHARE.offer-loader')).toBeOnTheScreen();
     expect(screen.queryByText('Decline')).toBeNull();

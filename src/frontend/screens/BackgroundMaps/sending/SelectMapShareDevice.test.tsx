@@ -5,6 +5,7 @@ import { callsOf, nodeFetch, startProjectTestCore, type HooksTestCore } from '@t
 
 import { captureException } from '@/core/errorReports';
 import { SelectMapShareDevice } from '@/frontend/screens/BackgroundMaps/sending/SelectMapShareDevice';
+import { testPeer } from '@/frontend/screens/BackgroundMaps/testing/testPeer';
 import { customMapBytes } from '@/frontend/screens/BackgroundMaps/testing/customMapFixture';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { OpenedRoutesStack } from '@/frontend/testing/OpenedRoutesStack';
@@ -34,15 +35,6 @@ jest.mock('@tundrel/core-react', () => {
 
 let core: HooksTestCore;
 let projectId: string;
-
-const peer = (deviceId: string, fields: Partial<LocalPeer> = {}): LocalPeer => ({
-  deviceId,
-  name: `Phone ${deviceId}`,
-  status: 'connected',
-  deviceType: 'mobile',
-  supportedFeatures: { mapShare: true },
-  ...fields,
-});
 
 const member = (deviceId: string, roleId: string = MEMBER_ROLE_ID): ProjectMember =>
   ({ deviceId, name: `Phone ${deviceId}`, deviceType: 'mobile', joinedAt: '2026-12-01T00:00:00.000Z', role: { roleId } }) as ProjectMember;
@@ -84,13 +76,13 @@ describe('choosing the device to send the map to', () => {
   it('lists member phones that take maps in the order of discovery, a disconnected one inert', async () => {
     mockDiscovery.ssid = 'Field camp';
     mockDiscovery.peers = [
-      peer('bbbbbbbbbbbbbbbbbb'),
-      peer('tablet', { deviceType: 'tablet' }),
-      peer('stranger'),
-      peer('gone'),
-      peer('off', { supportedFeatures: { mapShare: false } }),
-      peer('away', { status: 'disconnected' }),
-      peer('aaaaaaaaaaaaaaaaaa'),
+      testPeer('bbbbbbbbbbbbbbbbbb'),
+      testPeer('tablet', { deviceType: 'tablet' }),
+      testPeer('stranger'),
+      testPeer('gone'),
+      testPeer('off', { supportedFeatures: { mapShare: false } }),
+      testPeer('away', { status: 'disconnected' }),
+      testPeer('aaaaaaaaaaaaaaaaaa'),
     ];
     renderScreen();
     expect(await screen.findByText('Field camp')).toBeOnTheScreen();
@@ -113,7 +105,7 @@ describe('choosing the device to send the map to', () => {
   });
 
   it('shows a share that cannot be handed over on the error sheet, reported, after the map server dropped it', async () => {
-    mockDiscovery.peers = [peer('aaaaaaaaaaaaaaaaaa')];
+    mockDiscovery.peers = [testPeer('aaaaaaaaaaaaaaaaaa')];
     core.testCore.controls.failMethod('sendMapShare', { message: 'The device is out of reach', code: 'PEER_UNREACHABLE' });
     renderScreen();
     fireEvent.press(await screen.findByTestId('MAP_SHARE.device-aaaaaaaaaaaaaaaaaa'));
@@ -128,7 +120,7 @@ describe('choosing the device to send the map to', () => {
   });
 
   it('shows a rejection that is no error object as "Failed to send map share"', async () => {
-    mockDiscovery.peers = [peer('aaaaaaaaaaaaaaaaaa')];
+    mockDiscovery.peers = [testPeer('aaaaaaaaaaaaaaaaaa')];
     mockSendRejection.value = 'refused';
     renderScreen();
     fireEvent.press(await screen.findByTestId('MAP_SHARE.device-aaaaaaaaaaaaaaaaaa'));

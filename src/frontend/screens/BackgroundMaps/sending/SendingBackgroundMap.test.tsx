@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { startMapShareDevices, TEST_MAP, type MapShareDevices } from '@tundrel/core-react/testing';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { captureException } from '@/core/errorReports';
 import { renderMapShareScreens } from '@/frontend/screens/BackgroundMaps/testing/renderMapShareScreens';
+import { captureAppState } from '@/frontend/screens/BackgroundMaps/testing/appStateEvents';
 
 jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 jest.mock('expo-keep-awake', () => ({ activateKeepAwakeAsync: jest.fn(async () => {}), deactivateKeepAwake: jest.fn(async () => {}) }));
@@ -20,17 +20,6 @@ afterEach(async () => {
   jest.mocked(captureException).mockClear();
   await devices.close();
 });
-
-function captureAppState() {
-  let listeners: ((state: AppStateStatus) => void)[] = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-    listeners.push(handler as (state: AppStateStatus) => void);
-    return { remove: () => (listeners = listeners.filter((listener) => listener !== handler)) } as ReturnType<
-      typeof AppState.addEventListener
-    >;
-  });
-  return (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
-}
 
 /** The sender's screens with a share just offered to the receiver, on its sending screen. */
 async function offerAndShow() {

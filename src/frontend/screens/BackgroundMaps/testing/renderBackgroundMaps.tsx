@@ -1,29 +1,19 @@
 /* Draws the background-map screens on a root stack inside the app's providers, against an in-process core; app code never imports this file. */
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { HooksTestCore } from '@tundrel/core-react/testing';
 import type { ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
 
 import { BackgroundMapErrorBottomSheet } from '@/frontend/screens/BackgroundMaps/BackgroundMapErrorBottomSheet';
 import { BackgroundMapsScreen } from '@/frontend/screens/BackgroundMaps/BackgroundMapsScreen';
 import { DeleteCustomMapBottomSheet } from '@/frontend/screens/BackgroundMaps/DeleteCustomMapBottomSheet';
 import { MapAddedBottomSheet } from '@/frontend/screens/BackgroundMaps/MapAddedBottomSheet';
 import { createQADeviceNameStore } from '@/frontend/screens/Settings/qaDeviceNameStore';
+import { OpenedRoute } from '@/frontend/screens/BackgroundMaps/testing/OpenedRoute';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { renderWithAppProviders, type AppTestStores } from '@/frontend/testing/renderWithAppProviders';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** Stands for a route the screens open, showing its name and its error's message, if any; pressed, it goes back. */
-function OpenedRoute({ route, navigation }: NativeStackScreenProps<RootStackParamList>) {
-  const error = (route.params as { error?: Error } | undefined)?.error;
-  return (
-    <Pressable onPress={() => navigation.goBack()}>
-      <Text testID="opened-route">{error ? `${route.name}: ${error.message}` : route.name}</Text>
-    </Pressable>
-  );
-}
 
 const SCREENS: Partial<Record<keyof RootStackParamList, ComponentType<any>>> = {
   BackgroundMaps: BackgroundMapsScreen,

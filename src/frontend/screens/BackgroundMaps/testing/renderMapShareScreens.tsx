@@ -1,11 +1,10 @@
 /* Draws the map-share screens of one device on a root stack inside the app's providers; app code never imports this file. */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, waitFor } from '@testing-library/react-native';
 import { useDeclineReceivedMapShare, useManyReceivedMapShares, useSendMapShare, type MapShare } from '@tundrel/core-react';
 import { createCoreTestProviders, HookProbe, type MapServerInterceptor, type MapShareDevices } from '@tundrel/core-react/testing';
 import type { ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
 
 import { BackgroundMapErrorBottomSheet } from '@/frontend/screens/BackgroundMaps/BackgroundMapErrorBottomSheet';
 import { MapReceivedBottomSheet } from '@/frontend/screens/BackgroundMaps/receiving/MapReceivedBottomSheet';
@@ -13,19 +12,11 @@ import { MapShareCanceledBottomSheet } from '@/frontend/screens/BackgroundMaps/r
 import { ReceivingBackgroundMap } from '@/frontend/screens/BackgroundMaps/receiving/ReceivingBackgroundMap';
 import { ReplaceBackgroundMap } from '@/frontend/screens/BackgroundMaps/receiving/ReplaceBackgroundMap';
 import { SendingBackgroundMap } from '@/frontend/screens/BackgroundMaps/sending/SendingBackgroundMap';
+import { OpenedRoute } from '@/frontend/screens/BackgroundMaps/testing/OpenedRoute';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { renderWithAppProviders, type AppTestStores } from '@/frontend/testing/renderWithAppProviders';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** Stands for a route the screens open, showing its name and parameters; pressed, it goes back. */
-function OpenedRoute({ route, navigation }: NativeStackScreenProps<RootStackParamList>) {
-  return (
-    <Pressable onPress={() => navigation.goBack()}>
-      <Text testID="opened-route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-    </Pressable>
-  );
-}
 
 const MAP_SHARE_SCREENS: Partial<Record<keyof RootStackParamList, ComponentType<any>>> = {
   SendingBackgroundMap,
