@@ -57,3 +57,4 @@ jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/
 jest.mock('@/platform/camera', () => require('@/platform/camera/testCamera'));
 jest.mock('@/platform/accelerometer', () => require('@/platform/accelerometer/testAccelerometer'));
 jest.mock('@/platform/audio', () => require('@/platform/audio/testAudio'));
+jest.mock('@/platform/share', () => require('@/platform/share/testShare'));

@@ -1,4 +1,5 @@
 import {
+  AudioModule,
   type AudioMode,
   getRecordingPermissionsAsync,
   RecordingPresets,
@@ -6,12 +7,13 @@ import {
   setAudioModeAsync,
   useAudioPlayer,
   useAudioPlayerStatus,
-  useAudioRecorder,
-  useAudioRecorderState,
 } from 'expo-audio';
+// The library's hook ties a recorder to a component; its own conversion of the options is used here to make one that is not.
+import type { NativeAudioModule } from 'expo-audio/build/AudioModule.types';
+import { createRecordingOptions } from 'expo-audio/build/utils/options';
 import { useMemo } from 'react';
 
-import type { ReadRecordingPermission, RequestRecordingPermission, SetAudioMode, UsePlayer, UseRecorder } from './types';
+import type { CreateRecorder, ReadRecordingPermission, RequestRecordingPermission, SetAudioMode, UsePlayer } from './types';
 
 export const readRecordingPermission: ReadRecordingPermission = () => getRecordingPermissionsAsync();
 
@@ -20,24 +22,21 @@ export const requestRecordingPermission: RequestRecordingPermission = () => requ
 // The phone's call takes the fields to change; the browser build's types, checked here too, name every field.
 export const setAudioMode: SetAudioMode = (mode) => setAudioModeAsync(mode as AudioMode);
 
-// A copy, made once, so that the recorder is not made again on every render.
-const RECORDING_OPTIONS = { ...RecordingPresets.HIGH_QUALITY };
+// The browser build's types, checked here too, describe another module.
+const nativeAudio = AudioModule as unknown as NativeAudioModule;
 
-export const useRecorder: UseRecorder = (intervalMs) => {
-  const recorder = useAudioRecorder(RECORDING_OPTIONS);
-  const { durationMillis } = useAudioRecorderState(recorder, intervalMs);
-  const handle = useMemo(
-    () => ({
-      prepare: () => recorder.prepareToRecordAsync(),
-      record: () => recorder.record(),
-      stop: () => recorder.stop(),
-      get uri() {
-        return recorder.uri;
-      },
-    }),
-    [recorder],
-  );
-  return { recorder: handle, durationMillis };
+export const createRecorder: CreateRecorder = () => {
+  const recorder = new nativeAudio.AudioRecorder(createRecordingOptions({ ...RecordingPresets.HIGH_QUALITY }));
+  return {
+    prepare: () => recorder.prepareToRecordAsync(),
+    record: () => recorder.record(),
+    stop: () => recorder.stop(),
+    get uri() {
+      return recorder.uri;
+    },
+    durationMillis: () => recorder.getStatus().durationMillis,
+    release: () => recorder.release(),
+  };
 };
 
 export const usePlayer: UsePlayer = (uri) => {

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type {
+  CreateRecorder,
   Player,
   PlayerStatus,
   ReadRecordingPermission,
   RequestRecordingPermission,
   SetAudioMode,
   UsePlayer,
-  UseRecorder,
 } from './types';
 import { readMicrophonePermission, requestMicrophonePermission } from './web/microphonePermission';
 import { createWebPlayer, type WebPlayer } from './web/webPlayer';
@@ -20,16 +20,7 @@ export const requestRecordingPermission: RequestRecordingPermission = requestMic
 // A page has no silent switch and no audio session to set.
 export const setAudioMode: SetAudioMode = async () => {};
 
-export const useRecorder: UseRecorder = (intervalMs) => {
-  const [recorder] = useState(createWebRecorder);
-  const [durationMillis, setDurationMillis] = useState(0);
-  useEffect(() => {
-    const poll = setInterval(() => setDurationMillis(Math.floor(recorder.elapsed())), intervalMs);
-    return () => clearInterval(poll);
-  }, [recorder, intervalMs]);
-  useEffect(() => () => recorder.release(), [recorder]);
-  return { recorder, durationMillis };
-};
+export const createRecorder: CreateRecorder = createWebRecorder;
 
 const samePlayerStatus = (a: PlayerStatus, b: PlayerStatus) =>
   a.playing === b.playing && a.currentTime === b.currentTime && a.duration === b.duration;

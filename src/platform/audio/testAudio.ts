@@ -28,6 +28,7 @@ export const testRecorder = {
   prepare: jest.fn(async () => {}),
   record: jest.fn(() => {}),
   stop: jest.fn(async () => {}),
+  release: jest.fn(() => {}),
 };
 
 export const testPlayer = {
@@ -56,10 +57,9 @@ export const audioTestControls = {
   answerRequestWith(permission: PermissionResponse) {
     state.permissionAfterRequest = permission;
   },
-  /** What the recorder reports as recorded so far. */
+  /** What the recorder reports as recorded so far, read at its next poll. */
   setDurationMillis(durationMillis: number) {
     state.durationMillis = durationMillis;
-    notify();
   },
   setRecordedUri(uri: string | null) {
     state.recordedUri = uri;
@@ -89,19 +89,18 @@ function useFollowed<T>(read: () => T): T {
   return value;
 }
 
-const readDuration = () => state.durationMillis;
 const readPlayerStatus = () => state.playerStatus;
 
-const recorder: Recorder = {
+export const createRecorder = (): Recorder => ({
   prepare: () => testRecorder.prepare(),
   record: () => testRecorder.record(),
   stop: () => testRecorder.stop(),
   get uri() {
     return state.recordedUri;
   },
-};
-
-export const useRecorder = (_intervalMs: number) => ({ recorder, durationMillis: useFollowed(readDuration) });
+  durationMillis: () => state.durationMillis,
+  release: () => testRecorder.release(),
+});
 
 const player: Player = {
   play: () => testPlayer.play(),

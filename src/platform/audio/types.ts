@@ -8,17 +8,23 @@ export type RequestRecordingPermission = () => Promise<PermissionResponse>;
 
 export type SetAudioMode = (mode: { allowsRecording: boolean; playsInSilentMode: boolean }) => Promise<void>;
 
-/** One recorder, at the audio service's high-quality setting; the clip is an MPEG-4 audio file where the platform can write one. */
+/**
+ * One recorder at the audio service's high-quality setting; the clip is an MPEG-4 audio file where the
+ * platform can write one. It lives until released, not with a screen, so that a stop can outlast one.
+ */
 export interface Recorder {
   prepare(): Promise<void>;
   record(): void;
   stop(): Promise<void>;
   /** The clip's file URI once stopped. */
   readonly uri: string | null;
+  /** Milliseconds recorded so far. */
+  durationMillis(): number;
+  /** Frees the microphone and the recorder; a recorded file stays. */
+  release(): void;
 }
 
-/** A recorder for the caller's lifetime and its elapsed milliseconds, read every `intervalMs`. */
-export type UseRecorder = (intervalMs: number) => { recorder: Recorder; durationMillis: number };
+export type CreateRecorder = () => Recorder;
 
 /** In seconds; `duration` is 0 until known. */
 export interface PlayerStatus {

@@ -17,7 +17,14 @@ import {
 import { createNavigationOptions as gpsModalNavOptions } from '@/frontend/screens/Location/locationInfoNavigation';
 import { CoordinateFormat, LocationInfoScreen, ManualGpsScreen } from '@/frontend/screens/Location/locationScreenList';
 import { createNavigationOptions as manualGpsNavOptions } from '@/frontend/screens/Location/manualGpsNavigation';
-import { AddPhotoScreen, DraftPhotoPreviewModal, ObservationCategoryChooser } from '@/frontend/screens/Observations/observationScreenList';
+import {
+  AddPhotoScreen,
+  AudioAttachmentPlaybackScreen,
+  AudioDraftPlaybackScreen,
+  AudioRecording,
+  DraftPhotoPreviewModal,
+  ObservationCategoryChooser,
+} from '@/frontend/screens/Observations/observationScreenList';
 import {
   DraftPhotoPreviewModalNavOptions,
   sharedPhotoPreviewNavOptions,
@@ -158,9 +165,13 @@ export function createCardScreens(intl: Format) {
       <RootStack.Screen name="RemoteArchive" component={StandIn} options={titled(m.remoteArchive)} />
       <RootStack.Screen name="AddRemoteArchive" component={StandIn} options={titledWithPlaceholder(m.addRemoteArchive)} />
       <RootStack.Screen name="SuccessfullyAddedArchive" component={StandIn} options={noHeader} />
-      <RootStack.Screen name="AudioRecording" component={StandIn} options={{ ...noHeader, statusBarStyle: 'light' }} />
-      <RootStack.Screen name="AudioDraftPlaybackScreen" component={StandIn} options={noHeader} />
-      <RootStack.Screen name="AudioAttachmentPlaybackScreen" component={StandIn} options={titled(m.audioAttachmentPlayback)} />
+      <RootStack.Screen name="AudioRecording" component={AudioRecording} options={{ ...noHeader, statusBarStyle: 'light' }} />
+      <RootStack.Screen name="AudioDraftPlaybackScreen" component={AudioDraftPlaybackScreen} options={noHeader} />
+      <RootStack.Screen
+        name="AudioAttachmentPlaybackScreen"
+        component={AudioAttachmentPlaybackScreen}
+        options={titled(m.audioAttachmentPlayback)}
+      />
       <RootStack.Screen name="ObservationMetadata" component={StandIn} options={titled(m.observationMetadata)} />
       <RootStack.Screen name="EditProjectDetails" component={StandIn} options={titledWithPlaceholder(m.editProjectDetails)} />
       <RootStack.Screen name="ShareProjectStats" component={ShareProjectStats} options={noHeader} />

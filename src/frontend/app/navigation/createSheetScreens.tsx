@@ -7,7 +7,7 @@ import {
   MapAddedBottomSheet,
   MapReceivedBottomSheet,
 } from '@/frontend/screens/BackgroundMaps/backgroundMapsScreenList';
-import { ConfirmDeletePhoto } from '@/frontend/screens/Observations/observationScreenList';
+import { AudioAskPermissionBottomSheet, ConfirmDeletePhoto } from '@/frontend/screens/Observations/observationScreenList';
 import { ConfirmPasscodeSheet, TurnOffPasscodeBottomSheet } from '@/frontend/screens/Passcode/passcodeScreenList';
 import { AllProjects } from '@/frontend/screens/Projects/projectScreenList';
 import { EarlyAccessOffBottomSheet } from '@/frontend/screens/Settings/settingsScreenList';
@@ -25,7 +25,7 @@ export function createSheetScreens() {
   return (
     <RootStack.Group key="bottomSheet" screenOptions={rootModalOptions}>
       <RootStack.Screen name="ExchangeSettingsBottomSheet" component={StandIn} />
-      <RootStack.Screen name="AudioAskPermissionBottomSheet" component={StandIn} />
+      <RootStack.Screen name="AudioAskPermissionBottomSheet" component={AudioAskPermissionBottomSheet} />
       <RootStack.Screen name="RemovedFromProjectBottomSheet" component={StandIn} />
       <RootStack.Screen name="BackgroundMapErrorBottomSheet" component={BackgroundMapErrorBottomSheet} />
       <RootStack.Screen name="TrackRecordingActive" component={TrackRecordingActive} />

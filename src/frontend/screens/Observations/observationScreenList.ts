@@ -17,3 +17,19 @@ export const DraftPhotoPreviewModal = lazyComponent(() =>
 export const ConfirmDeletePhoto = lazyComponent(() =>
   import('@/frontend/screens/Observations/photos/ConfirmDeletePhoto').then((m) => m.ConfirmDeletePhoto),
 );
+
+export const AudioAskPermissionBottomSheet = lazyComponent(() =>
+  import('@/frontend/screens/Observations/audio/AudioAskPermissionBottomSheet').then((m) => m.AudioAskPermissionBottomSheet),
+);
+
+export const AudioRecording = lazyComponent(() =>
+  import('@/frontend/screens/Observations/audio/AudioRecording').then((m) => m.AudioRecording),
+);
+
+export const AudioDraftPlaybackScreen = lazyComponent(() =>
+  import('@/frontend/screens/Observations/audio/AudioDraftPlaybackScreen').then((m) => m.AudioDraftPlaybackScreen),
+);
+
+export const AudioAttachmentPlaybackScreen = lazyComponent(() =>
+  import('@/frontend/screens/Observations/audio/AudioAttachmentPlaybackScreen').then((m) => m.AudioAttachmentPlaybackScreen),
+);

@@ -109,8 +109,8 @@ export interface AudioAttachmentPlaybackScreenParams {
   driveDiscoveryId: string;
   name: string;
   type: 'audio';
-  /** ISO 8601: the attachment's time, else the observation's. */
-  createdAt: string;
+  /** ISO 8601: the attachment's time, else the observation's; absent, no date shows. */
+  createdAt?: string;
 }
 
 export interface ObservationMetadataParams {

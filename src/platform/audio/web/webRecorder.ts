@@ -13,14 +13,7 @@ function recordingType(): string | undefined {
 
 const extensionOf = (type: string) => (type.startsWith('audio/mp4') ? 'm4a' : type.startsWith('audio/ogg') ? 'ogg' : 'webm');
 
-export interface WebRecorder extends Recorder {
-  /** Milliseconds recorded so far. */
-  elapsed(): number;
-  /** Closes the microphone of a recording that was never stopped. */
-  release(): void;
-}
-
-export function createWebRecorder(): WebRecorder {
+export function createWebRecorder(): Recorder {
   let stream: MediaStream | undefined;
   let mediaRecorder: MediaRecorder | undefined;
   let startedAt: number | undefined;
@@ -62,9 +55,9 @@ export function createWebRecorder(): WebRecorder {
       await writeDeviceFile(file, new Blob(chunks, { type }));
       uri = file;
     },
-    elapsed() {
-      if (stoppedAfter !== undefined) return stoppedAfter;
-      return startedAt === undefined ? 0 : performance.now() - startedAt;
+    durationMillis() {
+      if (stoppedAfter !== undefined) return Math.floor(stoppedAfter);
+      return startedAt === undefined ? 0 : Math.floor(performance.now() - startedAt);
     },
     release() {
       if (mediaRecorder?.state === 'recording') mediaRecorder.stop();

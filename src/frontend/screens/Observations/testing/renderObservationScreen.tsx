@@ -9,6 +9,7 @@ import { createCoordinateFormatStore } from '@/frontend/screens/Location/coordin
 import { createLocationStore, type LocationStore } from '@/frontend/screens/Location/locationStore';
 import { SERVICES_ON } from '@/frontend/screens/Location/testing/fixtures';
 import { createDraftObservationStore, type DraftObservationStore } from '@/frontend/screens/Observations/draft/draftObservationStore';
+import { createSecurityStore, type SecurityStore } from '@/frontend/screens/Passcode/securityStore';
 import { createUnitSystemStore } from '@/frontend/screens/Settings/unitSystemStore';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
@@ -43,6 +44,7 @@ export function renderObservationScreen(
     realScreens = [],
     draftStore = createDraftObservationStore({ persist: false }),
     locationStore = createLocationStore('granted', SERVICES_ON),
+    securityStore = createSecurityStore(),
   }: {
     screen: ComponentType<never>;
     name: keyof RootStackParamList;
@@ -55,6 +57,7 @@ export function renderObservationScreen(
     opens?: (keyof RootStackParamList)[];
     draftStore?: DraftObservationStore;
     locationStore?: LocationStore;
+    securityStore?: SecurityStore;
   },
 ) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -80,6 +83,7 @@ export function renderObservationScreen(
         draftObservationStore: draftStore,
         unitSystemStore: createUnitSystemStore(),
         coordinateFormatStore: createCoordinateFormatStore(),
+        securityStore,
       },
     },
   );

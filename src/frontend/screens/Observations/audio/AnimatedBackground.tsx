@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MAX_RECORDING_DURATION_MS } from '@/frontend/screens/Observations/audio/audioStyles';
+import { TUNDREL_BLUE } from '@/frontend/sharedComponents/colors';
+
+const FILL_ANIMATION_MS = 500;
+
+/** The blue band that rises from the bottom as the recording nears its limit. */
+export function AnimatedBackground({ timeElapsed }: { timeElapsed: number }) {
+  const { height } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const targetHeight = height - bottom;
+  const shownElapsed = useSharedValue(0);
+
+  useEffect(() => {
+    shownElapsed.value = withTiming(timeElapsed, { duration: FILL_ANIMATION_MS });
+  }, [shownElapsed, timeElapsed]);
+
+  const band = useAnimatedStyle(() => ({ height: (targetHeight * shownElapsed.value) / MAX_RECORDING_DURATION_MS }));
+  return <Animated.View testID="audio-recording-fill" pointerEvents="none" style={[styles.band, band]} />;
+}
+
+const styles = StyleSheet.create({
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: TUNDREL_BLUE },
+});
