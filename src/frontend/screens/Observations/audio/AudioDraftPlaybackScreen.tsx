@@ -2,15 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { captureException } from '@/core/errorReports';
 import { audioStyles } from '@/frontend/screens/Observations/audio/audioStyles';
 import { audioPlaybackMessages as m } from '@/frontend/screens/Observations/audio/messages';
 import { playbackTimes } from '@/frontend/screens/Observations/audio/playbackTimes';
 import { PlayControl } from '@/frontend/screens/Observations/audio/PlayControl';
 import { ProgressBar } from '@/frontend/screens/Observations/audio/ProgressBar';
 import { useAudioModeForPlayback } from '@/frontend/screens/Observations/audio/useAudioModeForPlayback';
-import { useDraftObservationActions } from '@/frontend/screens/Observations/draft/DraftObservationProvider';
-import { toError } from '@/frontend/lib/errors';
+import { useDeleteUnsavedAttachment } from '@/frontend/screens/Observations/attachments/useDeleteUnsavedAttachment';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { WHITE } from '@/frontend/sharedComponents/colors';
 import { DateDistance } from '@/frontend/sharedComponents/DateDistance';
@@ -28,20 +26,13 @@ type AudioDraftPlaybackScreenProps = NativeStackScreenProps<RootStackParamList, 
 export function AudioDraftPlaybackScreen({ navigation, route }: AudioDraftPlaybackScreenProps) {
   const { uri, createdAt, showRecordingSavedText, audioId } = route.params;
   const { formatMessage } = useIntl();
-  const { deleteUnsavedAttachment } = useDraftObservationActions();
+  const deleteUnsavedAttachment = useDeleteUnsavedAttachment('Error deleting audio');
   const { player, status } = usePlayer(uri);
   const { elapsedMs, totalMs, barProgress } = playbackTimes(status);
   useAudioModeForPlayback();
 
   const deleteClip = () => {
-    try {
-      deleteUnsavedAttachment(audioId);
-    } catch (error) {
-      captureException(error);
-      navigation.replace('ErrorBottomSheet', { error: toError(error, 'Error deleting audio') });
-      return;
-    }
-    navigation.goBack();
+    if (deleteUnsavedAttachment(audioId)) navigation.goBack();
   };
 
   return (

@@ -2,10 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { captureException } from '@/core/errorReports';
-import { useDraftObservationActions } from '@/frontend/screens/Observations/draft/DraftObservationProvider';
+import { useDeleteUnsavedAttachment } from '@/frontend/screens/Observations/attachments/useDeleteUnsavedAttachment';
 import { confirmDeletePhotoMessages as m } from '@/frontend/screens/Observations/photos/messages';
-import { toError } from '@/frontend/lib/errors';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { BottomSheetWrapper } from '@/frontend/sharedComponents/BottomSheetWrapper';
 import { DestructiveButton } from '@/frontend/sharedComponents/DestructiveButton';
@@ -19,17 +17,11 @@ type ConfirmDeletePhotoProps = NativeStackScreenProps<RootStackParamList, 'Confi
 /** Asks before a photo leaves the unsaved observation; the back button leaves the sheet open. */
 export function ConfirmDeletePhoto({ navigation, route }: ConfirmDeletePhotoProps) {
   const { formatMessage } = useIntl();
-  const { deleteUnsavedAttachment } = useDraftObservationActions();
+  const deleteUnsavedAttachment = useDeleteUnsavedAttachment('Error deleting photo');
   const { photoId, onSuccess } = route.params;
 
   const deletePhoto = () => {
-    try {
-      deleteUnsavedAttachment(photoId);
-    } catch (error) {
-      captureException(error);
-      navigation.replace('ErrorBottomSheet', { error: toError(error, 'Error deleting photo') });
-      return;
-    }
+    if (!deleteUnsavedAttachment(photoId)) return;
     navigation.goBack();
     onSuccess?.();
   };
