@@ -1,10 +1,8 @@
 /* Draws the map-share screens of one device on a root stack inside the app's providers; app code never imports this file. */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 import { useDeclineReceivedMapShare, useManyReceivedMapShares, useSendMapShare, type MapShare } from '@tundrel/core-react';
 import { createCoreTestProviders, HookProbe, type MapServerInterceptor, type MapShareDevices } from '@tundrel/core-react/testing';
-import type { ComponentType } from 'react';
 
 import { BackgroundMapErrorBottomSheet } from '@/frontend/screens/BackgroundMaps/BackgroundMapErrorBottomSheet';
 import { MapReceivedBottomSheet } from '@/frontend/screens/BackgroundMaps/receiving/MapReceivedBottomSheet';
@@ -12,13 +10,11 @@ import { MapShareCanceledBottomSheet } from '@/frontend/screens/BackgroundMaps/r
 import { ReceivingBackgroundMap } from '@/frontend/screens/BackgroundMaps/receiving/ReceivingBackgroundMap';
 import { ReplaceBackgroundMap } from '@/frontend/screens/BackgroundMaps/receiving/ReplaceBackgroundMap';
 import { SendingBackgroundMap } from '@/frontend/screens/BackgroundMaps/sending/SendingBackgroundMap';
-import { OpenedRoute } from '@/frontend/screens/BackgroundMaps/testing/OpenedRoute';
+import { ScreensStack } from '@/frontend/screens/BackgroundMaps/testing/ScreensStack';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { renderWithAppProviders, type AppTestStores } from '@/frontend/testing/renderWithAppProviders';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const MAP_SHARE_SCREENS: Partial<Record<keyof RootStackParamList, ComponentType<any>>> = {
+const MAP_SHARE_SCREENS = {
   SendingBackgroundMap,
   MapReceivedBottomSheet,
   ReplaceBackgroundMap,
@@ -36,10 +32,6 @@ export interface DeviceHandles {
   received: readonly MapShare[];
 }
 
-/**
- * One device's map-share screens over "Home", a blank screen from which the test opens a route with
- * `open`. `handles` reach the device's own map-share stores, as its other screens would.
- */
 export interface MapShareScreensOptions {
   stores?: AppTestStores;
   /** The project the screens work in. */
@@ -47,6 +39,10 @@ export interface MapShareScreensOptions {
   interceptMapServer?: MapServerInterceptor;
 }
 
+/**
+ * One device's map-share screens over "Home", a blank screen from which the test opens a route with
+ * `open`. `handles` reach the device's own map-share stores, as its other screens would.
+ */
 export function renderMapShareScreens(
   device: MapShareDevices['sender'],
   { stores = {}, activeProjectId, interceptMapServer }: MapShareScreensOptions = {},
@@ -64,17 +60,7 @@ export function renderMapShareScreens(
     );
   }
   const rendered = renderWithAppProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Home} />
-        {Object.entries(MAP_SHARE_SCREENS).map(([name, component]) => (
-          <Stack.Screen key={name} name={name as keyof RootStackParamList} component={component} />
-        ))}
-        {OPENED.map((name) => (
-          <Stack.Screen key={name} name={name} component={OpenedRoute} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <ScreensStack screens={{ Home, ...MAP_SHARE_SCREENS }} opened={OPENED} navigationRef={navigation} headerShown={false} />,
     { core: { wrapper, queryClient }, stores, activeProjectId },
   );
   const open = async <Name extends keyof RootStackParamList>(...args: [Name, RootStackParamList[Name]]) => {
