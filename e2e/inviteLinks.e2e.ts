@@ -79,6 +79,6 @@ test('a link to an invite this device received opens the invite sheet', async ({
   await nameDeviceWithProject(device, 'Field phone', 'Rivers');
   const invite = await device.control<{ inviteId: string }>('receiveInvite', { projectName: 'Lake survey' });
   await page.goto(`${device.url}/invite/${invite.inviteId}`);
-  await expect(page.getByTestId('TEMP.screen.InviteReceived')).toBeVisible();
+  await expect(page.getByTestId('PROJECT.invite-received-sheet')).toContainText('Lake survey');
   await expect(errorSheet(page)).toHaveCount(0);
 });

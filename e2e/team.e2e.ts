@@ -61,7 +61,7 @@ test('a coordinator invites a nearby device as a participant, which then shows i
     await pageA.getByTestId('PROJECT.send-invite-btn').click();
     await expect(pageA.getByText('Waiting for Device to Accept Invite')).toBeVisible();
 
-    await expect(pageB.getByTestId('TEMP.screen.InviteReceived')).toBeVisible();
+    await expect(pageB.getByTestId('PROJECT.invite-received-sheet')).toContainText('River');
     const [invite] = await team.b.invite.getMany();
     await team.b.invite.accept({ inviteId: invite.inviteId });
 

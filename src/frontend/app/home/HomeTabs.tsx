@@ -13,7 +13,7 @@ import { useOpenDrawer } from '@/frontend/app/home/useOpenDrawer';
 import { usePrefetchListSummaries } from '@/frontend/app/home/usePrefetchListSummaries';
 import { lazyComponent } from '@/frontend/lib/lazyComponent';
 import type { HomeTabsParamList, RootStackParamList } from '@/frontend/shell/navigation/types';
-import { ProjectRemovalListener } from '@/frontend/shell/temporary/ProjectRemovalListener';
+import { ProjectRemovalListener } from '@/frontend/screens/Projects/removedFromProject/ProjectRemovalListener';
 import { TemporaryScreen } from '@/frontend/shell/temporary/TemporaryScreen';
 import { WHITE } from '@/frontend/sharedComponents/colors';
 import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
-import { getDeviceInfoQueryKey, getInvitesQueryKey, type Invite } from '@tundrel/core-react';
+import { getDeviceInfoQueryKey } from '@tundrel/core-react';
 import { startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
 import type { TundrelCoreApi } from '@tundrel/core-contract';
 
@@ -8,6 +8,7 @@ import { AppNavigator } from '@/frontend/app/navigation/AppNavigator';
 import { createSecurityStore, type SecurityStore } from '@/frontend/screens/Passcode/securityStore';
 import { createQADeviceNameStore, type QADeviceNameStore } from '@/frontend/screens/Settings/qaDeviceNameStore';
 import { createActiveProjectIdStore, type ActiveProjectIdStore } from '@/frontend/shell/activeProject/activeProjectIdStore';
+import { createTrackStore } from '@/frontend/screens/Tracks/trackStore';
 import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 
 // The home screen has its own tests; here it only has to show that "Home" is the focused route.
@@ -43,7 +44,7 @@ afterEach(() => core.close());
 function renderNavigator() {
   renderWithAppProviders(<AppNavigator />, {
     core,
-    stores: { activeProjectIdStore: store, qaDeviceNameStore, securityStore },
+    stores: { activeProjectIdStore: store, qaDeviceNameStore, securityStore, trackStore: createTrackStore() },
     withAuth: true,
   });
 }
@@ -93,12 +94,9 @@ describe('AppNavigator', () => {
   it('opens a pending invite over "Home", which stays below it', async () => {
     await client.setDeviceInfo({ name: 'Field phone', deviceType: 'mobile' });
     await client.createProject({ name: 'Rivers' });
-    // A lone test core receives no invites: the list is given as the core would report one.
-    const invite = { inviteId: 'invite-1', state: 'pending', projectName: 'Forests', roleName: 'Participant' } as Invite;
-    queryClient.setQueryDefaults(getInvitesQueryKey(), { staleTime: Infinity });
-    queryClient.setQueryData(getInvitesQueryKey(), [invite]);
+    core.testCore.controls.receiveInvite({ projectName: 'Forests' });
     renderNavigator();
-    await shownRoute('InviteReceived');
+    expect(await screen.findByTestId('PROJECT.invite-received-sheet', {}, { timeout: 5000 })).toHaveTextContent(/Forests/);
     // Below the transparent sheet, hidden from assistive technology but still drawn.
     expect(screen.getByTestId('TEMP.screen.Home', { includeHiddenElements: true })).toBeOnTheScreen();
   });

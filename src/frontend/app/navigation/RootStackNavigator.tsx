@@ -10,9 +10,9 @@ import { RootLayout } from '@/frontend/app/navigation/RootLayout';
 import { RootStack } from '@/frontend/shell/navigation/RootStack';
 import { deriveRootRoutes } from '@/frontend/app/navigation/rootRoutes';
 import { lockScreenOptions, rootModalOptions, rootScreenOptions } from '@/frontend/app/navigation/screenOptions';
-import { TemporaryScreen } from '@/frontend/shell/temporary/TemporaryScreen';
 import { createOnboardingScreens } from '@/frontend/screens/Onboarding/createOnboardingScreens';
 import { useAuthContext } from '@/frontend/screens/Passcode/AuthProvider';
+import { InviteCanceled, InviteReceived, InviteSuccessfullyAccepted } from '@/frontend/screens/Projects/teamScreenList';
 import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';
 
 /** The root stack: its routes follow the lock, the device's name and the active project. */
@@ -55,10 +55,9 @@ export function RootStackNavigator() {
         // Keyed by the project, so that switching projects drops these routes.
         <RootStack.Group navigationKey={activeProjectId ?? 'no-project'} screenOptions={rootModalOptions}>
           <RootStack.Screen name="ErrorBottomSheet" component={ErrorBottomSheet} />
-          {/* The invite sheets come with the team screens; until then they show their route's name. */}
-          <RootStack.Screen name="InviteReceived" component={TemporaryScreen} />
-          <RootStack.Screen name="InviteSuccessfullyAccepted" component={TemporaryScreen} />
-          <RootStack.Screen name="InviteCanceled" component={TemporaryScreen} />
+          <RootStack.Screen name="InviteReceived" component={InviteReceived} />
+          <RootStack.Screen name="InviteSuccessfullyAccepted" component={InviteSuccessfullyAccepted} />
+          <RootStack.Screen name="InviteCanceled" component={InviteCanceled} />
         </RootStack.Group>
       ) : null}
     </RootStack.Navigator>

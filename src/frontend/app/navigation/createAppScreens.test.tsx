@@ -22,6 +22,11 @@ jest.mock('@/frontend/screens/Projects/CreateOrNameSoloProject', () => ({
   CreateOrNameSoloProject: jest.requireActual('@/frontend/shell/temporary/TemporaryScreen').TemporaryScreen,
 }));
 
+// Member details need an open project; here only their titles are looked at.
+jest.mock('@/frontend/screens/Projects/leave/CollaboratorInfo', () => ({
+  CollaboratorInfo: jest.requireActual('@/frontend/shell/temporary/TemporaryScreen').TemporaryScreen,
+}));
+
 let mockIsQABuild = false;
 jest.mock('@/frontend/screens/Settings/buildVariant', () => ({
   get isQABuild() {

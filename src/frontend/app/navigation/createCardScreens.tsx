@@ -46,8 +46,14 @@ import {
 } from '@/frontend/screens/Privacy/privacyScreenList';
 import { createNavigationOptions as projectFormNavOptions } from '@/frontend/screens/Projects/projectFormNavigation';
 import {
+  CollaboratorInfo,
+  DeviceRemovedSuccess,
   InviteAccepted,
   InviteDeclined,
+  LeaveProject,
+  LeaveProjectWarning,
+  LeftProjectConfirmation,
+  RemoveDevice,
   ReviewAndInvite,
   SelectInviteDevice,
   SelectInviteeRole,
@@ -128,8 +134,8 @@ export function createCardScreens(intl: Format) {
       <RootStack.Screen name="SelectInviteeRole" component={SelectInviteeRole} options={titled(m.selectInviteeRole)} />
       <RootStack.Screen name="ReviewAndInvite" component={ReviewAndInvite} options={titled(m.reviewInvitation)} />
       <RootStack.Screen name="InviteAccepted" component={InviteAccepted} options={noHeader} />
-      <RootStack.Screen name="RemoveDevice" component={StandIn} options={titled(m.removeDevice)} />
-      <RootStack.Screen name="DeviceRemovedSuccess" component={StandIn} options={noHeader} />
+      <RootStack.Screen name="RemoveDevice" component={RemoveDevice} options={titled(m.removeDevice)} />
+      <RootStack.Screen name="DeviceRemovedSuccess" component={DeviceRemovedSuccess} options={noHeader} />
       <RootStack.Screen name="DeviceNameDisplay" component={DeviceNameDisplay} options={displayNavigationOptions(intl)} />
       <RootStack.Screen name="DeviceNameEdit" component={DeviceNameEdit} options={editNavigationOptions(intl)} />
       <RootStack.Screen name="GpsModal" component={LocationInfoScreen} options={gpsModalNavOptions(intl)} />
@@ -187,10 +193,10 @@ export function createCardScreens(intl: Format) {
         options={titled(NameDefaultProjectIntro.navTitle)}
       />
       <RootStack.Screen name="InviteCollaborators" component={InviteCollaboratorsScreen} options={noHeader} />
-      <RootStack.Screen name="LeaveProjectWarning" component={StandIn} options={noHeader} />
-      <RootStack.Screen name="LeaveProject" component={StandIn} options={noHeader} />
-      <RootStack.Screen name="LeftProjectConfirmation" component={StandIn} options={noHeader} />
-      <RootStack.Screen name="CollaboratorInfo" component={StandIn} options={collaboratorInfoNavOptions(intl)} />
+      <RootStack.Screen name="LeaveProjectWarning" component={LeaveProjectWarning} options={noHeader} />
+      <RootStack.Screen name="LeaveProject" component={LeaveProject} options={noHeader} />
+      <RootStack.Screen name="LeftProjectConfirmation" component={LeftProjectConfirmation} options={noHeader} />
+      <RootStack.Screen name="CollaboratorInfo" component={CollaboratorInfo} options={collaboratorInfoNavOptions(intl)} />
       <RootStack.Screen name="ExportObservations" component={StandIn} options={titled(m.exportObservations)} />
     </RootStack.Group>
   );

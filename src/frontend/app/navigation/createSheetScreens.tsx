@@ -10,6 +10,7 @@ import {
 import { AudioAskPermissionBottomSheet, ConfirmDeletePhoto } from '@/frontend/screens/Observations/observationScreenList';
 import { ConfirmPasscodeSheet, TurnOffPasscodeBottomSheet } from '@/frontend/screens/Passcode/passcodeScreenList';
 import { AllProjects } from '@/frontend/screens/Projects/projectScreenList';
+import { RemovedFromProjectBottomSheet } from '@/frontend/screens/Projects/teamScreenList';
 import { EarlyAccessOffBottomSheet } from '@/frontend/screens/Settings/settingsScreenList';
 import { ConfirmDiscardTrackBottomSheet, DidNotMoveBottomSheet, TrackRecordingActive } from '@/frontend/screens/Tracks/trackScreenList';
 import { WHITE } from '@/frontend/sharedComponents/colors';
@@ -26,7 +27,7 @@ export function createSheetScreens() {
     <RootStack.Group key="bottomSheet" screenOptions={rootModalOptions}>
       <RootStack.Screen name="ExchangeSettingsBottomSheet" component={StandIn} />
       <RootStack.Screen name="AudioAskPermissionBottomSheet" component={AudioAskPermissionBottomSheet} />
-      <RootStack.Screen name="RemovedFromProjectBottomSheet" component={StandIn} />
+      <RootStack.Screen name="RemovedFromProjectBottomSheet" component={RemovedFromProjectBottomSheet} />
       <RootStack.Screen name="BackgroundMapErrorBottomSheet" component={BackgroundMapErrorBottomSheet} />
       <RootStack.Screen name="TrackRecordingActive" component={TrackRecordingActive} />
       <RootStack.Screen name="DidNotMoveBottomSheet" component={DidNotMoveBottomSheet} />

@@ -1,10 +1,10 @@
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRequestCancelInvite, useSendInvite } from '@tundrel/core-react';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { captureException } from '@/core/errorReports';
 import { toError } from '@/frontend/lib/errors';
+import { replaceThisRoute } from '@/frontend/screens/Projects/replaceThisRoute';
 import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 
@@ -50,7 +50,7 @@ export function ReviewAndInvite({ navigation, route }: Props) {
 
   // This route gives way to the outcome even when the error sheet lies above it.
   const replaceReview = <R extends 'InviteAccepted' | 'InviteDeclined' | 'UnableToCancelInvite'>(name: R, next: RootStackParamList[R]) =>
-    navigation.dispatch({ ...StackActions.replace(name, next), source: route.key, target: navigation.getState().key });
+    replaceThisRoute(navigation, route.key, name, next);
 
   // Back to the review, which can be left again, rather than a wait that no answer ends.
   const showSendFailure = (failure: unknown) => {

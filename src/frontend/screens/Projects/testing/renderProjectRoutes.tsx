@@ -39,6 +39,7 @@ export function renderProjectRoutes({ core, projectId, screens, stack, opened = 
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const activeProjectIdStore: ActiveProjectIdStore = createActiveProjectIdStore();
   activeProjectIdStore.actions.setActiveProjectId(projectId);
+  const trackStore = createTrackStore();
   const initialState = { index: stack.length, routes: [{ name: 'Home' }, ...stack] };
   renderWithAppProviders(
     <NavigationContainer ref={navigationRef} initialState={initialState as never}>
@@ -52,8 +53,8 @@ export function renderProjectRoutes({ core, projectId, screens, stack, opened = 
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
-    { core, activeProjectId: projectId, stores: { activeProjectIdStore, trackStore: createTrackStore() } },
+    { core, activeProjectId: projectId, stores: { activeProjectIdStore, trackStore } },
   );
   const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-  return { navigationRef, activeProjectIdStore, routeNames };
+  return { navigationRef, activeProjectIdStore, trackStore, routeNames };
 }
