@@ -33,9 +33,11 @@ export interface ProjectRoutesOptions {
   stack: { name: RouteName; params?: object }[];
   /** Routes the screens open, each a stand-in that shows its name and parameters. */
   opened?: RouteName[];
+  /** What "Home" shows; an empty view by default. */
+  home?: ComponentType;
 }
 
-export function renderProjectRoutes({ core, projectId, screens, stack, opened = [] }: ProjectRoutesOptions) {
+export function renderProjectRoutes({ core, projectId, screens, stack, opened = [], home = HomeStandIn }: ProjectRoutesOptions) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const activeProjectIdStore: ActiveProjectIdStore = createActiveProjectIdStore();
   activeProjectIdStore.actions.setActiveProjectId(projectId);
@@ -44,7 +46,7 @@ export function renderProjectRoutes({ core, projectId, screens, stack, opened = 
   renderWithAppProviders(
     <NavigationContainer ref={navigationRef} initialState={initialState as never}>
       <Stack.Navigator>
-        <Stack.Screen name="Home" component={HomeStandIn} />
+        <Stack.Screen name="Home" component={home} />
         {Object.entries(screens).map(([name, component]) => (
           <Stack.Screen key={name} name={name as RouteName} component={component as AnyScreen} />
         ))}
