@@ -2,10 +2,15 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { HooksTestCore } from '@tundrel/core-react/testing';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { createActiveProjectIdStore, type ActiveProjectIdStore } from '@/frontend/shell/activeProject/activeProjectIdStore';
+import { ActiveProjectProvider } from '@/frontend/shell/activeProject/ActiveProjectProvider';
+import {
+  createActiveProjectIdStore,
+  useActiveProjectId,
+  type ActiveProjectIdStore,
+} from '@/frontend/shell/activeProject/activeProjectIdStore';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { createTrackStore } from '@/frontend/screens/Tracks/trackStore';
 import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
@@ -18,6 +23,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function StandInRoute({ route }: NativeStackScreenProps<RootStackParamList>) {
   return <Text testID="opened-route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+/** The active project's context follows the store, as the app's root layout does. */
+function FollowActiveProject({ children }: { children: ReactNode }) {
+  const activeProjectId = useActiveProjectId();
+  return activeProjectId ? <ActiveProjectProvider activeProjectId={activeProjectId}>{children}</ActiveProjectProvider> : null;
 }
 
 function HomeStandIn() {
@@ -44,18 +55,20 @@ export function renderProjectRoutes({ core, projectId, screens, stack, opened = 
   const trackStore = createTrackStore();
   const initialState = { index: stack.length, routes: [{ name: 'Home' }, ...stack] };
   renderWithAppProviders(
-    <NavigationContainer ref={navigationRef} initialState={initialState as never}>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={home} />
-        {Object.entries(screens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name as RouteName} component={component as AnyScreen} />
-        ))}
-        {opened.map((name) => (
-          <Stack.Screen key={name} name={name} component={StandInRoute} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { core, activeProjectId: projectId, stores: { activeProjectIdStore, trackStore } },
+    <FollowActiveProject>
+      <NavigationContainer ref={navigationRef} initialState={initialState as never}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={home} />
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen key={name} name={name as RouteName} component={component as AnyScreen} />
+          ))}
+          {opened.map((name) => (
+            <Stack.Screen key={name} name={name} component={StandInRoute} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </FollowActiveProject>,
+    { core, stores: { activeProjectIdStore, trackStore } },
   );
   const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
   return { navigationRef, activeProjectIdStore, trackStore, routeNames };
