@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
+import { ResultScreen } from '@/frontend/screens/Projects/ResultScreen';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { DARK_GREEN } from '@/frontend/sharedComponents/colors';
 import { MaterialCommunityIcons } from '@/frontend/sharedComponents/icons/iconFamilies';
 import { PrimaryButton } from '@/frontend/sharedComponents/PrimaryButton';
-import { ScreenContentWithDock } from '@/frontend/sharedComponents/ScreenContentWithDock';
 import { SecondaryButton } from '@/frontend/sharedComponents/SecondaryButton';
 import { BodyText, HeaderText } from '@/frontend/sharedComponents/Text';
 import { usePreventBackNavigation } from '@/frontend/sharedComponents/usePreventBackNavigation';
@@ -22,26 +22,22 @@ export function InviteAccepted({ navigation, route }: Props) {
   const { formatMessage: t } = useIntl();
   usePreventBackNavigation(navigation);
   return (
-    <ScreenContentWithDock
-      contentContainerStyle={styles.content}
-      dockContainerStyle={styles.dock}
-      dockContent={
+    <ResultScreen
+      mark={<MaterialCommunityIcons name="check-circle" size={80} color={DARK_GREEN} />}
+      dock={
         <>
           <PrimaryButton fullSize text={t(m.addAnotherDevice)} onPress={() => navigation.popTo('SelectDevice')} />
           <SecondaryButton fullSize text={t(m.done)} onPress={() => navigation.popToTop()} />
         </>
       }
     >
-      <MaterialCommunityIcons name="check-circle" size={80} color={DARK_GREEN} />
       <HeaderText style={styles.black}>{t(m.inviteAccepted)}</HeaderText>
       <BodyText style={styles.centred}>{t(m.partOfProject, { deviceName: route.params.name, bold })}</BodyText>
-    </ScreenContentWithDock>
+    </ResultScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', gap: 20, paddingTop: 60 },
   black: { color: 'black' },
   centred: { textAlign: 'center' },
-  dock: { gap: 12 },
 });

@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
+import { ResultScreen } from '@/frontend/screens/Projects/ResultScreen';
 import { DeviceNameWithIcon } from '@/frontend/screens/Projects/team/DeviceNameWithIcon';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { PrimaryButton } from '@/frontend/sharedComponents/PrimaryButton';
-import { ScreenContentWithDock } from '@/frontend/sharedComponents/ScreenContentWithDock';
 import { BodyText } from '@/frontend/sharedComponents/Text';
 import { usePreventBackNavigation } from '@/frontend/sharedComponents/usePreventBackNavigation';
 
@@ -20,21 +20,19 @@ export function InviteDeclined({ navigation, route }: Props) {
   const { name, deviceType, deviceId } = route.params;
   usePreventBackNavigation(navigation);
   return (
-    <ScreenContentWithDock
-      contentContainerStyle={styles.content}
-      dockContent={<PrimaryButton fullSize text={t(m.closeDeclined)} onPress={() => resetToYourTeam(navigation.dispatch)} />}
+    <ResultScreen
+      mark={<InviteErrorMark />}
+      dock={<PrimaryButton fullSize text={t(m.closeDeclined)} onPress={() => resetToYourTeam(navigation.dispatch)} />}
     >
-      <InviteErrorMark />
       <BodyText variant="large" weight={700}>
         {t(m.inviteDeclined)}
       </BodyText>
       <BodyText style={styles.centred}>{t(m.inviteDeclinedDescription)}</BodyText>
       <DeviceNameWithIcon name={name} deviceType={deviceType} deviceId={deviceId} />
-    </ScreenContentWithDock>
+    </ResultScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', gap: 20, paddingTop: 60 },
   centred: { textAlign: 'center' },
 });

@@ -1,13 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { COORDINATOR_ROLE_ID, useProjectSettings } from '@tundrel/core-react';
 import { useIntl } from 'react-intl';
-import { StyleSheet } from 'react-native';
 
+import { ResultScreen } from '@/frontend/screens/Projects/ResultScreen';
 import { DeviceNameWithIcon } from '@/frontend/screens/Projects/team/DeviceNameWithIcon';
 import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { PrimaryButton } from '@/frontend/sharedComponents/PrimaryButton';
-import { ScreenContentWithDock } from '@/frontend/sharedComponents/ScreenContentWithDock';
 import { BodyText } from '@/frontend/sharedComponents/Text';
 
 import { InviteErrorMark } from './InviteErrorMark';
@@ -24,21 +23,16 @@ export function UnableToCancelInvite({ navigation, route }: Props) {
   const { projectId } = useActiveProject();
   const { data: settings } = useProjectSettings({ projectId });
   return (
-    <ScreenContentWithDock
-      contentContainerStyle={styles.content}
-      dockContent={<PrimaryButton fullSize text={t(m.closeUnableToCancel)} onPress={() => resetToYourTeam(navigation.dispatch)} />}
+    <ResultScreen
+      mark={<InviteErrorMark />}
+      dock={<PrimaryButton fullSize text={t(m.closeUnableToCancel)} onPress={() => resetToYourTeam(navigation.dispatch)} />}
     >
-      <InviteErrorMark />
       <BodyText variant="large" weight={700}>
         {t(m.unableToCancel)}
       </BodyText>
       {settings.name ? <BodyText>{t(m.deviceHasJoined, { projectName: settings.name })}</BodyText> : null}
       <DeviceNameWithIcon name={name} deviceId={deviceId} deviceType={deviceType} />
       <RoleWithIcon role={role === COORDINATOR_ROLE_ID ? 'coordinator' : 'participant'} />
-    </ScreenContentWithDock>
+    </ResultScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { alignItems: 'center', gap: 20, paddingTop: 60 },
-});

@@ -3,11 +3,11 @@ import { useOwnDeviceInfo } from '@tundrel/core-react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
+import { ResultScreen } from '@/frontend/screens/Projects/ResultScreen';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { DARK_ORANGE } from '@/frontend/sharedComponents/colors';
 import { MaterialCommunityIcons, MaterialIcons } from '@/frontend/sharedComponents/icons/iconFamilies';
 import { PrimaryButton } from '@/frontend/sharedComponents/PrimaryButton';
-import { ScreenContentWithDock } from '@/frontend/sharedComponents/ScreenContentWithDock';
 import { HeaderText } from '@/frontend/sharedComponents/Text';
 import { usePreventBackNavigation } from '@/frontend/sharedComponents/usePreventBackNavigation';
 
@@ -20,9 +20,10 @@ export function LeftProjectConfirmation({ navigation, route }: Props) {
   const { data: device } = useOwnDeviceInfo();
   usePreventBackNavigation(navigation);
   return (
-    <ScreenContentWithDock
-      contentContainerStyle={styles.content}
-      dockContent={
+    <ResultScreen
+      top={80}
+      mark={<MaterialCommunityIcons name="hand-wave-outline" size={80} color={DARK_ORANGE} />}
+      dock={
         <PrimaryButton
           fullSize
           text={t(m.openDefaultProject, { deviceName: device.name ?? '' })}
@@ -31,15 +32,13 @@ export function LeftProjectConfirmation({ navigation, route }: Props) {
         />
       }
     >
-      <MaterialCommunityIcons name="hand-wave-outline" size={80} color={DARK_ORANGE} />
       <HeaderText variant="header2" style={styles.centred}>
         {t(m.youLeftProject, { projectName: route.params.projectName })}
       </HeaderText>
-    </ScreenContentWithDock>
+    </ResultScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', gap: 20, paddingTop: 80, paddingHorizontal: 20 },
   centred: { textAlign: 'center' },
 });

@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
+import { ResultScreen } from '@/frontend/screens/Projects/ResultScreen';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { DARK_GREEN } from '@/frontend/sharedComponents/colors';
 import { MaterialCommunityIcons, MaterialIcons } from '@/frontend/sharedComponents/icons/iconFamilies';
 import { PrimaryButton } from '@/frontend/sharedComponents/PrimaryButton';
-import { ScreenContentWithDock } from '@/frontend/sharedComponents/ScreenContentWithDock';
 import { BodyText, HeaderText } from '@/frontend/sharedComponents/Text';
 import { usePreventBackNavigation } from '@/frontend/sharedComponents/usePreventBackNavigation';
 
@@ -22,9 +22,10 @@ export function DeviceRemovedSuccess({ navigation, route }: Props) {
   const { deviceName, projectName } = route.params;
   usePreventBackNavigation(navigation);
   return (
-    <ScreenContentWithDock
-      contentContainerStyle={styles.content}
-      dockContent={
+    <ResultScreen
+      top={80}
+      mark={<MaterialCommunityIcons name="check-circle" size={80} color={DARK_GREEN} />}
+      dock={
         <PrimaryButton
           fullSize
           text={t(m.returnToTeam)}
@@ -33,16 +34,14 @@ export function DeviceRemovedSuccess({ navigation, route }: Props) {
         />
       }
     >
-      <MaterialCommunityIcons name="check-circle" size={80} color={DARK_GREEN} />
       <HeaderText variant="header2" style={styles.centred}>
         {t(m.deviceRemoved)}
       </HeaderText>
       <BodyText style={styles.centred}>{t(m.notified, { deviceName, projectName, boldDevice: bold, boldProject: bold })}</BodyText>
-    </ScreenContentWithDock>
+    </ResultScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', gap: 20, paddingTop: 80, paddingHorizontal: 20 },
   centred: { textAlign: 'center' },
 });
