@@ -20,6 +20,6 @@ export function MapReceivedBottomSheet({ navigation, route }: Props) {
   return fromMember ? (
     <MapOfferSheet share={share} navigation={navigation} />
   ) : (
-    <RefusedMapShare share={share} onDone={() => navigation.goBack()} />
+    <RefusedMapShare share={share} projectId={projectId} onDone={() => navigation.goBack()} />
   );
 }

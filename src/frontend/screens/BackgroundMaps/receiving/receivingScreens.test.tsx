@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
-import { MEMBER_ROLE_ID, type ProjectMember } from '@tundrel/core-react';
+import { getMembersQueryKey, MEMBER_ROLE_ID, type ProjectMember } from '@tundrel/core-react';
 import { startMapShareDevices, TEST_MAP, type MapServerInterceptor, type MapShareDevices } from '@tundrel/core-react/testing';
 
 import { captureException } from '@/core/errorReports';
@@ -162,6 +162,19 @@ describe('the offer of a received map', () => {
     await screen.findByTestId('MAP_SHARE.offer-sheet');
     expect(back.pressBack()).toBe(true);
     expect(screen.getByTestId('MAP_SHARE.offer-sheet')).toBeOnTheScreen();
+  });
+
+  it('reads the members afresh before it refuses a sender they did not list when last read', async () => {
+    const stores = { locationStore: createLocationStore('granted', SERVICES_ON), unitSystemStore: createUnitSystemStore() };
+    const view = renderMapShareScreens(devices.receiver, { activeProjectId: projectId, stores });
+    // The members as an earlier screen read them, before the sender joined.
+    view.queryClient.setQueryData(getMembersQueryKey({ projectId, includeLeft: false }), []);
+    const { shareId } = await devices.sent.actions.createAndSend({ receiverDeviceId: devices.receiver.deviceId });
+    await waitFor(() => expect(view.handles.received?.map((share) => share.shareId)).toEqual([shareId]));
+    await view.open('MapReceivedBottomSheet', { shareId });
+    expect(await screen.findByTestId('MAP_SHARE.offer-sheet')).toBeOnTheScreen();
+    expect(sentShare().status).toBe('pending');
+    expect(captureException).not.toHaveBeenCalled();
   });
 
   it('declines, silently to the user but reported, a share from a device outside the project', async () => {
