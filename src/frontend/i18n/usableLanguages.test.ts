@@ -1,4 +1,5 @@
-import { USABLE_LANGUAGES, getUsableLanguageTag, getUsableLanguageTagFromSystemPreferences } from '@/frontend/i18n/usableLanguages';
+import { USABLE_LANGUAGES } from '@/frontend/i18n/usableLanguageList';
+import { getUsableLanguageTag, getUsableLanguageTagFromSystemPreferences } from '@/frontend/i18n/usableLanguages';
 
 describe('usable languages', () => {
   it('lists every catalogue language with its names, sorted by English name', () => {

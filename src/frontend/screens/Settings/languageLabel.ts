@@ -1,4 +1,4 @@
-import { USABLE_LANGUAGES } from '@/frontend/i18n/usableLanguages';
+import { USABLE_LANGUAGES } from '@/frontend/i18n/usableLanguageList';
 
 /** The native name of a usable language; a tag without one is shown as it stands. */
 export function languageLabel(languageTag: string): string {

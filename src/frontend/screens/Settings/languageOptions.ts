@@ -1,6 +1,6 @@
 import { SYSTEM_PREFERENCE } from '@/frontend/i18n/localeStore';
 import type { LocaleState } from '@/frontend/i18n/localeState';
-import { USABLE_LANGUAGES } from '@/frontend/i18n/usableLanguages';
+import { USABLE_LANGUAGES } from '@/frontend/i18n/usableLanguageList';
 
 export interface LanguageOption {
   value: string;
