@@ -1,5 +1,5 @@
 // Gesture handling first, for its side effects only.
-import 'react-native-gesture-handler';
+import './src/platform/gestureRoot';
 // Plural rules, relative times, dates and time zones, before any message is formatted.
 import './src/frontend/i18n/loadLocaleData';
 

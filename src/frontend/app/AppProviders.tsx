@@ -2,7 +2,6 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { TundrelCoreApi } from '@tundrel/core-contract';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppCoreProvider } from '@/frontend/app/AppCoreProvider';
@@ -25,6 +24,7 @@ import { AppUsageStatsProvider, type AppUsageStatsStore } from '@/frontend/scree
 import { QADeviceNameStoreContext } from '@/frontend/screens/Settings/qaDeviceNameStore';
 import { UnitSystemStoreContext } from '@/frontend/screens/Settings/unitSystemStore';
 import { TrackStoreProvider } from '@/frontend/screens/Tracks/trackStore';
+import { GestureHandlerRootView } from '@/platform/gestureRoot';
 
 export type AppProvidersProps = AppStores & {
   appUsageStatsStore: AppUsageStatsStore;

@@ -1,4 +1,5 @@
 import { lazyComponent } from '@/frontend/lib/lazyComponent';
+import { CameraView } from '@/frontend/screens/Observations/camera/lazyCameraView';
 
 // Each screen's code is fetched when it first opens; `statics` are what its header needs before then.
 
@@ -6,8 +7,9 @@ export const ObservationCategoryChooser = lazyComponent(() =>
   import('@/frontend/screens/Observations/ObservationCategoryChooser').then((m) => m.ObservationCategoryChooser),
 );
 
+// The camera view comes along, so that the screen shows without a second wait.
 export const AddPhotoScreen = lazyComponent(() =>
-  import('@/frontend/screens/Observations/camera/AddPhotoScreen').then((m) => m.AddPhotoScreen),
+  Promise.all([import('@/frontend/screens/Observations/camera/AddPhotoScreen'), CameraView.preload()]).then(([m]) => m.AddPhotoScreen),
 );
 
 export const DraftPhotoPreviewModal = lazyComponent(() =>

@@ -3,15 +3,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ReplaceDraftPrompt } from '@/frontend/app/home/camera/ReplaceDraftPrompt';
-import { lazyComponent } from '@/frontend/lib/lazyComponent';
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
 import type { PhotoCapture } from '@/frontend/screens/Observations/camera/CameraView';
+import { CameraView } from '@/frontend/screens/Observations/camera/lazyCameraView';
 import { useAddPhotoToDraft } from '@/frontend/screens/Observations/camera/useAddPhotoToDraft';
 import { useDraftObservationActions, useDraftObservationState } from '@/frontend/screens/Observations/public';
 import { BLACK } from '@/frontend/sharedComponents/colors';
-
-// The camera library loads when the tab first shows, never with the first screen.
-const CameraView = lazyComponent(() => import('@/frontend/screens/Observations/camera/CameraView').then((m) => m.CameraView));
 
 /**
  * The home tab "Camera": a photo starts a new observation and leads to the category chooser. The

@@ -1,7 +1,8 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { CameraView, type PhotoCapture } from '@/frontend/screens/Observations/camera/CameraView';
+import type { PhotoCapture } from '@/frontend/screens/Observations/camera/CameraView';
+import { CameraView } from '@/frontend/screens/Observations/camera/lazyCameraView';
 import { cameraViewMessages as m } from '@/frontend/screens/Observations/camera/messages';
 import { useAddPhotoToDraft } from '@/frontend/screens/Observations/camera/useAddPhotoToDraft';
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
