@@ -9,7 +9,7 @@ import { pipeline } from 'node:stream/promises';
 
 import type { BlobEntry } from '../blobs/blobStore';
 import { randomId } from '../ids';
-import { CHUNK_BYTES } from './exchangeRoutes';
+import { CHUNK_BYTES } from './chunkBytes';
 
 /** Where a device's media server offers a project's blob files to the other devices of the project. */
 export function exchangeBlobPath(projectId: string, { driveId, type, variant, name }: BlobEntry): string {

@@ -5,9 +5,7 @@ import { checkBlobId, type BlobStore } from '../blobs/blobStore';
 import type { Route } from '../http/route';
 import { sendError } from '../http/respond';
 import type { Exchange } from './exchange';
-
-/** Large reads and writes: a blob file moves in a few hundred chunks rather than thousands. */
-export const CHUNK_BYTES = 1024 * 1024;
+import { CHUNK_BYTES } from './chunkBytes';
 
 /**
  * Blob files for the other devices of a project, at /exchange/blobs/{project}/{drive}/{type}/{variant}/{name}:
