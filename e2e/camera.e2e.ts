@@ -30,3 +30,18 @@ test("the Camera tab takes a photo from the browser's camera into a new observat
   expect(stored.ok()).toBe(true);
   expect((await stored.body()).subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
 });
+
+test.describe('without the camera', () => {
+  test.use({ permissions: ['geolocation'] });
+
+  test('a refused request offers the settings, and the camera shows once the site is given it there', async ({ page, context, device }) => {
+    await nameDeviceWithProject(device, 'Field phone', 'Rivers');
+    await page.goto(device.url);
+    await page.getByTestId('tabBarButtonCamera').click();
+    await page.getByTestId('MAIN.camera-allow-btn').click();
+    await expect(page.getByTestId('MAIN.camera-settings-btn')).toBeVisible();
+
+    await context.grantPermissions(['geolocation', 'camera']);
+    await expect(page.getByTestId('addButtonCamera')).toBeEnabled();
+  });
+});

@@ -13,13 +13,23 @@ import type { NativeAudioModule } from 'expo-audio/build/AudioModule.types';
 import { createRecordingOptions } from 'expo-audio/build/utils/options';
 import { useMemo } from 'react';
 
-import type { CreateRecorder, ReadRecordingPermission, RequestRecordingPermission, SetAudioMode, UsePlayer } from './types';
+import type {
+  CreateRecorder,
+  FollowRecordingPermissionChanges,
+  ReadRecordingPermission,
+  RequestRecordingPermission,
+  SetAudioMode,
+  UsePlayer,
+} from './types';
 
 export const readRecordingPermission: ReadRecordingPermission = () => getRecordingPermissionsAsync();
 
 export const requestRecordingPermission: RequestRecordingPermission = () => requestRecordingPermissionsAsync();
 
 // The phone's call takes the fields to change; the browser build's types, checked here too, name every field.
+// The phone changes it only in its own prompt or settings, and the app reads it again on each return to the foreground.
+export const followRecordingPermissionChanges: FollowRecordingPermissionChanges = () => () => {};
+
 export const setAudioMode: SetAudioMode = (mode) => setAudioModeAsync(mode as AudioMode);
 
 // The browser build's types, checked here too, describe another module.

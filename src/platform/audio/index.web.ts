@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type {
   CreateRecorder,
+  FollowRecordingPermissionChanges,
   Player,
   PlayerStatus,
   ReadRecordingPermission,
@@ -9,6 +10,8 @@ import type {
   SetAudioMode,
   UsePlayer,
 } from './types';
+import { followPagePermission } from '@/platform/pagePermission/followPagePermission';
+
 import { readMicrophonePermission, requestMicrophonePermission } from './web/microphonePermission';
 import { createWebPlayer, type WebPlayer } from './web/webPlayer';
 import { createWebRecorder } from './web/webRecorder';
@@ -16,6 +19,9 @@ import { createWebRecorder } from './web/webRecorder';
 export const readRecordingPermission: ReadRecordingPermission = readMicrophonePermission;
 
 export const requestRecordingPermission: RequestRecordingPermission = requestMicrophonePermission;
+
+export const followRecordingPermissionChanges: FollowRecordingPermissionChanges = (onChange) =>
+  followPagePermission('microphone' as PermissionName, onChange);
 
 // A page has no silent switch and no audio session to set.
 export const setAudioMode: SetAudioMode = async () => {};

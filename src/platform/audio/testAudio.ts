@@ -77,6 +77,8 @@ export const requestRecordingPermission = jest.fn(async () => {
   return state.permission;
 });
 
+export const followRecordingPermissionChanges = () => () => {};
+
 export const setAudioMode = jest.fn(async (_mode: { allowsRecording: boolean; playsInSilentMode: boolean }) => {});
 
 function useFollowed<T>(read: () => T): T {

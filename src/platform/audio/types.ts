@@ -6,6 +6,9 @@ export type ReadRecordingPermission = () => Promise<PermissionResponse>;
 /** Shows the system's prompt when it still may, and answers the permission after it. */
 export type RequestRecordingPermission = () => Promise<PermissionResponse>;
 
+/** Calls `onChange` whenever the permission may have changed outside the app's own prompt; returns what stops it. */
+export type FollowRecordingPermissionChanges = (onChange: () => void) => () => void;
+
 export type SetAudioMode = (mode: { allowsRecording: boolean; playsInSilentMode: boolean }) => Promise<void>;
 
 /**

@@ -2,7 +2,10 @@
 // written into the device's cache folder and named by its path, as the phone's camera does.
 import { DEVICE_CACHE_DIRECTORY, writeDeviceFile } from '@/platform/fileSystem/web/deviceFiles';
 
+import { followPagePermission } from '@/platform/pagePermission/followPagePermission';
+
 import { createCameraPreview } from './cameraPreview';
+import type { FollowCameraPermissionChanges } from './types';
 
 export { readCameraPermissionStatus, requestCameraPermission } from './cameraPermission';
 export { useHasBackCamera } from './backCamera';
@@ -12,3 +15,6 @@ export const CameraPreview = createCameraPreview(async ({ uri }) => {
   await writeDeviceFile(file, await (await fetch(uri)).blob());
   return { path: file.replace(/^file:\/\//, '') };
 });
+
+export const followCameraPermissionChanges: FollowCameraPermissionChanges = (onChange) =>
+  followPagePermission('camera' as PermissionName, onChange);

@@ -52,6 +52,8 @@ export const requestCameraPermission = jest.fn(async () => {
 
 export const useHasBackCamera = () => state.hasBackCamera;
 
+export const followCameraPermissionChanges = () => () => {};
+
 export function CameraPreview({ ref, active, onReady }: CameraPreviewProps) {
   useImperativeHandle(ref, () => ({
     takePhoto: () => new Promise<CapturedPhoto>((resolve, reject) => state.pending.push({ resolve, reject })),

@@ -30,3 +30,6 @@ export interface CameraPreviewProps {
 
 /** Whether the device has a back camera; undefined until the system has answered. */
 export type UseHasBackCamera = () => boolean | undefined;
+
+/** Calls `onChange` whenever the permission may have changed outside the app's own prompt; returns what stops it. */
+export type FollowCameraPermissionChanges = (onChange: () => void) => () => void;

@@ -7,6 +7,7 @@ import type {
   WatchedPosition,
   WatchForegroundPosition,
 } from './types';
+import { followPagePermission } from '@/platform/pagePermission/followPagePermission';
 
 // expo-location's browser watch tags each fix with the browser's watch id but looks its callback up by its own
 // id; when the two counters differ it drops the fix and clears the watch. Its last known position is only what
@@ -82,18 +83,6 @@ const geolocationPermission = () => navigator.permissions.query({ name: 'geoloca
 
 export const readForegroundPermission: ReadForegroundPermission = async () => PERMISSIONS[(await geolocationPermission()).state];
 
-export const followPermissionChanges: FollowPermissionChanges = (onChange) => {
-  let stopped = false;
-  let status: PermissionStatus | undefined;
-  void geolocationPermission().then((answer) => {
-    if (stopped) return;
-    status = answer;
-    status.addEventListener('change', onChange);
-  });
-  return () => {
-    stopped = true;
-    status?.removeEventListener('change', onChange);
-  };
-};
+export const followPermissionChanges: FollowPermissionChanges = (onChange) => followPagePermission('geolocation', onChange);
 
 export const PERMISSION_SETTINGS_PLACE: PermissionSettingsPlace = 'site';

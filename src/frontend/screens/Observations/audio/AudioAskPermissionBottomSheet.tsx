@@ -16,7 +16,7 @@ import { MaterialIcons } from '@/frontend/sharedComponents/icons/iconFamilies';
 import { PrimaryButton } from '@/frontend/sharedComponents/PrimaryButton';
 import { SecondaryButton } from '@/frontend/sharedComponents/SecondaryButton';
 import { BodyText, HeaderText } from '@/frontend/sharedComponents/Text';
-import { readRecordingPermission, requestRecordingPermission } from '@/platform/audio';
+import { followRecordingPermissionChanges, readRecordingPermission, requestRecordingPermission } from '@/platform/audio';
 
 type AudioAskPermissionBottomSheetProps = NativeStackScreenProps<RootStackParamList, 'AudioAskPermissionBottomSheet'>;
 
@@ -59,6 +59,9 @@ export function AudioAskPermissionBottomSheet({ navigation, route }: AudioAskPer
     });
     return () => subscription.remove();
   }, [passcodeSet, recheck]);
+
+  // In the browser the permission is given back in the site's settings, while the page stays in front.
+  useEffect(() => followRecordingPermissionChanges(recheck), [recheck]);
 
   const allow = useAudioPermissionModalMutation(async () => {
     const next = await requestRecordingPermission();

@@ -1,5 +1,5 @@
 import { captureException } from '@/core/errorReports';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
@@ -20,7 +20,7 @@ import { openSettingsAndWait } from '@/frontend/shell/appSettings/openSettingsAn
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
 import { BLACK, WHITE } from '@/frontend/sharedComponents/colors';
 import { BodyText } from '@/frontend/sharedComponents/Text';
-import { CameraPreview, useHasBackCamera } from '@/platform/camera';
+import { CameraPreview, followCameraPermissionChanges, useHasBackCamera } from '@/platform/camera';
 import type { CameraPreviewHandle, CapturedPhoto } from '@/platform/camera/types';
 
 export interface PhotoCapture {
@@ -46,6 +46,8 @@ export function CameraView({ onAddPress }: CameraViewProps) {
     await invalidatePermission();
   });
   const accelerometerReading = useLatestAccelerometerReading();
+  // In the browser the permission is given back in the site's settings, while the page stays in front.
+  useEffect(() => followCameraPermissionChanges(() => void invalidatePermission()), [invalidatePermission]);
 
   return (
     <View testID="MAIN.camera-scrn" style={styles.frame}>
