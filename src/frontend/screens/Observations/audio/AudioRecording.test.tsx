@@ -22,6 +22,7 @@ let core: ObservationTestCore;
 
 beforeEach(async () => {
   audioTestControls.reset();
+  jest.mocked(captureException).mockClear();
   core = await startObservationTestCore();
 });
 
@@ -122,6 +123,10 @@ it.each([
   await waitFor(() => expect(openedRoute()).toHaveTextContent(/^ErrorBottomSheet/));
   expect(captureException).toHaveBeenCalledWith(expect.objectContaining({ message }));
   expect(clips(rendered)).toEqual([]);
+  // The error sheet took the screen's place: no second stop when it went.
+  await waitFor(() => expect(testRecorder.release).toHaveBeenCalled());
+  expect(testRecorder.stop).toHaveBeenCalledTimes(1);
+  expect(captureException).toHaveBeenCalledTimes(1);
 });
 
 it('shows the missing draft on the error sheet', async () => {

@@ -30,6 +30,8 @@ export function AudioRecording() {
   // Starting and stopping; read by the triggers themselves, so that two of them stop once.
   const [busy, setBusy] = useState(true);
   const busyNow = useRef(true);
+  // From the start's end to a stop's beginning: what a screen taken away must not lose.
+  const recordingRuns = useRef(false);
   const shown = useRef(true);
 
   useKeepAwakeWhileShown('AudioRecording');
@@ -44,6 +46,7 @@ export function AudioRecording() {
   const finishRecording = useCallback(async () => {
     if (busyNow.current) return;
     setBusyFlag(true);
+    recordingRuns.current = false;
     try {
       const { uri, createdAt, duration } = await stopRecording();
       const audioId = addAudio({ uri, createdAt, duration });
@@ -62,7 +65,9 @@ export function AudioRecording() {
   useEffect(() => {
     startRecording().then(
       () => {
-        if (shown.current) setBusyFlag(false);
+        if (!shown.current) return;
+        recordingRuns.current = true;
+        setBusyFlag(false);
       },
       (error: unknown) => {
         captureException(error);
@@ -72,7 +77,7 @@ export function AudioRecording() {
     return () => {
       shown.current = false;
       // Taken away while recording (the lock, for one): stop and keep the clip all the same.
-      void latestFinish.current();
+      if (recordingRuns.current) void latestFinish.current();
     };
   }, [startRecording, navigation, setBusyFlag]);
 
