@@ -73,6 +73,7 @@ export {
   DEFAULT_MAP_ID,
   FALLBACK_MAP_ID,
   DeclineReason,
+  DocAlreadyDeletedError,
   getErrorCode,
   InvalidStatusTransitionError,
   MapShareCanceledError,

@@ -26,20 +26,27 @@ function toRegionChange({ nativeEvent }: NativeSyntheticEvent<ViewStateChangeEve
   return { zoom: nativeEvent.zoom, userInteraction: nativeEvent.userInteraction };
 }
 
-export function MapView({ onRegionWillChange, onRegionDidChange, ...props }: MapViewProps) {
+const STILL = { dragPan: false, touchZoom: false, doubleTapZoom: false, doubleTapHoldZoom: false, androidView: 'texture' } as const;
+
+export function MapView({ onRegionWillChange, onRegionDidChange, interactive = true, ...props }: MapViewProps) {
   return (
     <Map
       {...props}
+      {...(interactive ? {} : STILL)}
       onRegionWillChange={onRegionWillChange && ((event) => onRegionWillChange(toRegionChange(event)))}
       onRegionDidChange={onRegionDidChange && ((event) => onRegionDidChange(toRegionChange(event)))}
     />
   );
 }
 
+const sides = (inset: number) => ({ top: inset, right: inset, bottom: inset, left: inset });
+
 export function Camera({ initialViewState, followUserLocation, ref }: CameraProps) {
   const cameraRef = useRef<MLCameraRef>(null);
   useImperativeHandle(ref, () => ({ zoomTo: (zoom) => cameraRef.current?.zoomTo(zoom) }), []);
-  return <MLCamera ref={cameraRef} initialViewState={initialViewState} trackUserLocation={followUserLocation ? 'default' : undefined} />;
+  const viewState =
+    'bounds' in initialViewState ? { bounds: initialViewState.bounds, padding: sides(initialViewState.padding) } : initialViewState;
+  return <MLCamera ref={cameraRef} initialViewState={viewState} trackUserLocation={followUserLocation ? 'default' : undefined} />;
 }
 
 export function GeoJSONSource({ onPress, ...props }: GeoJSONSourceProps) {

@@ -12,6 +12,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** A position as the map takes it: longitude first. */
 export type LngLat = [longitude: number, latitude: number];
 
+export type LngLatBounds = [west: number, south: number, east: number, north: number];
+
 /** One camera change as the map view reports it. */
 export interface RegionChange {
   zoom: number;
@@ -29,6 +31,8 @@ export interface MapViewProps {
   touchRotate: boolean;
   touchPitch: boolean;
   attributionPosition: { bottom: number; right: number };
+  /** False makes a still picture: no pan, zoom, rotation or pitch by touch (the phone draws it as a texture). */
+  interactive?: boolean;
   onRegionWillChange?: (change: RegionChange) => void;
   onRegionDidChange?: (change: RegionChange) => void;
   children?: ReactNode;
@@ -39,8 +43,8 @@ export interface CameraRef {
 }
 
 export interface CameraProps {
-  /** Applied once, when the map is created. */
-  initialViewState: { center: LngLat; zoom: number };
+  /** Applied once, when the map is created: a centre and zoom, or bounds fitted inside an inset of `padding` on each side. */
+  initialViewState: { center: LngLat; zoom: number } | { bounds: LngLatBounds; padding: number };
   /** Follows the device's position (no heading or course) while true. */
   followUserLocation: boolean;
   ref?: Ref<CameraRef>;

@@ -29,7 +29,8 @@ import {
   DraftPhotoPreviewModalNavOptions,
   sharedPhotoPreviewNavOptions,
 } from '@/frontend/screens/Observations/photos/photoPreviewNavigation';
-import { SaveTrackScreen, TrackCategoryChooser } from '@/frontend/screens/Tracks/trackScreenList';
+import { trackEditNavigationOptions, trackNavigationOptions } from '@/frontend/screens/Tracks/trackNavigation';
+import { SaveTrackScreen, TrackCategoryChooser, TrackEdit, TrackScreen } from '@/frontend/screens/Tracks/trackScreenList';
 import {
   AppPasscode,
   DisablePasscode,
@@ -149,12 +150,12 @@ export function createCardScreens(intl: Format) {
       <RootStack.Screen name="ObservationFields" component={StandIn} />
       <RootStack.Screen name="LanguageSettings" component={LanguageSettings} options={titled(m.languageSettings)} />
       <RootStack.Screen name="UnitSystemSettings" component={UnitSystemSettings} options={titled(m.unitSystemSettings)} />
-      <RootStack.Screen name="Track" component={StandIn} options={titled(m.track)} />
+      <RootStack.Screen name="Track" component={TrackScreen} options={trackNavigationOptions(intl(m.track))} />
       <RootStack.Screen name="ObservationCreate" component={StandIn} options={titled(m.observationCreate)} />
       <RootStack.Screen name="AboutSettings" component={AboutSettings} options={titled(m.aboutSettings)} />
       <RootStack.Screen name="DataAndPrivacy" component={DataAndPrivacy} options={titled(DataAndPrivacy.navTitle)} />
       <RootStack.Screen name="SettingsPrivacyPolicy" component={SettingsPrivacyPolicy} options={titled(SettingsPrivacyPolicy.navTitle)} />
-      <RootStack.Screen name="TrackEdit" component={StandIn} options={titled(m.trackEdit)} />
+      <RootStack.Screen name="TrackEdit" component={TrackEdit} options={trackEditNavigationOptions(intl(m.trackEdit))} />
       <RootStack.Screen name="Categories" component={StandIn} options={titled(m.categories)} />
       <RootStack.Screen name="BackgroundMaps" component={BackgroundMapsScreen} options={backgroundMapsNavOptions({ intl })} />
       <RootStack.Screen name="SendingBackgroundMap" component={SendingBackgroundMap} options={noHeader} />

@@ -12,7 +12,13 @@ import { ConfirmPasscodeSheet, TurnOffPasscodeBottomSheet } from '@/frontend/scr
 import { AllProjects } from '@/frontend/screens/Projects/projectScreenList';
 import { RemovedFromProjectBottomSheet } from '@/frontend/screens/Projects/teamScreenList';
 import { EarlyAccessOffBottomSheet } from '@/frontend/screens/Settings/settingsScreenList';
-import { ConfirmDiscardTrackBottomSheet, DidNotMoveBottomSheet, TrackRecordingActive } from '@/frontend/screens/Tracks/trackScreenList';
+import {
+  ConfirmDeleteTrackBottomSheet,
+  ConfirmDiscardBottomSheet,
+  ConfirmDiscardTrackBottomSheet,
+  DidNotMoveBottomSheet,
+  TrackRecordingActive,
+} from '@/frontend/screens/Tracks/trackScreenList';
 import { WHITE } from '@/frontend/sharedComponents/colors';
 
 // Every sheet registered here comes from its area's `*ScreenList.ts` as a `lazyComponent`: importing
@@ -38,7 +44,7 @@ export function createSheetScreens() {
       <RootStack.Screen name="ProjectStatsTurnedOff" component={StandIn} />
       <RootStack.Screen name="EarlyAccessOff" component={EarlyAccessOffBottomSheet} />
       <RootStack.Screen name="AllProjects" component={AllProjects} options={{ headerShown: false }} />
-      <RootStack.Screen name="ConfirmTrackDiscardBottomSheet" component={StandIn} />
+      <RootStack.Screen name="ConfirmTrackDiscardBottomSheet" component={ConfirmDiscardBottomSheet} />
       <RootStack.Screen name="DeleteCustomMapBottomSheet" component={DeleteCustomMapBottomSheet} />
       <RootStack.Screen name="MapAddedBottomSheet" component={MapAddedBottomSheet} />
       <RootStack.Screen name="WhatsIncludedBottomSheet" component={StandIn} />
@@ -48,7 +54,7 @@ export function createSheetScreens() {
       <RootStack.Screen name="ConfirmDiscardObservationEditBottomSheet" component={StandIn} />
       <RootStack.Screen name="ConfirmDiscardTrackBottomSheet" component={ConfirmDiscardTrackBottomSheet} />
       <RootStack.Screen name="ConfirmDeleteObservationBottomSheet" component={StandIn} />
-      <RootStack.Screen name="ConfirmDeleteTrackBottomSheet" component={StandIn} />
+      <RootStack.Screen name="ConfirmDeleteTrackBottomSheet" component={ConfirmDeleteTrackBottomSheet} />
       <RootStack.Screen name="MapReceivedBottomSheet" component={MapReceivedBottomSheet} />
     </RootStack.Group>
   );

@@ -72,7 +72,7 @@ describe('MapScreen camera', () => {
 
   it('opens on the saved location when there is no position', async () => {
     await showMap({ savedLocation: makeFix(45.5, 7.25, 0) });
-    expect(mapViewMock.camera.initialViewState.center).toEqual([7.25, 45.5]);
+    expect(mapViewMock.camera.initialViewState).toMatchObject({ center: [7.25, 45.5] });
   });
 
   it('follows a fix that arrives later without re-creating the map, and a pan ends following', async () => {
@@ -116,7 +116,7 @@ describe('MapScreen camera', () => {
     expect(mapViewMock.mapsCreated).toBe(1);
     layOut(800, 400);
     await waitFor(() => expect(mapViewMock.mapsCreated).toBe(2));
-    expect(mapViewMock.camera.initialViewState.zoom).toBe(12);
+    expect(mapViewMock.camera.initialViewState).toMatchObject({ zoom: 12 });
   });
 });
 

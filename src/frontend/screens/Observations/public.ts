@@ -6,4 +6,5 @@ export { convertToLineString, type LinePoint } from '@/frontend/screens/Observat
 export { useDraftObservationActions, useDraftObservationState } from '@/frontend/screens/Observations/draft/DraftObservationProvider';
 export { matchPreset } from '@/frontend/screens/Observations/matchPreset';
 export type { PhotoCaptureMetadata } from '@/frontend/screens/Observations/records';
+export { useCanEditOrDelete, useCheckEditRightsNow } from '@/frontend/screens/Observations/useCanEditOrDelete';
 export { usePresetsQuery } from '@/frontend/screens/Observations/usePresetsQuery';

@@ -170,3 +170,72 @@ export const saveTrackMessages = defineMessages({
     description: 'Placeholder of the notes field of a track',
   },
 });
+
+export const trackScreenMessages = defineMessages({
+  tracks: {
+    id: 'screens.Track.tracks',
+    defaultMessage: 'Tracks',
+    description: 'Title row of a saved track without a category',
+  },
+  delete: { id: 'SharedComponents.ActionButtons.delete', defaultMessage: 'Delete', description: 'Button that deletes the track' },
+  observation: {
+    id: '$1screens.Track.ObservationList.observation',
+    defaultMessage: 'Observation',
+    description: "Title of the track's observation list with exactly one observation",
+  },
+  observations: {
+    id: '$1screens.Track.ObservationList.observations',
+    defaultMessage: 'Observations',
+    description: "Title of the track's observation list with any other number of observations",
+  },
+  deleteTitle: {
+    id: '$1screens.Track.deleteTitle',
+    defaultMessage: 'Delete track?',
+    description: 'Title of the sheet that deletes a track',
+  },
+  deleteDescription: {
+    id: '$1screens.Track.deleteDescription',
+    defaultMessage: 'Your Track will be deleted. This cannot be undone.',
+    description: 'Text of the sheet that deletes a track',
+  },
+  deleteButton: { id: '$1screens.Track.deleteButton', defaultMessage: 'Delete', description: 'Button that confirms deleting the track' },
+  deleteCancel: { id: '$1screens.Track.deleteCancel', defaultMessage: 'Cancel', description: 'Button that keeps the track' },
+  noLongerAllowed: {
+    id: 'screens.Track.noLongerAllowed',
+    defaultMessage: 'This device may no longer change this track.',
+    description: 'Error shown when the right to change a track was lost before the change was made',
+  },
+});
+
+export const trackEditMessages = defineMessages({
+  track: { id: 'screens.TrackEdit.track', defaultMessage: 'Track', description: 'Category name of a track without a category' },
+  discardTitle: {
+    id: 'TrackEdit.HeaderLeft.discardTitle',
+    defaultMessage: 'Discard changes?',
+    description: 'Title of the sheet that drops the changes of a track',
+  },
+  discardTrackDescription: {
+    id: 'TrackEdit.HeaderLeft.discardTrackDescription',
+    defaultMessage: 'Your changes will not be saved. This cannot be undone.',
+    description: 'Text of the sheet that drops the changes of a track',
+  },
+  discardTrackButton: {
+    id: 'TrackEdit.HeaderLeft.discardTrackButton',
+    defaultMessage: 'Discard changes',
+    description: 'Button that drops the changes of a track',
+  },
+  discardCancel: {
+    id: 'TrackEdit.HeaderLeft.discardCancel',
+    defaultMessage: 'Continue editing',
+    description: 'Button that returns to editing the track',
+  },
+});
+
+export const trackRowMessages = defineMessages({
+  track: { id: 'screens.ObservationList.TrackListItem.Track', defaultMessage: 'Track', description: 'Title of a track row in the list' },
+  accordionTitle: {
+    id: '$1screens.Observation.TrackList.track',
+    defaultMessage: 'Track',
+    description: "Title of the observation's track block",
+  },
+});

@@ -19,3 +19,15 @@ export const TrackCategoryChooser = lazyComponent(() =>
 );
 
 export const SaveTrackScreen = lazyComponent(() => import('@/frontend/screens/Tracks/SaveTrackScreen').then((m) => m.SaveTrackScreen));
+
+export const TrackScreen = lazyComponent(() => import('@/frontend/screens/Tracks/TrackScreen').then((m) => m.TrackScreen));
+
+export const TrackEdit = lazyComponent(() => import('@/frontend/screens/Tracks/TrackEdit').then((m) => m.TrackEdit));
+
+export const ConfirmDeleteTrackBottomSheet = lazyComponent(() =>
+  import('@/frontend/screens/Tracks/sheets/ConfirmDeleteTrackBottomSheet').then((m) => m.ConfirmDeleteTrackBottomSheet),
+);
+
+export const ConfirmDiscardBottomSheet = lazyComponent(() =>
+  import('@/frontend/screens/Tracks/sheets/ConfirmDiscardBottomSheet').then((m) => m.ConfirmDiscardBottomSheet),
+);

@@ -15,7 +15,8 @@ export function Camera({ initialViewState, followUserLocation, ref }: CameraProp
   useEffect(() => {
     if (mapsWithInitialView.has(map)) return;
     mapsWithInitialView.add(map);
-    map.jumpTo(initialViewState);
+    if ('bounds' in initialViewState) map.fitBounds(initialViewState.bounds, { padding: initialViewState.padding, animate: false });
+    else map.jumpTo(initialViewState);
   }, [map, initialViewState]);
 
   const position = useBrowserPosition(followUserLocation);

@@ -24,13 +24,14 @@ export function MapView({ testID, style, mapStyle, children, ...settings }: MapV
     loadMapLibrary().then(({ Map: MapLibreMap, AttributionControl }) => {
       if (cancelled) return;
       // The browser map has no compass unless one is added, so `compass` needs nothing.
-      const { logo, touchRotate, touchPitch, attributionPosition } = settingsRef.current;
+      const { logo, touchRotate, touchPitch, attributionPosition, interactive = true } = settingsRef.current;
       const container = containerRef.current as unknown as HTMLElement;
       const instance = new MapLibreMap({
         container,
         style: appliedStyle.current,
         attributionControl: false,
         maplibreLogo: logo,
+        interactive,
         dragRotate: touchRotate,
         touchPitch,
         pitchWithRotate: touchPitch,

@@ -26,3 +26,11 @@ export function TrackDrawing({ size = 30 }: { size?: number }) {
 export function SimpleTrackDrawing() {
   return <MaterialIcons name="route" size={16} color={DARK_GREY} />;
 }
+
+export function ChainDrawing() {
+  return <MaterialIcons name="link" size={20} color={DARK_GREY} />;
+}
+
+export function BigErrorDrawing() {
+  return <MaterialIcons name="error-outline" size={80} color={WARNING_RED} />;
+}
