@@ -14,6 +14,11 @@ import {
   SelectMapShareDevice,
   SendingBackgroundMap,
 } from '@/frontend/screens/BackgroundMaps/backgroundMapsScreenList';
+import {
+  AddRemoteArchive,
+  RemoteArchiveScreen,
+  SuccessfullyAddedArchive,
+} from '@/frontend/screens/Exchange/remoteArchive/remoteArchiveScreenList';
 import { createNavigationOptions as gpsModalNavOptions } from '@/frontend/screens/Location/locationInfoNavigation';
 import { CoordinateFormat, LocationInfoScreen, ManualGpsScreen } from '@/frontend/screens/Location/locationScreenList';
 import { createNavigationOptions as manualGpsNavOptions } from '@/frontend/screens/Location/manualGpsNavigation';
@@ -169,9 +174,9 @@ export function createCardScreens(intl: Format) {
       {isQABuild ? (
         <RootStack.Screen name="EditQADeviceName" component={EditQADeviceNameScreen} options={{ title: EditQADeviceNameScreen.navTitle }} />
       ) : null}
-      <RootStack.Screen name="RemoteArchive" component={StandIn} options={titled(m.remoteArchive)} />
-      <RootStack.Screen name="AddRemoteArchive" component={StandIn} options={titledWithPlaceholder(m.addRemoteArchive)} />
-      <RootStack.Screen name="SuccessfullyAddedArchive" component={StandIn} options={noHeader} />
+      <RootStack.Screen name="RemoteArchive" component={RemoteArchiveScreen} options={titled(m.remoteArchive)} />
+      <RootStack.Screen name="AddRemoteArchive" component={AddRemoteArchive} options={titledWithPlaceholder(m.addRemoteArchive)} />
+      <RootStack.Screen name="SuccessfullyAddedArchive" component={SuccessfullyAddedArchive} options={noHeader} />
       <RootStack.Screen name="AudioRecording" component={AudioRecording} options={{ ...noHeader, statusBarStyle: 'light' }} />
       <RootStack.Screen name="AudioDraftPlaybackScreen" component={AudioDraftPlaybackScreen} options={noHeader} />
       <RootStack.Screen

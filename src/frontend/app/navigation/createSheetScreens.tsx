@@ -7,6 +7,7 @@ import {
   MapAddedBottomSheet,
   MapReceivedBottomSheet,
 } from '@/frontend/screens/BackgroundMaps/backgroundMapsScreenList';
+import { RemoveRemoteArchive, WhatsIncludedBottomSheet } from '@/frontend/screens/Exchange/remoteArchive/remoteArchiveScreenList';
 import { AudioAskPermissionBottomSheet, ConfirmDeletePhoto } from '@/frontend/screens/Observations/observationScreenList';
 import { ConfirmPasscodeSheet, TurnOffPasscodeBottomSheet } from '@/frontend/screens/Passcode/passcodeScreenList';
 import { AllProjects } from '@/frontend/screens/Projects/projectScreenList';
@@ -47,9 +48,9 @@ export function createSheetScreens() {
       <RootStack.Screen name="ConfirmTrackDiscardBottomSheet" component={ConfirmDiscardBottomSheet} />
       <RootStack.Screen name="DeleteCustomMapBottomSheet" component={DeleteCustomMapBottomSheet} />
       <RootStack.Screen name="MapAddedBottomSheet" component={MapAddedBottomSheet} />
-      <RootStack.Screen name="WhatsIncludedBottomSheet" component={StandIn} />
+      <RootStack.Screen name="WhatsIncludedBottomSheet" component={WhatsIncludedBottomSheet} />
       <RootStack.Screen name="ConfirmDeletePhoto" component={ConfirmDeletePhoto} />
-      <RootStack.Screen name="RemoveRemoteArchive" component={StandIn} />
+      <RootStack.Screen name="RemoveRemoteArchive" component={RemoveRemoteArchive} />
       <RootStack.Screen name="ConfirmDiscardObservationBottomSheet" component={StandIn} />
       <RootStack.Screen name="ConfirmDiscardObservationEditBottomSheet" component={StandIn} />
       <RootStack.Screen name="ConfirmDiscardTrackBottomSheet" component={ConfirmDiscardTrackBottomSheet} />

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorDrawing } from '@/frontend/screens/BackgroundMaps/drawings/ErrorDrawing';
+import { ErrorDrawing } from '@/frontend/sharedComponents/drawings/ErrorDrawing';
 import { backgroundMapSheetMessages as m } from '@/frontend/screens/BackgroundMaps/messages';
 import { isQABuild, QAInfoSection } from '@/frontend/screens/Settings/public';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';

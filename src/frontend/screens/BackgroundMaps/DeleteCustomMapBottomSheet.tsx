@@ -5,7 +5,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { deleteGlyph } from '@/frontend/screens/BackgroundMaps/components/buttonGlyphs';
-import { ErrorDrawing } from '@/frontend/screens/BackgroundMaps/drawings/ErrorDrawing';
+import { ErrorDrawing } from '@/frontend/sharedComponents/drawings/ErrorDrawing';
 import { backgroundMapSheetMessages as m } from '@/frontend/screens/BackgroundMaps/messages';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { BottomSheetWrapper } from '@/frontend/sharedComponents/BottomSheetWrapper';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { SuccessDrawing } from '@/frontend/screens/BackgroundMaps/drawings/SuccessDrawing';
+import { SuccessDrawing } from '@/frontend/sharedComponents/drawings/SuccessDrawing';
 import { backgroundMapSheetMessages as m } from '@/frontend/screens/BackgroundMaps/messages';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { BottomSheetWrapper } from '@/frontend/sharedComponents/BottomSheetWrapper';

@@ -6,7 +6,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TouchableWithoutF
 import { KeepInMindNotes } from '@/frontend/screens/Projects/KeepInMindNotes';
 import { projectFormMessages as m } from '@/frontend/screens/Projects/projectFormMessages';
 import { projectNameRules } from '@/frontend/screens/Projects/projectNameRules';
-import { useRefuseBackWhile } from '@/frontend/screens/Projects/useRefuseBackWhile';
+import { useRefuseBackWhile } from '@/frontend/sharedComponents/useRefuseBackWhile';
 import { useSubmitProjectName } from '@/frontend/screens/Projects/useSubmitProjectName';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { Divider } from '@/frontend/sharedComponents/Divider';

@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorDrawing } from '@/frontend/screens/BackgroundMaps/drawings/ErrorDrawing';
+import { ErrorDrawing } from '@/frontend/sharedComponents/drawings/ErrorDrawing';
 import { mapShareCanceledMessages as m } from '@/frontend/screens/BackgroundMaps/sharing/messages';
 import { IconTitleDescription } from '@/frontend/sharedComponents/IconTitleDescription';
 import { SecondaryButton } from '@/frontend/sharedComponents/SecondaryButton';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SuccessDrawing } from '@/frontend/screens/BackgroundMaps/drawings/SuccessDrawing';
+import { SuccessDrawing } from '@/frontend/sharedComponents/drawings/SuccessDrawing';
 import { IconTitleDescription } from '@/frontend/sharedComponents/IconTitleDescription';
 import { SecondaryButton } from '@/frontend/sharedComponents/SecondaryButton';
 

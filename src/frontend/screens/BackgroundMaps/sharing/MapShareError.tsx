@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorDrawing } from '@/frontend/screens/BackgroundMaps/drawings/ErrorDrawing';
+import { ErrorDrawing } from '@/frontend/sharedComponents/drawings/ErrorDrawing';
 import { backgroundMapSheetMessages as m } from '@/frontend/screens/BackgroundMaps/messages';
 import { SecondaryButton } from '@/frontend/sharedComponents/SecondaryButton';
 import { BodyText, HeaderText } from '@/frontend/sharedComponents/Text';

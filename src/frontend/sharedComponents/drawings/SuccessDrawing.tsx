@@ -2,7 +2,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { DARK_GREEN, WHITE } from '@/frontend/sharedComponents/colors';
 
-/** A green disc with a tick, for a map that arrived where it should. */
+/** A green disc with a tick, for something that arrived or was done as asked. */
 export function SuccessDrawing({ size = 100 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">

@@ -2,7 +2,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { RED, WHITE } from '@/frontend/sharedComponents/colors';
 
-/** A red disc with an exclamation mark, for a map that could not be taken or kept. */
+/** A red disc with an exclamation mark, for something that failed or cannot be undone. */
 export function ErrorDrawing({ size = 100 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
