@@ -40,6 +40,22 @@ describe("the browser's device files", () => {
     await writeDeviceFile('file:///device/cache/images/n.jpg', body);
     expect(fetch).toHaveBeenCalledWith('/files/cache/images/n.jpg', { method: 'PUT', body });
   });
+
+  it.each([
+    ['a file', 204],
+    ['a file already gone', 404],
+  ])('deletes %s without failing', async (_case, status) => {
+    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(null, { status }));
+    await expect(fileSystem.deleteFile('file:///device/cache/c.zip')).resolves.toBeUndefined();
+    expect(fetch).toHaveBeenCalledWith('/files/cache/c.zip', { method: 'DELETE' });
+  });
+
+  it('fails a deletion that core-service refuses', async () => {
+    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(JSON.stringify({ message: 'Busy' }), { status: 500 }));
+    await expect(fileSystem.deleteFile('file:///device/cache/c.zip')).rejects.toThrow(
+      'Could not delete file:///device/cache/c.zip (HTTP 500): Busy',
+    );
+  });
 });
 
 it('lets the page show a device file over HTTP, and any other address as it is', () => {

@@ -116,11 +116,6 @@ export const cardRouteMessages = defineMessages({
     defaultMessage: 'Edit Info',
     description: "Title of the screen that edits the project's details",
   },
-  projectStatistics: {
-    id: 'screens.ProjectStatistics.navTitle',
-    defaultMessage: 'Project Statistics',
-    description: 'Title of the project statistics screen',
-  },
   earlyAccess: { id: 'screens.EarlyAccess.navTitle', defaultMessage: 'Early Access Mode', description: 'Title of the early access screen' },
   collaboratorThisDevice: {
     id: 'screens.CollaboratorInfo.thisDevice',

@@ -50,6 +50,7 @@ import {
   DataAndPrivacy,
   SettingsPrivacyPolicy,
 } from '@/frontend/screens/Privacy/privacyScreenList';
+import { projectStatisticsMessages } from '@/frontend/screens/Projects/projectStatisticsMessages';
 import { createNavigationOptions as projectFormNavOptions } from '@/frontend/screens/Projects/projectFormNavigation';
 import {
   CollaboratorInfo,
@@ -67,12 +68,16 @@ import {
   YourTeam,
 } from '@/frontend/screens/Projects/teamScreenList';
 import {
+  Categories,
   Collaborate,
   CreateOrNameSoloProject,
+  EditProjectDetails,
   InviteCollaboratorsScreen,
   JoinAProject,
   NameDefaultProjectIntro,
   ProjectCreated,
+  ProjectSettings,
+  ProjectStatistics,
   ShareProjectStats,
   StartNewProjectIntro,
 } from '@/frontend/screens/Projects/projectScreenList';
@@ -127,7 +132,7 @@ export function createCardScreens(intl: Format) {
       />
       <RootStack.Screen name="Observation" component={StandIn} options={titled(m.observation)} />
       <RootStack.Screen name="AppSettings" component={AppSettings} options={titled(m.appSettings)} />
-      <RootStack.Screen name="ProjectSettings" component={StandIn} options={titled(m.projectSettings)} />
+      <RootStack.Screen name="ProjectSettings" component={ProjectSettings} options={titled(m.projectSettings)} />
       <RootStack.Screen name="CoordinateFormat" component={CoordinateFormat} options={titled(CoordinateFormat.navTitle)} />
       <RootStack.Screen name="Collaborate" component={Collaborate} options={titled(Collaborate.navTitle)} />
       <RootStack.Screen name="JoinAProject" component={JoinAProject} options={titled(JoinAProject.navTitle)} />
@@ -161,7 +166,7 @@ export function createCardScreens(intl: Format) {
       <RootStack.Screen name="DataAndPrivacy" component={DataAndPrivacy} options={titled(DataAndPrivacy.navTitle)} />
       <RootStack.Screen name="SettingsPrivacyPolicy" component={SettingsPrivacyPolicy} options={titled(SettingsPrivacyPolicy.navTitle)} />
       <RootStack.Screen name="TrackEdit" component={TrackEdit} options={trackEditNavigationOptions(intl(m.trackEdit))} />
-      <RootStack.Screen name="Categories" component={StandIn} options={titled(m.categories)} />
+      <RootStack.Screen name="Categories" component={Categories} options={titled(m.categories)} />
       <RootStack.Screen name="BackgroundMaps" component={BackgroundMapsScreen} options={backgroundMapsNavOptions({ intl })} />
       <RootStack.Screen name="SendingBackgroundMap" component={SendingBackgroundMap} options={noHeader} />
       <RootStack.Screen name="ReplaceBackgroundMap" component={ReplaceBackgroundMap} options={noHeader} />
@@ -185,12 +190,12 @@ export function createCardScreens(intl: Format) {
         options={titled(m.audioAttachmentPlayback)}
       />
       <RootStack.Screen name="ObservationMetadata" component={StandIn} options={titled(m.observationMetadata)} />
-      <RootStack.Screen name="EditProjectDetails" component={StandIn} options={titledWithPlaceholder(m.editProjectDetails)} />
+      <RootStack.Screen name="EditProjectDetails" component={EditProjectDetails} options={titledWithPlaceholder(m.editProjectDetails)} />
       <RootStack.Screen name="ShareProjectStats" component={ShareProjectStats} options={noHeader} />
       <RootStack.Screen name="DraftPhotoPreviewModal" component={DraftPhotoPreviewModal} options={DraftPhotoPreviewModalNavOptions(intl)} />
       <RootStack.Screen name="AppUsagePromptInterstitial" component={AppUsagePromptInterstitial} options={noHeader} />
       <RootStack.Screen name="AppUsageSharingSuccess" component={AppUsageSharingSuccess} options={noHeader} />
-      <RootStack.Screen name="ProjectStatistics" component={StandIn} options={titled(m.projectStatistics)} />
+      <RootStack.Screen name="ProjectStatistics" component={ProjectStatistics} options={titled(projectStatisticsMessages.navTitle)} />
       <RootStack.Screen name="EarlyAccess" component={EarlyAccess} options={titled(m.earlyAccess)} />
       <RootStack.Screen name="StartNewProjectIntro" component={StartNewProjectIntro} options={titled(StartNewProjectIntro.navTitle)} />
       <RootStack.Screen

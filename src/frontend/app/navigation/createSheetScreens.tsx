@@ -10,7 +10,7 @@ import {
 import { RemoveRemoteArchive, WhatsIncludedBottomSheet } from '@/frontend/screens/Exchange/remoteArchive/remoteArchiveScreenList';
 import { AudioAskPermissionBottomSheet, ConfirmDeletePhoto } from '@/frontend/screens/Observations/observationScreenList';
 import { ConfirmPasscodeSheet, TurnOffPasscodeBottomSheet } from '@/frontend/screens/Passcode/passcodeScreenList';
-import { AllProjects } from '@/frontend/screens/Projects/projectScreenList';
+import { AllProjects, ProjectStatsTurnedOffBottomSheet } from '@/frontend/screens/Projects/projectScreenList';
 import { RemovedFromProjectBottomSheet } from '@/frontend/screens/Projects/teamScreenList';
 import { EarlyAccessOffBottomSheet } from '@/frontend/screens/Settings/settingsScreenList';
 import {
@@ -42,7 +42,7 @@ export function createSheetScreens() {
       <RootStack.Screen name="TurnOffPasscodeBottomSheet" component={TurnOffPasscodeBottomSheet} />
       {/* A full white screen, although it belongs to the transparent group. */}
       <RootStack.Screen name="ExportSuccess" component={StandIn} options={{ contentStyle: { backgroundColor: WHITE } }} />
-      <RootStack.Screen name="ProjectStatsTurnedOff" component={StandIn} />
+      <RootStack.Screen name="ProjectStatsTurnedOff" component={ProjectStatsTurnedOffBottomSheet} />
       <RootStack.Screen name="EarlyAccessOff" component={EarlyAccessOffBottomSheet} />
       <RootStack.Screen name="AllProjects" component={AllProjects} options={{ headerShown: false }} />
       <RootStack.Screen name="ConfirmTrackDiscardBottomSheet" component={ConfirmDiscardBottomSheet} />

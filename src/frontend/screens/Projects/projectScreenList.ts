@@ -28,3 +28,14 @@ export const InviteCollaboratorsScreen = lazyComponent(() =>
   import('@/frontend/screens/Projects/InviteCollaboratorsScreen').then((m) => m.InviteCollaboratorsScreen),
 );
 export const AllProjects = lazyComponent(() => import('@/frontend/screens/Projects/AllProjects').then((m) => m.AllProjects));
+export const ProjectSettings = lazyComponent(() => import('@/frontend/screens/Projects/ProjectSettings').then((m) => m.ProjectSettings));
+export const EditProjectDetails = lazyComponent(() =>
+  import('@/frontend/screens/Projects/EditProjectDetails').then((m) => m.EditProjectDetails),
+);
+export const Categories = lazyComponent(() => import('@/frontend/screens/Projects/Categories').then((m) => m.Categories));
+export const ProjectStatistics = lazyComponent(() =>
+  import('@/frontend/screens/Projects/ProjectStatistics').then((m) => m.ProjectStatistics),
+);
+export const ProjectStatsTurnedOffBottomSheet = lazyComponent(() =>
+  import('@/frontend/screens/Projects/ProjectStatsTurnedOffBottomSheet').then((m) => m.ProjectStatsTurnedOffBottomSheet),
+);

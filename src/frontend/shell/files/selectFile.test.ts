@@ -1,5 +1,6 @@
 import { selectFile } from '@/frontend/shell/files/selectFile';
 import { answerNextPick, picks, resetPicks, testPickedFile } from '@/platform/documentPicker/testDocumentPicker';
+import { testFileExists, writeTestFile } from '@/platform/fileSystem/testFileSystem';
 
 const picked = (name: string) => [testPickedFile(name, new Uint8Array([1]))];
 
@@ -32,5 +33,18 @@ describe('selectFile', () => {
   it.each(['map.zip.txt', 'zip', 'mapzip'])('refuses %p for "zip"', async (name) => {
     answerNextPick(picked(name));
     await expect(selectFile({ allowedExtensions: ['zip'], copyToCacheDirectory: true })).rejects.toThrow('Invalid extension');
+  });
+
+  it('deletes the cache copy of a refused file, but never the file itself when no copy was asked for', async () => {
+    const refused = testPickedFile('set.tundrelcat.txt', new Uint8Array([1]));
+    writeTestFile(refused.uri, new Uint8Array([1]));
+    answerNextPick([refused]);
+    await expect(selectFile({ allowedExtensions: ['tundrelcat'], copyToCacheDirectory: true })).rejects.toThrow('Invalid extension');
+    expect(testFileExists(refused.uri)).toBe(false);
+
+    writeTestFile(refused.uri, new Uint8Array([1]));
+    answerNextPick([refused]);
+    await expect(selectFile({ allowedExtensions: ['tundrelcat'], copyToCacheDirectory: false })).rejects.toThrow('Invalid extension');
+    expect(testFileExists(refused.uri)).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import { pickDocument } from '@/platform/documentPicker';
+import { fileSystem } from '@/platform/fileSystem';
 import type { PickedFile } from '@/platform/documentPicker/types';
 
 /** "background" first, so that the passcode lock stays off while the picker covers the app. */
@@ -30,6 +31,8 @@ export async function selectFile({
   const file = files[0];
   if (!file) throw new Error('Expected document to be selected');
   if (allowedExtensions && !hasAllowedExtension(file.name, allowedExtensions)) {
+    // The copy was made for us and is never handed on: it goes, whatever its deletion answers.
+    if (copyToCacheDirectory) await fileSystem.deleteFile(file.uri).catch(() => undefined);
     throw new Error('Invalid extension');
   }
   return file;
