@@ -8,7 +8,7 @@ import { toError } from '@/frontend/lib/errors';
 import { categoriesMessages as m } from '@/frontend/screens/Projects/categoriesMessages';
 import { formatBuildDate } from '@/frontend/screens/Projects/categoryBuildDate';
 import { useImportCategoriesFile } from '@/frontend/screens/Projects/useImportCategoriesFile';
-import { useRefuseBackWhile } from '@/frontend/screens/Projects/useRefuseBackWhile';
+import { useRefuseBackWhile } from '@/frontend/sharedComponents/useRefuseBackWhile';
 import { useProjectSettings } from '@/frontend/screens/Settings/public';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { MEDIUM_GREY } from '@/frontend/sharedComponents/colors';
