@@ -161,6 +161,14 @@ describe('MapScreen overlays', () => {
     expect(await screen.findByTestId('opened-route')).toHaveTextContent('ObservationCategoryChooser {}');
   });
 
+  it("draws the map and its track sheet's panel while the project's categories are still on their way", async () => {
+    core.testCore.controls.hangMethod('preset.getMany');
+    renderMapScreen(core);
+    expect(await screen.findByTestId('MAIN.map-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('TRACK.bottom-sheet', { includeHiddenElements: true })).toBeOnTheScreen();
+    core.testCore.controls.restoreMethod('preset.getMany');
+  });
+
   it('closes the track sheet when the tab loses focus', async () => {
     const { navigationRef } = renderMapScreen(core, { mapParams: { trackingOpen: true } });
     await screen.findByTestId('MAIN.map-screen');

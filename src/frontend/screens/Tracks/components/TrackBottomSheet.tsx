@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { StartStopTrack } from '@/frontend/screens/Tracks/components/StartStopTrack';
@@ -37,7 +37,10 @@ export function TrackBottomSheet({ isOpen }: { isOpen: boolean }) {
       onLayout={onLayout}
       style={[styles.panel, { transform: [{ translateY: offset }] }]}
     >
-      <StartStopTrack />
+      {/* It waits for the project's categories on its own, so that the map never waits for them. */}
+      <Suspense fallback={null}>
+        <StartStopTrack />
+      </Suspense>
     </Animated.View>
   );
 }
