@@ -1,6 +1,6 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo, { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 
-import type { NetInfoService, NetworkReport } from './types';
+import type { NetInfoService, NetworkReport, NetworkState } from './types';
 
 // Only Wi-Fi details carry an address, a network name and a link speed.
 const toReport = (state: NetInfoState): NetworkReport => ({
@@ -15,3 +15,6 @@ export const netInfo = {
   fetchWifiState: async () => toReport(await NetInfo.fetch('wifi')),
   addChangeListener: (listener) => NetInfo.addEventListener((state) => listener(toReport(state))),
 } satisfies NetInfoService;
+
+/** The current network state, rendering again on every change. */
+export const useNetworkState = (): NetworkState => useNetInfo();

@@ -1,6 +1,6 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo, { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 
-import type { NetInfoService, NetworkReport } from './types';
+import type { NetInfoService, NetworkReport, NetworkState } from './types';
 
 /** The address devices on this machine meet at: discovery never leaves loopback. */
 const LOOPBACK_ADDRESS = '127.0.0.1';
@@ -16,3 +16,6 @@ export const netInfo = {
   fetchWifiState: async () => toReport(await NetInfo.fetch()),
   addChangeListener: (listener) => NetInfo.addEventListener((state) => listener(toReport(state))),
 } satisfies NetInfoService;
+
+/** The current network state, rendering again on every change. */
+export const useNetworkState = (): NetworkState => useNetInfo();

@@ -1,5 +1,7 @@
 /* The network under jest: a Wi-Fi interface whose state and change reports the test sets. */
-import type { NetInfoService, NetworkReport } from './types';
+import { useSyncExternalStore } from 'react';
+
+import type { NetInfoService, NetworkReport, NetworkState } from './types';
 
 export const TEST_WIFI: NetworkReport = { type: 'wifi', details: { ipAddress: '192.168.1.20', ssid: 'Field camp', linkSpeed: 72 } };
 
@@ -23,3 +25,22 @@ export const netInfo = {
     return () => void listeners.delete(listener);
   },
 } satisfies NetInfoService;
+
+let networkState: NetworkState = { isInternetReachable: null };
+const stateListeners = new Set<() => void>();
+
+/** What `useNetworkState` gives until the next call; reachability unknown by default. */
+export function setTestNetworkState(next: NetworkState = { isInternetReachable: null }) {
+  networkState = next;
+  for (const listener of [...stateListeners]) listener();
+}
+
+export function useNetworkState(): NetworkState {
+  return useSyncExternalStore(
+    (listener) => {
+      stateListeners.add(listener);
+      return () => void stateListeners.delete(listener);
+    },
+    () => networkState,
+  );
+}

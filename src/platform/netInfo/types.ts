@@ -4,6 +4,12 @@ export interface NetworkReport {
   details: { ipAddress?: string | null; ssid?: string | null; linkSpeed?: number | null } | null;
 }
 
+/** What the app reads of the current network as it changes. */
+export interface NetworkState {
+  /** null until reachability has been probed (the app never has it probed). */
+  isInternetReachable: boolean | null;
+}
+
 export interface NetInfoService {
   /** The state of the Wi-Fi interface, reported with `type` "wifi". */
   fetchWifiState(): Promise<NetworkReport>;

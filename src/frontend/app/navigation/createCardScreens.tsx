@@ -14,6 +14,7 @@ import {
   SelectMapShareDevice,
   SendingBackgroundMap,
 } from '@/frontend/screens/BackgroundMaps/backgroundMapsScreenList';
+import { SyncScreen } from '@/frontend/screens/Exchange/exchangeScreenList';
 import {
   AddRemoteArchive,
   RemoteArchiveScreen,
@@ -154,7 +155,7 @@ export function createCardScreens(intl: Format) {
       <RootStack.Screen name="SaveTrack" component={SaveTrackScreen} />
       <RootStack.Screen name="InviteDeclined" component={InviteDeclined} options={noHeader} />
       <RootStack.Screen name="UnableToCancelInvite" component={UnableToCancelInvite} options={noHeader} />
-      <RootStack.Screen name="Sync" component={StandIn} options={titled(m.sync)} />
+      <RootStack.Screen name="Sync" component={SyncScreen} options={titled(m.sync)} />
       <RootStack.Screen name="ManualGpsScreen" component={ManualGpsScreen} options={manualGpsNavOptions({ intl })} />
       {/* The screen sets its own title and button when shown. */}
       <RootStack.Screen name="ObservationFields" component={StandIn} />

@@ -10,6 +10,7 @@ import {
 import { RemoveRemoteArchive, WhatsIncludedBottomSheet } from '@/frontend/screens/Exchange/remoteArchive/remoteArchiveScreenList';
 import { AudioAskPermissionBottomSheet, ConfirmDeletePhoto } from '@/frontend/screens/Observations/observationScreenList';
 import { ConfirmPasscodeSheet, TurnOffPasscodeBottomSheet } from '@/frontend/screens/Passcode/passcodeScreenList';
+import { ExchangeSettingsBottomSheet } from '@/frontend/screens/Exchange/exchangeScreenList';
 import { AllProjects, ProjectStatsTurnedOffBottomSheet } from '@/frontend/screens/Projects/projectScreenList';
 import { RemovedFromProjectBottomSheet } from '@/frontend/screens/Projects/teamScreenList';
 import { EarlyAccessOffBottomSheet } from '@/frontend/screens/Settings/settingsScreenList';
@@ -32,7 +33,7 @@ const StandIn = TemporaryScreen;
 export function createSheetScreens() {
   return (
     <RootStack.Group key="bottomSheet" screenOptions={rootModalOptions}>
-      <RootStack.Screen name="ExchangeSettingsBottomSheet" component={StandIn} />
+      <RootStack.Screen name="ExchangeSettingsBottomSheet" component={ExchangeSettingsBottomSheet} />
       <RootStack.Screen name="AudioAskPermissionBottomSheet" component={AudioAskPermissionBottomSheet} />
       <RootStack.Screen name="RemovedFromProjectBottomSheet" component={RemovedFromProjectBottomSheet} />
       <RootStack.Screen name="BackgroundMapErrorBottomSheet" component={BackgroundMapErrorBottomSheet} />

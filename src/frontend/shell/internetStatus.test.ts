@@ -1,4 +1,4 @@
-import { getInternetStatus } from '@/frontend/app/shared/internetStatus';
+import { getInternetStatus } from '@/frontend/shell/internetStatus';
 
 describe('getInternetStatus', () => {
   it.each([

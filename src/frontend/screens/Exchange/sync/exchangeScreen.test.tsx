@@ -1,0 +1,185 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { MEMBER_ROLE_ID, type Invite } from '@tundrel/core-react';
+import { callsOf, startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
+import type { ComponentProps } from 'react';
+
+import type {
+  LocalDiscoveryController,
+  LocalDiscoverySnapshot,
+} from '@/frontend/screens/Exchange/localDiscovery/createLocalDiscoveryController';
+import { LocalDiscoveryProvider } from '@/frontend/screens/Exchange/localDiscovery/LocalDiscoveryContext';
+import { renderProjectRoutes } from '@/frontend/screens/Projects/testing/renderProjectRoutes';
+import { setTestNetworkState } from '@/platform/netInfo/testNetInfo';
+
+import { ExchangeSettingsBottomSheet } from './ExchangeSettingsBottomSheet';
+import { progressPercent } from './SyncProgress';
+import { SyncScreen } from './SyncScreen';
+
+let a: HooksTestCore;
+let b: HooksTestCore;
+let projectId: string;
+let snapshot: LocalDiscoverySnapshot;
+const snapshotListeners = new Set<() => void>();
+
+const discovery: LocalDiscoveryController = {
+  subscribe: (listener) => {
+    snapshotListeners.add(listener);
+    return () => void snapshotListeners.delete(listener);
+  },
+  getSnapshot: () => snapshot,
+  start: () => undefined,
+  stop: () => undefined,
+};
+
+function Sync(props: ComponentProps<typeof SyncScreen>) {
+  return (
+    <LocalDiscoveryProvider value={discovery}>
+      <SyncScreen {...props} />
+    </LocalDiscoveryProvider>
+  );
+}
+
+beforeEach(async () => {
+  snapshot = { status: 'started', ssid: 'Field camp', wifiStatus: 'on', wifiLinkSpeed: 72 };
+  setTestNetworkState();
+  [a, b] = await Promise.all([startHooksTestCore(), startHooksTestCore()]);
+  projectId = await a.client.createProject({ name: 'River' });
+});
+afterEach(async () => {
+  await Promise.all([a.close(), b.close()]);
+});
+
+/** B joins A's project over a peer link, so that each lists the other in the project's sync state. */
+async function joinB() {
+  const { port } = await a.client.startLocalPeerDiscoveryServer();
+  await b.client.connectLocalPeer({ address: '127.0.0.1', port, name: '' });
+  const idB = (await b.client.getDeviceInfo()).deviceId;
+  await waitFor(async () => expect((await a.client.listLocalPeers()).length).toBe(1));
+  const received = new Promise<Invite>((resolve) => b.client.invite.addListener('invite-received', resolve));
+  const answer = (await a.client.getProject(projectId)).$member.invite(idB, { roleId: MEMBER_ROLE_ID });
+  await b.client.invite.accept({ inviteId: (await received).inviteId });
+  await answer;
+}
+
+const renderSync = (id = projectId) =>
+  renderProjectRoutes({
+    core: a,
+    projectId: id,
+    screens: { Sync, ExchangeSettingsBottomSheet },
+    stack: [{ name: 'Sync' }],
+    opened: ['ErrorBottomSheet'],
+  });
+
+describe('"Sync"', () => {
+  it('explains the exchange for the unnamed project', async () => {
+    renderSync(await a.client.createProject());
+    expect(await screen.findByText('Securely share observations across connected devices.')).toBeOnTheScreen();
+  });
+
+  it.each<[string, boolean, 'on' | 'off' | 'unknown', boolean | null, boolean]>([
+    ['Wi-Fi off without an archive', false, 'off', true, true],
+    ['Wi-Fi unknown without an archive', false, 'unknown', false, false],
+    ['an archive offline', true, 'on', false, true],
+    ['an archive with Wi-Fi off and the internet unknown', true, 'off', null, false],
+  ])('with %s shows the no-Wi-Fi view: %s', async (_case, withArchive, wifiStatus, reachable, noWifi) => {
+    snapshot = { ...snapshot, wifiStatus };
+    setTestNetworkState({ isInternetReachable: reachable });
+    if (withArchive) {
+      a.testCore.controls.addMember(projectId, {
+        deviceId: 'a2c41fe0000000000000000000000000',
+        name: 'Archive',
+        deviceType: 'selfHostedServer',
+        joinedAt: new Date().toISOString(),
+        role: { roleId: MEMBER_ROLE_ID },
+        selfHostedServerDetails: { baseUrl: 'https://archive.example.org/' },
+      });
+    }
+    renderSync();
+    expect(await screen.findByText(noWifi ? 'No Wi-Fi.' : 'No devices found.')).toBeOnTheScreen();
+    if (withArchive && !noWifi) expect(screen.getByText('Remote Archive connected')).toBeOnTheScreen();
+  });
+
+  it('offers Start only with a device connected, and connects the servers while shown', async () => {
+    renderSync();
+    expect(await screen.findByText('No devices found.')).toBeOnTheScreen();
+    expect(screen.getByTestId('EXCHANGE.start-btn')).toBeDisabled();
+    expect(callsOf(a, '$sync.setAutostopDataSyncTimeout').map((call) => call.args)).toEqual([[null]]);
+    expect(callsOf(a, '$sync.connectServers')).toHaveLength(1);
+
+    await act(joinB);
+    expect(await screen.findByText('Devices found.')).toBeOnTheScreen();
+    expect(screen.getByTestId('EXCHANGE.start-btn')).toBeEnabled();
+    expect(screen.getByText('Change Settings')).toBeOnTheScreen();
+  });
+
+  it('completes an exchange, sets the auto-stop when left there, and clears it on coming back', async () => {
+    await joinB();
+    const { navigationRef } = renderSync();
+    fireEvent.press(await screen.findByTestId('EXCHANGE.start-btn'));
+    // Nothing moves until the other device exchanges too.
+    expect(await screen.findByText('Waiting for devices...')).toBeOnTheScreen();
+    expect(screen.getByText('0%')).toBeOnTheScreen();
+    await act(() => b.client.getProject(projectId).then((project) => project.$sync.start()));
+    expect(await screen.findByText('Complete!', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(screen.getByText('100%')).toBeOnTheScreen();
+    expect(screen.queryByText('Change Settings')).toBeNull();
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(callsOf(a, '$sync.setAutostopDataSyncTimeout').map((call) => call.args)).toEqual([[null], [30000]]));
+    expect(callsOf(a, '$sync.disconnectServers')).toHaveLength(1);
+    act(() => navigationRef.navigate('Sync'));
+    await waitFor(() => expect(callsOf(a, '$sync.setAutostopDataSyncTimeout').map((call) => call.args)).toEqual([[null], [30000], [null]]));
+  });
+
+  it('shows a failed start instead of waiting in silence', async () => {
+    await joinB();
+    a.testCore.controls.failMethod('$sync.start', { message: 'No exchange today' });
+    const { routeNames } = renderSync();
+    fireEvent.press(await screen.findByTestId('EXCHANGE.start-btn'));
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'Sync', 'ErrorBottomSheet']));
+  });
+});
+
+it.each([
+  [0.015, 2],
+  [0.004, 0],
+  [0.5, 50],
+])('shows the progress %s as %s%', (progress, shown) => {
+  expect(progressPercent({ name: 'syncing', connectedPeersCount: 1, syncingPeersCount: 1, progress })).toBe(shown);
+});
+
+describe('"ExchangeSettingsBottomSheet"', () => {
+  const renderSheet = () =>
+    renderProjectRoutes({
+      core: a,
+      projectId,
+      screens: { ExchangeSettingsBottomSheet },
+      stack: [{ name: 'ExchangeSettingsBottomSheet' }],
+      opened: ['ErrorBottomSheet'],
+    });
+
+  it('starts from the stored flag, writes the chosen one on Save and leaves it on Close', async () => {
+    await a.client.setIsArchiveDevice(false);
+    const { routeNames } = renderSheet();
+    expect(await screen.findByTestId('EXCHANGE.radio-selected-previews')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('EXCHANGE.option-everything'));
+    fireEvent.press(screen.getByTestId('EXCHANGE.settings-save'));
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+    expect(await a.client.getIsArchiveDevice()).toBe(true);
+    expect(callsOf(a, 'setIsArchiveDevice').map((call) => call.args)).toEqual([[false], [true]]);
+  });
+
+  it('writes nothing on Close, and shows a failed save on the error sheet', async () => {
+    await a.client.setIsArchiveDevice(true);
+    const { routeNames } = renderSheet();
+    fireEvent.press(await screen.findByTestId('EXCHANGE.option-previews'));
+    fireEvent.press(screen.getByTestId('EXCHANGE.settings-close'));
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+    expect(await a.client.getIsArchiveDevice()).toBe(true);
+
+    a.testCore.controls.failMethod('setIsArchiveDevice', { message: 'Read-only' });
+    const again = renderSheet();
+    fireEvent.press(await screen.findByTestId('EXCHANGE.settings-save'));
+    await waitFor(() => expect(again.routeNames()).toEqual(['Home', 'ErrorBottomSheet']));
+  });
+});
