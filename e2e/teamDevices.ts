@@ -34,6 +34,7 @@ export async function startTeam(browser: Browser) {
     pageA,
     pageB,
     a: linkA.client,
+    deviceA: a,
     riverId,
     b: linkB.client,
     idB,

@@ -1,0 +1,59 @@
+import { MEMBER_ROLE_ID } from '@tundrel/core-contract';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './device';
+import { shownHeaderButton, startTeam } from './teamDevices';
+
+// The media servers serve the bytes they were given, whatever they hold.
+const PHOTO = 'a photo of lichen';
+
+async function openExchange(page: Page) {
+  await shownHeaderButton(page).click();
+  await page.getByTestId('MENU.main-action-button').click();
+}
+
+test("both devices start the exchange, it completes, and B holds A's observation and serves its photo", async ({ browser }) => {
+  const team = await startTeam(browser);
+  try {
+    const { pageA, pageB } = team;
+    // B joins "River" from its page, which then opens it.
+    await expect.poll(async () => (await team.a.listLocalPeers()).some((peer) => peer.status === 'connected')).toBe(true);
+    const riverA = await team.a.getProject(team.riverId);
+    const answer = riverA.$member.invite(team.idB, { roleId: MEMBER_ROLE_ID });
+    await pageB.getByTestId('PROJECT.join-btn').click();
+    expect(await answer).toBe('ACCEPT');
+    await pageB.getByText('Done', { exact: true }).click();
+    await expect(shownHeaderButton(pageB)).toContainText('River');
+
+    const photoUri = await team.deviceA.control<string>('writeDeviceFile', 'cache/photo.jpg', PHOTO);
+    const blob = await riverA.$blobs.create({ original: photoUri.replace('file://', '') }, { mimeType: 'image/jpeg' });
+    const now = new Date().toISOString();
+    await riverA.observation.create({
+      schemaName: 'observation',
+      lat: 61.2,
+      lon: 25.1,
+      tags: { notes: 'Lichen on the north face' },
+      metadata: {},
+      attachments: [{ driveDiscoveryId: blob.driveId, hash: blob.hash, name: blob.name, type: blob.type, external: false, createdAt: now }],
+    });
+
+    await Promise.all([openExchange(pageA), openExchange(pageB)]);
+    for (const page of [pageA, pageB]) await expect(page.getByText('Devices found.')).toBeVisible();
+    await pageA.getByTestId('EXCHANGE.start-btn').click();
+    await pageB.getByTestId('EXCHANGE.start-btn').click();
+    for (const page of [pageA, pageB]) {
+      await expect(page.getByTestId('EXCHANGE.stage-text')).toHaveText('Complete!');
+      await expect(page.getByTestId('EXCHANGE.progress-value')).toHaveText('100%');
+    }
+
+    const riverB = await team.b.getProject(team.riverId);
+    const [observation] = await riverB.observation.getMany();
+    expect(observation.tags.notes).toBe('Lichen on the north face');
+    const url = await riverB.$blobs.getUrl({ driveId: blob.driveId, type: 'photo', variant: 'original', name: blob.name });
+    const served = await fetch(url);
+    expect(served.status).toBe(200);
+    expect(await served.text()).toBe(PHOTO);
+  } finally {
+    await team.stop();
+  }
+});
