@@ -17,6 +17,21 @@ import { exchangeSettingsMessages as m } from './settingsSheetMessages';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ExchangeSettingsBottomSheet'>;
 
+const MODES = [
+  {
+    setting: 'everything',
+    Icon: () => <MaterialCommunityIcons name="star" size={30} color={DARK_ORANGE} />,
+    title: m.everythingTitle,
+    description: m.everythingDesc,
+  },
+  {
+    setting: 'previews',
+    Icon: () => <MaterialCommunityIcons name="leaf" size={30} color={NEW_DARK_GREY} />,
+    title: m.previewsTitle,
+    description: m.previewsDesc,
+  },
+] as const satisfies { setting: ExchangeMode; [key: string]: unknown }[];
+
 /** Chooses what this device takes in an exchange: the core's archive-device flag. */
 export function ExchangeSettingsBottomSheet({ navigation }: Props) {
   const { formatMessage: t } = useIntl();
@@ -44,24 +59,18 @@ export function ExchangeSettingsBottomSheet({ navigation }: Props) {
   return (
     <BottomSheetWrapper navigation={navigation}>
       <View style={styles.content} testID="EXCHANGE.settings-sheet">
-        <OptionCard
-          setting="everything"
-          testID="EXCHANGE.option-everything"
-          icon={<MaterialCommunityIcons name="star" size={30} color={DARK_ORANGE} />}
-          title={t(m.everythingTitle)}
-          description={t(m.everythingDesc)}
-          isSelected={mode === 'everything'}
-          onSelect={() => setMode('everything')}
-        />
-        <OptionCard
-          setting="previews"
-          testID="EXCHANGE.option-previews"
-          icon={<MaterialCommunityIcons name="leaf" size={30} color={NEW_DARK_GREY} />}
-          title={t(m.previewsTitle)}
-          description={t(m.previewsDesc)}
-          isSelected={mode === 'previews'}
-          onSelect={() => setMode('previews')}
-        />
+        {MODES.map(({ setting, Icon, title, description }) => (
+          <OptionCard
+            key={setting}
+            setting={setting}
+            testID={`EXCHANGE.option-${setting}`}
+            icon={<Icon />}
+            title={t(title)}
+            description={t(description)}
+            isSelected={mode === setting}
+            onSelect={() => setMode(setting)}
+          />
+        ))}
         <PrimaryButton fullSize text={t(m.save)} testID="EXCHANGE.settings-save" disabled={saving} onPress={save} />
         <SecondaryButton fullSize text={t(m.close)} testID="EXCHANGE.settings-close" onPress={() => navigation.goBack()} />
       </View>
