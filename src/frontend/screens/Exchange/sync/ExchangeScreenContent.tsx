@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { captureException } from '@/core/errorReports';
 import { ExhaustivenessError } from '@/frontend/lib/errors';
 import { useLocalDiscoveryState } from '@/frontend/screens/Exchange/localDiscovery/LocalDiscoveryContext';
+import { useActiveArchiveServer } from '@/frontend/screens/Settings/public';
 import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 import { ROOT_QUERY_KEY } from '@/frontend/shell/constants';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
@@ -25,7 +26,6 @@ import { syncMessages as m } from './exchangeMessages';
 import { ExchangeSettingsCard } from './ExchangeSettingsCard';
 import { deriveSyncStage, getConnectedPeersCount, getSyncingPeersCount, type SyncStage } from './syncStage';
 import { SyncProgress } from './SyncProgress';
-import { useActiveArchiveServer } from './useActiveArchiveServer';
 import { WifiCard } from './WifiCard';
 
 /** How long a finished exchange goes on once the user has left it. */
@@ -42,7 +42,7 @@ export function ExchangeScreenContent({ syncState }: { syncState: SyncState }) {
   const progress = useDataSyncProgress({ projectId });
   const { data: everything } = useIsArchiveDevice();
   const ssid = useLocalDiscoveryState((snapshot) => snapshot.ssid);
-  const archive = useActiveArchiveServer();
+  const archive = useActiveArchiveServer({ projectId });
   const startSync = useStartSync({ projectId });
 
   const ownSyncOn = syncState.data.isSyncEnabled;

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useProjectSettings, useSyncState } from '@tundrel/core-react';
 
 import { useLocalDiscoveryState } from '@/frontend/screens/Exchange/localDiscovery/LocalDiscoveryContext';
+import { useActiveArchiveServer } from '@/frontend/screens/Settings/public';
 import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 import { getInternetStatus } from '@/frontend/shell/internetStatus';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
@@ -11,7 +12,6 @@ import { useNetworkState } from '@/platform/netInfo';
 import { ExchangeScreenContent } from './ExchangeScreenContent';
 import { ExchangeSoloScreen } from './ExchangeSoloScreen';
 import { NoWifiDisplay } from './NoWifiDisplay';
-import { useActiveArchiveServer } from './useActiveArchiveServer';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Sync'>;
 
@@ -20,7 +20,7 @@ export function SyncScreen({ navigation }: Props) {
   const { projectId } = useActiveProject();
   const syncState = useSyncState({ projectId });
   const { data: settings } = useProjectSettings({ projectId });
-  const archive = useActiveArchiveServer();
+  const archive = useActiveArchiveServer({ projectId });
   const wifiStatus = useLocalDiscoveryState((snapshot) => snapshot.wifiStatus);
   const internet = getInternetStatus(useNetworkState());
   const goBack = () => navigation.goBack();
