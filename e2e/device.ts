@@ -33,6 +33,8 @@ export interface DeviceOptions {
   webDir?: string;
   /** Where it finds other devices; one of its own by default. Devices that share one find each other. */
   rendezvous?: string;
+  /** A certificate file its core trusts for archive servers, e.g. the archive stand-in's. */
+  trustCertificate?: string;
 }
 
 /** Starts one core-service device, as built for the tests, serving an exported app; resolves once it prints its address. */
@@ -41,6 +43,7 @@ export async function startDevice({
   dataDir = mkdtempSync(path.join(tmpdir(), 'tundrel-e2e-')),
   webDir = 'dist',
   rendezvous = path.join(dataDir, 'rendezvous'),
+  trustCertificate,
 }: DeviceOptions = {}) {
   const port = await freePort();
   const child = spawn(
@@ -58,6 +61,7 @@ export async function startDevice({
       // A rendezvous of its own unless shared: the pages of other tests on this machine never find it.
       '--rendezvous',
       rendezvous,
+      ...(trustCertificate ? ['--trust-certificate', trustCertificate] : []),
     ],
     { stdio: ['pipe', 'pipe', 'pipe'] },
   );
@@ -92,7 +96,7 @@ export async function startDevice({
   return { device: { url, dataDir, control } satisfies Device, stop: () => stopProcess(child), pid: child.pid as number };
 }
 
-function stopProcess(child: ChildProcess): Promise<void> {
+export function stopProcess(child: ChildProcess): Promise<void> {
   return new Promise((resolve) => {
     if (child.exitCode !== null) return resolve();
     child.once('exit', () => resolve());

@@ -4,11 +4,17 @@ import WebSocket from 'ws';
 
 import type { Device } from './device';
 
-/** A core client for a test device once it has started, over its "/rpc" socket, as the page would hold one. */
-export async function connectToDevice(device: Pick<Device, 'url'>): Promise<{ client: TundrelCoreApi; close: () => void }> {
+/**
+ * A core client for a test device once it has started, over its "/rpc" socket, as the page would hold
+ * one; `ca` is the certificate to trust for an https device (the archive stand-in).
+ */
+export async function connectToDevice(
+  device: Pick<Device, 'url'>,
+  { ca }: { ca?: string } = {},
+): Promise<{ client: TundrelCoreApi; close: () => void }> {
   const url = new URL('/rpc', device.url);
-  url.protocol = 'ws:';
-  const socket = new WebSocket(url, { origin: device.url });
+  url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:';
+  const socket = new WebSocket(url, { origin: device.url, ca });
   const port = new EventPort((value) => socket.send(JSON.stringify(value)));
   // The device prints its address before its storage is open; calls wait for "STARTED".
   const started = new Promise<void>((resolve, reject) => {
