@@ -26,7 +26,7 @@ test("the map's add button leads to the category chooser with the core's icons, 
     .toBe(true);
 
   await chooser.getByText('Camp').click();
-  await expect(page.getByTestId('TEMP.screen.ObservationCreate')).toBeVisible();
+  await expect(page.getByTestId('OBS.create-obs')).toBeVisible();
 
   // The draft's record holds the category and its tags.
   const draft = await page.evaluate(() => JSON.parse(localStorage.getItem('mmkv.default\\@SkarnDraftStore') ?? 'null'));

@@ -83,11 +83,6 @@ export const cardRouteMessages = defineMessages({
     description: 'Title of the unit system settings',
   },
   track: { id: '$1screens.Track.title', defaultMessage: 'Track', description: 'Title of the screen of one track' },
-  observationCreate: {
-    id: 'screens.ObservationCreate.navTitle',
-    defaultMessage: 'New Observation',
-    description: 'Title of the screen that makes a new observation',
-  },
   aboutSettings: { id: '$1screens.AboutSettings.title', defaultMessage: 'About Tundrel', description: 'Title of the about screen' },
   trackEdit: { id: 'screens.TrackEdit.title', defaultMessage: 'Edit Track', description: 'Title of the screen that edits a track' },
   categories: { id: '$1screens.Settings.Config.navTitle', defaultMessage: 'Categories', description: 'Title of the categories screen' },

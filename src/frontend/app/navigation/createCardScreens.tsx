@@ -30,7 +30,9 @@ import {
   AudioRecording,
   DraftPhotoPreviewModal,
   ObservationCategoryChooser,
+  ObservationCreate,
 } from '@/frontend/screens/Observations/observationScreenList';
+import { createNavigationOptions as observationCreateNavOptions } from '@/frontend/screens/Observations/create/observationCreateNavigation';
 import {
   DraftPhotoPreviewModalNavOptions,
   sharedPhotoPreviewNavOptions,
@@ -162,7 +164,7 @@ export function createCardScreens(intl: Format) {
       <RootStack.Screen name="LanguageSettings" component={LanguageSettings} options={titled(m.languageSettings)} />
       <RootStack.Screen name="UnitSystemSettings" component={UnitSystemSettings} options={titled(m.unitSystemSettings)} />
       <RootStack.Screen name="Track" component={TrackScreen} options={trackNavigationOptions(intl(m.track))} />
-      <RootStack.Screen name="ObservationCreate" component={StandIn} options={titled(m.observationCreate)} />
+      <RootStack.Screen name="ObservationCreate" component={ObservationCreate} options={observationCreateNavOptions(intl)} />
       <RootStack.Screen name="AboutSettings" component={AboutSettings} options={titled(m.aboutSettings)} />
       <RootStack.Screen name="DataAndPrivacy" component={DataAndPrivacy} options={titled(DataAndPrivacy.navTitle)} />
       <RootStack.Screen name="SettingsPrivacyPolicy" component={SettingsPrivacyPolicy} options={titled(SettingsPrivacyPolicy.navTitle)} />

@@ -8,7 +8,13 @@ import {
   MapReceivedBottomSheet,
 } from '@/frontend/screens/BackgroundMaps/backgroundMapsScreenList';
 import { RemoveRemoteArchive, WhatsIncludedBottomSheet } from '@/frontend/screens/Exchange/remoteArchive/remoteArchiveScreenList';
-import { AudioAskPermissionBottomSheet, ConfirmDeletePhoto } from '@/frontend/screens/Observations/observationScreenList';
+import {
+  AudioAskPermissionBottomSheet,
+  ConfirmDeleteObservationBottomSheet,
+  ConfirmDeletePhoto,
+  ConfirmDiscardObservationBottomSheet,
+  ConfirmDiscardObservationEditBottomSheet,
+} from '@/frontend/screens/Observations/observationScreenList';
 import { ConfirmPasscodeSheet, TurnOffPasscodeBottomSheet } from '@/frontend/screens/Passcode/passcodeScreenList';
 import { ExchangeSettingsBottomSheet } from '@/frontend/screens/Exchange/exchangeScreenList';
 import { AllProjects, ProjectStatsTurnedOffBottomSheet } from '@/frontend/screens/Projects/projectScreenList';
@@ -52,10 +58,10 @@ export function createSheetScreens() {
       <RootStack.Screen name="WhatsIncludedBottomSheet" component={WhatsIncludedBottomSheet} />
       <RootStack.Screen name="ConfirmDeletePhoto" component={ConfirmDeletePhoto} />
       <RootStack.Screen name="RemoveRemoteArchive" component={RemoveRemoteArchive} />
-      <RootStack.Screen name="ConfirmDiscardObservationBottomSheet" component={StandIn} />
-      <RootStack.Screen name="ConfirmDiscardObservationEditBottomSheet" component={StandIn} />
+      <RootStack.Screen name="ConfirmDiscardObservationBottomSheet" component={ConfirmDiscardObservationBottomSheet} />
+      <RootStack.Screen name="ConfirmDiscardObservationEditBottomSheet" component={ConfirmDiscardObservationEditBottomSheet} />
       <RootStack.Screen name="ConfirmDiscardTrackBottomSheet" component={ConfirmDiscardTrackBottomSheet} />
-      <RootStack.Screen name="ConfirmDeleteObservationBottomSheet" component={StandIn} />
+      <RootStack.Screen name="ConfirmDeleteObservationBottomSheet" component={ConfirmDeleteObservationBottomSheet} />
       <RootStack.Screen name="ConfirmDeleteTrackBottomSheet" component={ConfirmDeleteTrackBottomSheet} />
       <RootStack.Screen name="MapReceivedBottomSheet" component={MapReceivedBottomSheet} />
     </RootStack.Group>

@@ -27,7 +27,11 @@ export function useResumeUnfinishedWork() {
         draft: { value: draftValue, id: draftId },
         track: { isTracking, pointCount, hasPreset },
       });
-      if (route) navigation.dispatch(CommonActions.navigate(route.name, 'params' in route ? route.params : undefined));
+      if (!route) return undefined;
+      // At start-up the tab gains focus while the root stack is still settling, and an action sent
+      // in that same turn is lost: the draft would not reopen after a restart.
+      const timer = setTimeout(() => navigation.dispatch(CommonActions.navigate(route.name, 'params' in route ? route.params : undefined)));
+      return () => clearTimeout(timer);
     }, [authState, draftValue, draftId, isTracking, pointCount, hasPreset, navigation]),
   );
 }

@@ -35,3 +35,21 @@ export const AudioDraftPlaybackScreen = lazyComponent(() =>
 export const AudioAttachmentPlaybackScreen = lazyComponent(() =>
   import('@/frontend/screens/Observations/audio/AudioAttachmentPlaybackScreen').then((m) => m.AudioAttachmentPlaybackScreen),
 );
+
+export const ObservationCreate = lazyComponent(() =>
+  import('@/frontend/screens/Observations/create/ObservationCreate').then((m) => m.ObservationCreate),
+);
+
+export const ConfirmDiscardObservationBottomSheet = lazyComponent(() =>
+  import('@/frontend/screens/Observations/sheets/ConfirmDiscardObservationBottomSheet').then((m) => m.ConfirmDiscardObservationBottomSheet),
+);
+
+export const ConfirmDiscardObservationEditBottomSheet = lazyComponent(() =>
+  import('@/frontend/screens/Observations/sheets/ConfirmDiscardObservationEditBottomSheet').then(
+    (m) => m.ConfirmDiscardObservationEditBottomSheet,
+  ),
+);
+
+export const ConfirmDeleteObservationBottomSheet = lazyComponent(() =>
+  import('@/frontend/screens/Observations/sheets/ConfirmDeleteObservationBottomSheet').then((m) => m.ConfirmDeleteObservationBottomSheet),
+);

@@ -2,17 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Image } from 'react-native';
 
-import { startHooksTestCore, type HooksTestCore } from '../../../../../packages/core-react/src/testing/hooksTestCore';
-import { ActiveProjectProvider } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 import { SavedPhotoThumbnailImage, ThumbnailContainer, ThumbnailLoader } from '@/frontend/screens/Observations/attachments/Thumbnails';
+import { startProjectForEachTest } from '@/frontend/screens/Observations/testing/projectTestCore';
 
-let core: HooksTestCore;
-let projectId: string;
-beforeEach(async () => {
-  core = await startHooksTestCore();
-  projectId = await core.client.createProject({ name: 'Rivers' });
-});
-afterEach(() => core.close());
+const project = startProjectForEachTest();
 
 const photo = { driveDiscoveryId: 'drive', hash: 'h', name: 'gone', type: 'photo', external: false, createdAt: '' };
 
@@ -20,17 +13,17 @@ describe('attachment tiles', () => {
   it("shows a saved photo's thumbnail, the alert picture once it fails to load, and stays pressable", async () => {
     const onPress = jest.fn();
     render(
-      <core.wrapper>
-        <ActiveProjectProvider activeProjectId={projectId}>
-          <Suspense fallback={<ThumbnailLoader size={100} />}>
-            <SavedPhotoThumbnailImage photo={photo} size={100} onPress={onPress} />
-          </Suspense>
-        </ActiveProjectProvider>
-      </core.wrapper>,
+      <project.wrapper>
+        <Suspense fallback={<ThumbnailLoader size={100} />}>
+          <SavedPhotoThumbnailImage photo={photo} size={100} onPress={onPress} />
+        </Suspense>
+      </project.wrapper>,
     );
     const tile = await screen.findByLabelText('View saved photo.');
     const image = screen.UNSAFE_getByType(Image);
-    expect(image.props.source.uri).toBe(`${core.testCore.baseUrl.replace(/\/$/, '')}/blobs/${projectId}/drive/photo/thumbnail/gone`);
+    expect(image.props.source.uri).toBe(
+      `${project.core.testCore.baseUrl.replace(/\/$/, '')}/blobs/${project.projectId}/drive/photo/thumbnail/gone`,
+    );
     fireEvent(image, 'error');
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
     fireEvent.press(tile);

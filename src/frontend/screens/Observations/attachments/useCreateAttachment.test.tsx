@@ -1,9 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { callsOf, startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
+import { callsOf } from '@tundrel/core-react/testing';
 import { rawRequest } from '@tundrel/core-service/testing';
-import type { ReactNode } from 'react';
 
-import { ActiveProjectProvider } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 import { useCreateAudioAttachment, useCreatePhotoAttachment } from '@/frontend/screens/Observations/attachments/useCreateAttachment';
 import { useAttachmentUrlQuery, type PhotoVariant } from '@/frontend/screens/Observations/attachments/useAttachmentUrlQuery';
 import type {
@@ -12,18 +10,12 @@ import type {
   UnsavedPhotoAttachment,
 } from '@/frontend/screens/Observations/draft/draftTypes';
 import type { ObservationAttachment } from '@/frontend/screens/Observations/records';
+import { startProjectForEachTest } from '@/frontend/screens/Observations/testing/projectTestCore';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xd9]);
 const TAKEN_AT = Date.UTC(2025, 1, 3, 4, 5, 6, 7);
 
-let core: HooksTestCore;
-let projectId: string;
-
-beforeEach(async () => {
-  core = await startHooksTestCore();
-  projectId = await core.client.createProject({ name: 'Rivers' });
-});
-afterEach(() => core.close());
+const project = startProjectForEachTest();
 
 const complete = (uri: string): UnsavedAttachmentBlob => ({ uri, processingState: 'complete' });
 const pending: UnsavedAttachmentBlob = { uri: null, processingState: 'pending' };
@@ -34,32 +26,30 @@ function photo(blobs: Partial<UnsavedPhotoAttachment>): UnsavedPhotoAttachment {
     id: 0,
     type: 'photo',
     raw: complete('file:///device/cache/raw.jpg'),
-    original: complete(core.testCore.controls.writeDeviceFile('cache/my photo.jpg', JPEG)),
-    thumbnail: complete(core.testCore.controls.writeDeviceFile('cache/thumb.jpg', JPEG)),
-    preview: complete(core.testCore.controls.writeDeviceFile('cache/preview.jpg', JPEG)),
+    original: complete(project.core.testCore.controls.writeDeviceFile('cache/my photo.jpg', JPEG)),
+    thumbnail: complete(project.core.testCore.controls.writeDeviceFile('cache/thumb.jpg', JPEG)),
+    preview: complete(project.core.testCore.controls.writeDeviceFile('cache/preview.jpg', JPEG)),
     timestamp: TAKEN_AT,
     ...blobs,
   };
 }
 
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <core.wrapper>
-      <ActiveProjectProvider activeProjectId={projectId}>{children}</ActiveProjectProvider>
-    </core.wrapper>
-  );
-}
-
 async function renderCreators() {
-  const rendered = renderHook(() => ({ photo: useCreatePhotoAttachment({ projectId }), audio: useCreateAudioAttachment({ projectId }) }), {
-    wrapper,
-  });
+  const rendered = renderHook(
+    () => ({
+      photo: useCreatePhotoAttachment({ projectId: project.projectId }),
+      audio: useCreateAudioAttachment({ projectId: project.projectId }),
+    }),
+    {
+      wrapper: project.wrapper,
+    },
+  );
   await waitFor(() => expect(rendered.result.current).not.toBeNull());
   return rendered.result;
 }
 
 async function fetchBack(attachment: ObservationAttachment, variant: PhotoVariant) {
-  const rendered = renderHook(() => useAttachmentUrlQuery(attachment, variant), { wrapper });
+  const rendered = renderHook(() => useAttachmentUrlQuery(attachment, variant), { wrapper: project.wrapper });
   await waitFor(() => expect(rendered.result.current?.url).toBeDefined());
   const url = rendered.result.current.url;
   return { url, response: await rawRequest(url, 'GET', new URL(url).pathname) };
@@ -79,7 +69,7 @@ describe('creating a photo attachment', () => {
       ),
     );
 
-    expect(callsOf(core, '$blobs.create').map(({ args }) => args)).toEqual([
+    expect(callsOf(project.core, '$blobs.create').map(({ args }) => args)).toEqual([
       [{ original: '/device/cache/my photo.jpg', thumbnail: '/device/cache/thumb.jpg' }, { mimeType: 'image/jpeg' }],
     ]);
     expect(attachment).toEqual({
@@ -98,7 +88,7 @@ describe('creating a photo attachment', () => {
     });
 
     const thumbnail = await fetchBack(attachment, 'thumbnail');
-    expect(thumbnail.url).toContain(`/blobs/${projectId}/${attachment.driveDiscoveryId}/photo/thumbnail/${attachment.name}`);
+    expect(thumbnail.url).toContain(`/blobs/${project.projectId}/${attachment.driveDiscoveryId}/photo/thumbnail/${attachment.name}`);
     expect(thumbnail.response).toMatchObject({ status: 200, headers: { 'content-type': 'image/jpeg' }, body: JPEG });
     expect((await fetchBack(attachment, 'preview')).response.status).toBe(404);
   });
@@ -114,7 +104,7 @@ describe('creating a photo attachment', () => {
   ])('refuses a photo %s without calling the core', async (_case, blobs, message) => {
     const creators = await renderCreators();
     await expect(act(() => creators.current.photo.mutateAsync(photo(blobs)))).rejects.toThrow(message);
-    expect(callsOf(core, '$blobs.create')).toEqual([]);
+    expect(callsOf(project.core, '$blobs.create')).toEqual([]);
   });
 
   it('gives a photo taken without a fix no position', async () => {
@@ -134,9 +124,9 @@ describe('creating an audio attachment', () => {
 
   it('stores the clip as audio, dated when it was recorded, and serves it only as its original', async () => {
     const creators = await renderCreators();
-    const uri = core.testCore.controls.writeDeviceFile('cache/clip.m4a', 'sound');
+    const uri = project.core.testCore.controls.writeDeviceFile('cache/clip.m4a', 'sound');
     const attachment = await act(() => creators.current.audio.mutateAsync(clip(complete(uri))));
-    expect(callsOf(core, '$blobs.create').map(({ args }) => args)).toEqual([
+    expect(callsOf(project.core, '$blobs.create').map(({ args }) => args)).toEqual([
       [{ original: '/device/cache/clip.m4a' }, { mimeType: 'audio/mp4' }],
     ]);
     expect(attachment).toEqual({
@@ -171,7 +161,7 @@ describe('useAttachmentUrlQuery', () => {
     ['document', 'Cannot fetch URL for attachment type "document"'],
   ])('refuses an attachment of type %s while the screen draws', async (type, message) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    renderHook(() => useAttachmentUrlQuery(saved(type), 'thumbnail'), { wrapper });
-    await waitFor(() => expect(core.caught.error).toEqual(new Error(message)));
+    renderHook(() => useAttachmentUrlQuery(saved(type), 'thumbnail'), { wrapper: project.wrapper });
+    await waitFor(() => expect(project.core.caught.error).toEqual(new Error(message)));
   });
 });

@@ -1,38 +1,27 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
 import type { ReactElement } from 'react';
 
-import { ActiveProjectProvider } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 import { PresetCircleIcon } from '@/frontend/screens/Observations/categories/PresetCircleIcon';
 import { PresetIcon } from '@/frontend/screens/Observations/categories/PresetIcon';
+import { startProjectForEachTest } from '@/frontend/screens/Observations/testing/projectTestCore';
 
-let core: HooksTestCore;
-let projectId: string;
-beforeEach(async () => {
-  core = await startHooksTestCore();
-  projectId = await core.client.createProject({ name: 'Rivers' });
-});
-afterEach(() => core.close());
+const project = startProjectForEachTest();
 
-const origin = () => core.testCore.baseUrl.replace(/\/$/, '');
+const origin = () => project.core.testCore.baseUrl.replace(/\/$/, '');
 
 function draw(icon: ReactElement) {
-  render(
-    <core.wrapper>
-      <ActiveProjectProvider activeProjectId={projectId}>{icon}</ActiveProjectProvider>
-    </core.wrapper>,
-  );
+  render(<project.wrapper>{icon}</project.wrapper>);
 }
 
 describe('PresetIcon', () => {
   it('asks for the SVG, then once for the PNG at density 3, and leaves the box empty when that fails too', async () => {
     draw(<PresetIcon iconId="camp-icon" size="medium" testID="icon" />);
     const icon = await screen.findByTestId('icon');
-    expect(icon.props.source).toEqual({ uri: `${origin()}/icons/${projectId}/camp-icon/medium.svg` });
+    expect(icon.props.source).toEqual({ uri: `${origin()}/icons/${project.projectId}/camp-icon/medium.svg` });
     expect(icon.props.style).toMatchObject({ width: 35, height: 35 });
 
     fireEvent(icon, 'error');
-    expect(screen.getByTestId('icon').props.source).toEqual({ uri: `${origin()}/icons/${projectId}/camp-icon/medium@3x.png` });
+    expect(screen.getByTestId('icon').props.source).toEqual({ uri: `${origin()}/icons/${project.projectId}/camp-icon/medium@3x.png` });
     fireEvent(screen.getByTestId('icon'), 'error');
     expect(screen.getByTestId('icon').props.source.uri).toMatch(/medium@3x\.png$/);
   });
@@ -40,7 +29,7 @@ describe('PresetIcon', () => {
   it.each([undefined, ''])('draws the pin glyph without asking the media server when the icon id is %j', async (iconId) => {
     draw(<PresetIcon iconId={iconId} size="small" testID="icon" />);
     expect(await screen.findByTestId('icon')).not.toHaveProp('source');
-    expect(core.requests.filter(({ method }) => method === '$blobs.getUrl')).toEqual([]);
+    expect(project.core.requests.filter(({ method }) => method === '$blobs.getUrl')).toEqual([]);
   });
 
   it('draws a small icon of 22 points in a circle of 30, with a light grey border for a colour that is no colour', async () => {

@@ -10,6 +10,7 @@ import { createLocationStore, type LocationStore } from '@/frontend/screens/Loca
 import { SERVICES_ON } from '@/frontend/screens/Location/testing/fixtures';
 import { createDraftObservationStore, type DraftObservationStore } from '@/frontend/screens/Observations/draft/draftObservationStore';
 import { createSecurityStore, type SecurityStore } from '@/frontend/screens/Passcode/securityStore';
+import { createTrackStore } from '@/frontend/screens/Tracks/trackStore';
 import { createUnitSystemStore } from '@/frontend/screens/Settings/unitSystemStore';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
@@ -45,6 +46,7 @@ export function renderObservationScreen(
     draftStore = createDraftObservationStore({ persist: false }),
     locationStore = createLocationStore('granted', SERVICES_ON),
     securityStore = createSecurityStore(),
+    stores,
   }: {
     screen: ComponentType<never>;
     name: keyof RootStackParamList;
@@ -58,6 +60,8 @@ export function renderObservationScreen(
     draftStore?: DraftObservationStore;
     locationStore?: LocationStore;
     securityStore?: SecurityStore;
+    /** Stores in place of the defaults. */
+    stores?: AppTestStores;
   },
 ) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -84,6 +88,8 @@ export function renderObservationScreen(
         unitSystemStore: createUnitSystemStore(),
         coordinateFormatStore: createCoordinateFormatStore(),
         securityStore,
+        trackStore: createTrackStore(),
+        ...stores,
       },
     },
   );

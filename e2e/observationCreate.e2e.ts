@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './device';
+import { connectToDevice, nameDeviceWithProject } from './deviceRpc';
+
+const HERE = { latitude: -4.2, longitude: -69.9, accuracy: 4 };
+
+test.use({ geolocation: HERE, permissions: ['geolocation'] });
+
+async function startCampObservation(page: Page) {
+  await page.getByLabel('Add Observation').click();
+  await page.getByTestId('MAIN.categories-scrn').getByText('Camp').click();
+  await expect(page.getByTestId('OBS.create-obs')).toBeVisible();
+}
+
+/** Clicks the map's centre, where the browser's position and so the new observation lie, until it opens. */
+async function openObservationAtCentre(page: Page) {
+  const mapView = page.getByTestId('MAIN.mapbox-map-view');
+  await expect
+    .poll(async () => {
+      await expect(mapView).toBeVisible();
+      const box = await mapView.boundingBox();
+      if (!box) return false;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      return page.getByTestId('TEMP.screen.Observation').isVisible();
+    })
+    .toBe(true);
+}
+
+test('a new observation from the map is saved with its notes, shows on the map, and is still there after a reload', async ({
+  page,
+  device,
+}) => {
+  const projectId = await nameDeviceWithProject(device, 'Field phone', 'Rivers');
+  await page.goto(device.url);
+  await startCampObservation(page);
+
+  const create = page.getByTestId('OBS.create-obs');
+  await expect(create.getByText('Camp')).toBeVisible();
+  // The browser's fix reaches the draft: the position line with its accuracy.
+  await expect(create.getByText('±4 m')).toBeVisible();
+  await page.getByTestId('OBS.description-inp').fill('Smoke from a fire');
+  await page.getByTestId('OBS.edit-save-btn').click();
+
+  await expect(page.getByTestId('MAIN.mapbox-map-view')).toBeVisible();
+  const { client, close } = await connectToDevice(device);
+  const [saved] = await client.getProject(projectId).then((project) => project.observation.getMany());
+  close();
+  expect(saved).toMatchObject({ lat: HERE.latitude, lon: HERE.longitude, tags: { notes: 'Smoke from a fire', type: 'camp' } });
+  expect(saved.presetRef?.docId).toBeTruthy();
+  await openObservationAtCentre(page);
+
+  await page.reload();
+  await openObservationAtCentre(page);
+});
+
+test('a draft with a category reopens on the create screen after a reload, and the discard question ends it', async ({ page, device }) => {
+  await nameDeviceWithProject(device, 'Field phone', 'Rivers');
+  await page.goto(device.url);
+  await startCampObservation(page);
+  await page.getByTestId('OBS.description-inp').fill('Half written');
+
+  await page.reload();
+  await expect(page.getByTestId('OBS.create-obs')).toBeVisible();
+  await expect(page.getByTestId('OBS.description-inp')).toHaveValue('Half written');
+
+  await page.getByTestId('OBS.header-left-close').click();
+  await expect(page.getByText('Discard observation?')).toBeVisible();
+  await page.getByText('Discard', { exact: true }).click();
+  await expect(page.getByTestId('MAIN.mapbox-map-view')).toBeVisible();
+  await expect(page.getByTestId('OBS.create-obs')).toHaveCount(0);
+  const draft = await page.evaluate(() => JSON.parse(localStorage.getItem('mmkv.default\\@SkarnDraftStore') ?? 'null'));
+  expect(draft.state.value).toBeNull();
+});

@@ -1,0 +1,27 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { PermissionResponse } from 'expo';
+import { getRecordingPermissionsAsync } from 'expo-audio';
+import { useCallback, useState } from 'react';
+
+/**
+ * The recording permission, read again each time the screen gains focus, so that one granted in the
+ * system settings is seen on return. Nothing is asked of the user; without an answer it stays as it was.
+ */
+export function useRecordingPermission(): PermissionResponse | undefined {
+  const [permission, setPermission] = useState<PermissionResponse>();
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      getRecordingPermissionsAsync().then(
+        (answer) => {
+          if (focused && answer) setPermission(answer);
+        },
+        () => undefined,
+      );
+      return () => {
+        focused = false;
+      };
+    }, []),
+  );
+  return permission;
+}

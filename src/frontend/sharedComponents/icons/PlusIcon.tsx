@@ -1,0 +1,8 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { DARK_GREY } from '@/frontend/sharedComponents/colors';
+import type { IconProps } from '@/frontend/sharedComponents/icons/types';
+
+export function PlusIcon({ size = 30, color = DARK_GREY, style }: Pick<IconProps, 'size' | 'color' | 'style'>) {
+  return <MaterialIcons name="add" size={size} color={color} style={style} />;
+}
