@@ -13,6 +13,8 @@ import {
 } from '@/frontend/screens/Observations/testing/renderObservationScreen';
 import { pressAlertButton, showAlert } from '@/platform/alert/testAlert';
 
+jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
+
 const mockAuth = { authState: 'authenticated' };
 jest.mock('@/frontend/screens/Passcode/AuthProvider', () => ({ useAuthContext: () => mockAuth }));
 

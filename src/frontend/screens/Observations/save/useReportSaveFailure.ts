@@ -1,4 +1,4 @@
-import { captureException } from '@sentry/react-native';
+import { captureException } from '@/core/errorReports';
 import { useCallback } from 'react';
 
 import { toError } from '@/frontend/lib/errors';

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { captureException } from '@sentry/react-native';
+import { captureException } from '@/core/errorReports';
 import { DocAlreadyDeletedError, getErrorCode, useDeleteDocument, useSingleDocByDocId } from '@tundrel/core-react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';

@@ -12,6 +12,8 @@ import {
   type ObservationTestCore,
 } from '@/frontend/screens/Observations/testing/renderObservationScreen';
 
+jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
+
 let core: ObservationTestCore;
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -13,7 +13,7 @@ import { createSecurityStore, type SecurityStore } from '@/frontend/screens/Pass
 import { createTrackStore } from '@/frontend/screens/Tracks/trackStore';
 import { createUnitSystemStore } from '@/frontend/screens/Settings/unitSystemStore';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
-import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
+import { renderWithAppProviders, type AppTestStores } from '@/frontend/testing/renderWithAppProviders';
 
 export type ObservationTestCore = HooksTestCore & { projectId: string };
 
