@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/frontend/sharedComponents/icons/iconFamilies';
 
 import { DARK_GREY } from '@/frontend/sharedComponents/colors';
 import type { IconProps } from '@/frontend/sharedComponents/icons/types';
