@@ -19,4 +19,11 @@ export const deviceInfo: DeviceInfoService = {
   getSystemVersion: () => Device.osVersion,
   getBuildId: () => Device.osBuildId,
   getModel: () => Device.modelName,
+  getModelId: () => Device.modelId,
+  getApplicationName: () => Application.applicationName,
+  getBrand: () => Device.brand,
+  getManufacturer: () => Device.manufacturer,
+  getSupportedCpuArchitectures: () => Device.supportedCpuArchitectures,
+  getTotalMemory: () => Device.totalMemory,
+  isPhysicalDevice: () => Device.isDevice,
 };

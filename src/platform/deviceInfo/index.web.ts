@@ -17,4 +17,11 @@ export const deviceInfo: DeviceInfoService = {
   getSystemVersion: () => Device.osVersion,
   getBuildId: () => Device.osBuildId,
   getModel: () => Device.modelName,
+  getModelId: () => null,
+  getApplicationName: () => Constants.expoConfig?.name ?? null,
+  getBrand: () => Device.brand,
+  getManufacturer: () => Device.manufacturer,
+  getSupportedCpuArchitectures: () => Device.supportedCpuArchitectures,
+  getTotalMemory: () => Device.totalMemory,
+  isPhysicalDevice: () => Device.isDevice,
 };

@@ -16,4 +16,11 @@ export const deviceInfo: DeviceInfoService = {
   getSystemVersion: () => '14',
   getBuildId: () => 'UP1A.231005.007',
   getModel: () => 'Pixel 7',
+  getModelId: () => 'panther',
+  getApplicationName: () => 'Tundrel',
+  getBrand: () => 'google',
+  getManufacturer: () => 'Google',
+  getSupportedCpuArchitectures: () => ['arm64-v8a'],
+  getTotalMemory: () => 8_000_000_000,
+  isPhysicalDevice: () => true,
 };

@@ -20,4 +20,16 @@ export interface DeviceInfoService {
   getBuildId(): DeviceFact;
   /** The device's model name. */
   getModel(): DeviceFact;
+  /** The device's model identifier. */
+  getModelId(): DeviceFact;
+  /** The application's name. */
+  getApplicationName(): DeviceFact;
+  getBrand(): DeviceFact;
+  getManufacturer(): DeviceFact;
+  /** Null when the platform does not tell. */
+  getSupportedCpuArchitectures(): string[] | null;
+  /** Total memory in bytes; null when the platform does not tell. */
+  getTotalMemory(): number | null;
+  /** False on an emulator or simulator. */
+  isPhysicalDevice(): boolean;
 }

@@ -5,6 +5,7 @@ import type { NetInfoService, NetworkReport, NetworkState } from './types';
 // Only Wi-Fi details carry an address, a network name and a link speed.
 const toReport = (state: NetInfoState): NetworkReport => ({
   type: state.type,
+  isInternetReachable: state.isInternetReachable,
   details:
     state.type === 'wifi' && state.details
       ? { ipAddress: state.details.ipAddress, ssid: state.details.ssid, linkSpeed: state.details.linkSpeed }

@@ -7,8 +7,9 @@ const LOOPBACK_ADDRESS = '127.0.0.1';
 
 // The browser tells only whether it is connected, never a Wi-Fi interface: a connected page counts
 // as on a Wi-Fi network without a name, at the loopback address.
-const toReport = ({ isConnected }: NetInfoState): NetworkReport => ({
+const toReport = ({ isConnected, isInternetReachable }: NetInfoState): NetworkReport => ({
   type: 'wifi',
+  isInternetReachable,
   details: { ipAddress: isConnected === false ? null : LOOPBACK_ADDRESS, ssid: null, linkSpeed: null },
 });
 

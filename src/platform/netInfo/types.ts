@@ -1,6 +1,8 @@
 /** What local discovery reads of a network: the connection type ("wifi" for Wi-Fi) and the interface details. */
 export interface NetworkReport {
   type: string;
+  /** Null or absent while the service has not found out. */
+  isInternetReachable?: boolean | null;
   details: { ipAddress?: string | null; ssid?: string | null; linkSpeed?: number | null } | null;
 }
 
