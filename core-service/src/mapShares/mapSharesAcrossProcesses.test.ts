@@ -1,11 +1,10 @@
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { MapShare } from '@tundrel/core-contract';
 
-import { joinProject, link, startTestDevice, type TestDevice } from '../testing/devicePair';
+import { joinProject, link, startLinkedPair, startTestDevice, stopTestDevices, type TestDevice } from '../testing/devicePair';
 import { rawRequest } from '../testing/rawHttp';
 import { followShareStates } from '../testing/shareStates';
 import { makeZip } from '../testing/zipFixture';
@@ -18,18 +17,10 @@ let a: TestDevice;
 let b: TestDevice;
 
 beforeAll(async () => {
-  folder = mkdtempSync(join(tmpdir(), 'tundrel-map-shares-'));
-  [a, b] = await Promise.all([startTestDevice(folder, 'Alpha'), startTestDevice(folder, 'Beta')]);
-  await link(b, a);
+  ({ folder, a, b } = await startLinkedPair());
   await joinProject(a, b, await a.client.createProject({ name: 'River' }));
 }, 60000);
-afterAll(async () => {
-  for (const device of [a, b]) {
-    device.close();
-    await device.process.stop();
-  }
-  rmSync(folder, { recursive: true, force: true });
-});
+afterAll(() => stopTestDevices(folder, [a, b]));
 beforeEach(async () => {
   expect((await rawRequest(`${a.process.origin}/`, 'PUT', '/maps/custom', { body: SMALL_MAP })).status).toBe(200);
 });

@@ -1,11 +1,10 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { ProjectApi, SyncState } from '@tundrel/core-contract';
 
-import { eventually, joinProject, link, startTestDevice, type TestDevice } from '../testing/devicePair';
+import { eventually, joinProject, link, startLinkedPair, startTestDevice, stopTestDevices, type TestDevice } from '../testing/devicePair';
 
 let folder: string;
 let a: TestDevice;
@@ -15,17 +14,9 @@ let projectOfA: ProjectApi;
 let projectOfB: ProjectApi;
 
 beforeAll(async () => {
-  folder = mkdtempSync(join(tmpdir(), 'tundrel-exchange-'));
-  [a, b] = await Promise.all([startTestDevice(folder, 'Alpha'), startTestDevice(folder, 'Beta')]);
-  await link(b, a);
+  ({ folder, a, b } = await startLinkedPair());
 }, 60000);
-afterAll(async () => {
-  for (const device of [a, b]) {
-    device.close();
-    await device.process.stop();
-  }
-  rmSync(folder, { recursive: true, force: true });
-});
+afterAll(() => stopTestDevices(folder, [a, b]));
 
 beforeEach(async () => {
   projectId = await a.client.createProject({ name: 'River' });

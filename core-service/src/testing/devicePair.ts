@@ -1,4 +1,6 @@
 /** Test-only: devices in processes of their own that joined one project, as two phones of a team would. */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { MEMBER_ROLE_ID, type Invite, type ProjectApi, type TundrelCoreApi } from '@tundrel/core-contract';
@@ -19,6 +21,23 @@ export async function startTestDevice(folder: string, name: string): Promise<Tes
   const process = await startDeviceProcess({ name, data: dataDir, rendezvous: join(folder, 'rendezvous'), entry: 'testDevice' });
   const { client, close } = await connectToProcess(process.origin);
   return { process, client, close, dataDir, id: (await client.getDeviceInfo()).deviceId };
+}
+
+/** Two linked test devices, "Alpha" and "Beta", keeping their data under a new temporary folder. */
+export async function startLinkedPair(): Promise<{ folder: string; a: TestDevice; b: TestDevice }> {
+  const folder = mkdtempSync(join(tmpdir(), 'tundrel-devices-'));
+  const [a, b] = await Promise.all([startTestDevice(folder, 'Alpha'), startTestDevice(folder, 'Beta')]);
+  await link(b, a);
+  return { folder, a, b };
+}
+
+/** Ends the devices as a user would and removes the folder they kept their data in. */
+export async function stopTestDevices(folder: string, devices: TestDevice[]): Promise<void> {
+  for (const device of devices) {
+    device.close();
+    await device.process.stop();
+  }
+  rmSync(folder, { recursive: true, force: true });
 }
 
 /** Links `from` to `to`'s peer server, as discovery would. */
