@@ -52,6 +52,7 @@ jest.mock('@/platform/imageManipulation', () => require('@/platform/imageManipul
 jest.mock('@/platform/zeroconf', () => require('@/platform/zeroconf/testZeroconf'));
 jest.mock('@/platform/netInfo', () => require('@/platform/netInfo/testNetInfo'));
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/testDocumentPicker'));
+jest.mock('@/platform/saveDialog', () => require('@/platform/saveDialog/testSaveDialog'));
 
 // The camera, the accelerometer and audio, driven by the tests.
 jest.mock('@/platform/camera', () => require('@/platform/camera/testCamera'));

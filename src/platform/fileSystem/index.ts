@@ -1,5 +1,5 @@
 import { File } from 'expo-file-system';
-import { cacheDirectory, deleteAsync, documentDirectory, downloadAsync, getInfoAsync } from 'expo-file-system/legacy';
+import { cacheDirectory, deleteAsync, documentDirectory, downloadAsync, getInfoAsync, makeDirectoryAsync } from 'expo-file-system/legacy';
 
 import type { FileSystem } from './types';
 
@@ -26,5 +26,6 @@ export const fileSystem = {
     }
     return uri;
   },
+  makeDirectory: (uri) => makeDirectoryAsync(uri, { intermediates: true }),
   deleteFile: (uri) => deleteAsync(uri, { idempotent: true }),
 } satisfies FileSystem;

@@ -3,6 +3,7 @@ import {
   DEVICE_CACHE_DIRECTORY,
   DEVICE_DOCUMENTS_DIRECTORY,
   deleteDeviceFile,
+  makeDeviceFolder,
   deviceFileSize,
   deviceFileUrl,
   isDeviceFile,
@@ -23,5 +24,6 @@ export const fileSystem = {
     await writeDeviceFile(toUri, await response.blob());
     return toUri;
   },
+  makeDirectory: makeDeviceFolder,
   deleteFile: deleteDeviceFile,
 } satisfies FileSystem;

@@ -18,6 +18,12 @@ export function answerTestDownload(url: string, bytes: Uint8Array) {
   downloads.set(url, bytes);
 }
 
+const folders = new Set<string>();
+
+export function testFolderExists(uri: string): boolean {
+  return folders.has(uri);
+}
+
 export const fileSystem: FileSystem = {
   readFileBytes: async (uri) => {
     const bytes = files.get(uri);
@@ -34,5 +40,6 @@ export const fileSystem: FileSystem = {
     files.set(toUri, bytes);
     return toUri;
   }),
+  makeDirectory: jest.fn(async (uri: string) => void folders.add(uri)),
   deleteFile: jest.fn(async (uri: string) => void files.delete(uri)),
 };

@@ -11,6 +11,8 @@ export interface FileSystem {
   cacheDirectory: string;
   /** Writes what the URL answers to the file at `toUri`; completes with the file's URI. */
   downloadFile(url: string, toUri: string): Promise<string>;
+  /** Makes the folder and those above it; one already there is no failure. */
+  makeDirectory(uri: string): Promise<void>;
   /** Removes the file; a missing one is no failure. */
   deleteFile(uri: string): Promise<void>;
 }

@@ -93,6 +93,7 @@ import {
   DeviceNameEdit,
   EarlyAccess,
   EditQADeviceNameScreen,
+  ExportObservations,
   LanguageSettings,
   UnitSystemSettings,
 } from '@/frontend/screens/Settings/settingsScreenList';
@@ -211,7 +212,7 @@ export function createCardScreens(intl: Format) {
       <RootStack.Screen name="LeaveProject" component={LeaveProject} options={noHeader} />
       <RootStack.Screen name="LeftProjectConfirmation" component={LeftProjectConfirmation} options={noHeader} />
       <RootStack.Screen name="CollaboratorInfo" component={CollaboratorInfo} options={collaboratorInfoNavOptions(intl)} />
-      <RootStack.Screen name="ExportObservations" component={StandIn} options={titled(m.exportObservations)} />
+      <RootStack.Screen name="ExportObservations" component={ExportObservations} options={titled(m.exportObservations)} />
     </RootStack.Group>
   );
 }

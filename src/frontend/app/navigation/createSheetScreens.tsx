@@ -19,7 +19,7 @@ import { ConfirmPasscodeSheet, TurnOffPasscodeBottomSheet } from '@/frontend/scr
 import { ExchangeSettingsBottomSheet } from '@/frontend/screens/Exchange/exchangeScreenList';
 import { AllProjects, ProjectStatsTurnedOffBottomSheet } from '@/frontend/screens/Projects/projectScreenList';
 import { RemovedFromProjectBottomSheet } from '@/frontend/screens/Projects/teamScreenList';
-import { EarlyAccessOffBottomSheet } from '@/frontend/screens/Settings/settingsScreenList';
+import { EarlyAccessOffBottomSheet, ExportSuccess } from '@/frontend/screens/Settings/settingsScreenList';
 import {
   ConfirmDeleteTrackBottomSheet,
   ConfirmDiscardBottomSheet,
@@ -48,7 +48,7 @@ export function createSheetScreens() {
       <RootStack.Screen name="ConfirmPasscodeSheet" component={ConfirmPasscodeSheet} />
       <RootStack.Screen name="TurnOffPasscodeBottomSheet" component={TurnOffPasscodeBottomSheet} />
       {/* A full white screen, although it belongs to the transparent group. */}
-      <RootStack.Screen name="ExportSuccess" component={StandIn} options={{ contentStyle: { backgroundColor: WHITE } }} />
+      <RootStack.Screen name="ExportSuccess" component={ExportSuccess} options={{ contentStyle: { backgroundColor: WHITE } }} />
       <RootStack.Screen name="ProjectStatsTurnedOff" component={ProjectStatsTurnedOffBottomSheet} />
       <RootStack.Screen name="EarlyAccessOff" component={EarlyAccessOffBottomSheet} />
       <RootStack.Screen name="AllProjects" component={AllProjects} options={{ headerShown: false }} />

@@ -24,3 +24,7 @@ export const EditQADeviceNameScreen = lazyComponent(
   () => import('@/frontend/screens/Settings/EditQADeviceNameScreen').then((m) => m.EditQADeviceNameScreen),
   { navTitle: QA_DEVICE_NAME_TITLE },
 );
+export const ExportObservations = lazyComponent(() =>
+  import('@/frontend/screens/Settings/export/ExportObservations').then((m) => m.ExportObservations),
+);
+export const ExportSuccess = lazyComponent(() => import('@/frontend/screens/Settings/export/ExportSuccess').then((m) => m.ExportSuccess));

@@ -41,6 +41,12 @@ export async function writeDeviceFile(uri: string, body: Blob): Promise<void> {
   if (!response.ok) throw await failure(response, `write ${uri}`);
 }
 
+/** Makes a device folder and those above it; one already there is no failure. */
+export async function makeDeviceFolder(uri: string): Promise<void> {
+  const response = await fetch(deviceFileUrl(uri.endsWith('/') ? uri : `${uri}/`), { method: 'PUT' });
+  if (!response.ok) throw await failure(response, `make the folder ${uri}`);
+}
+
 /** Removes a device file; a missing one is no failure. */
 export async function deleteDeviceFile(uri: string): Promise<void> {
   const response = await fetch(deviceFileUrl(uri), { method: 'DELETE' });
