@@ -21,7 +21,11 @@ export function ExportSuccess({ navigation, route }: Props) {
   const { formatMessage: t } = useIntl();
   const { exportType } = route.params;
   const message =
-    exportType === 'Observation' ? t(m.obs, { bold }) : exportType === 'ObservationsWithMedia' ? t(m.obsMedia, { bold }) : t(m.tracks, { bold });
+    exportType === 'Observation'
+      ? t(m.obs, { bold })
+      : exportType === 'ObservationsWithMedia'
+        ? t(m.obsMedia, { bold })
+        : t(m.tracks, { bold });
 
   return (
     <ScreenContentWithDock

@@ -83,10 +83,7 @@ describe('export screen', () => {
     expect(routeNames()).toEqual(['Home', 'ExportSuccess']);
 
     const [exportCall] = callsOf(core, 'exportZipFile');
-    expect(exportCall?.args).toEqual([
-      '/device/documents/exports/',
-      { lang: 'en', observations: true, tracks: false, attachments: true },
-    ]);
+    expect(exportCall?.args).toEqual(['/device/documents/exports/', { lang: 'en', observations: true, tracks: false, attachments: true }]);
     expect(testFolderExists('file:///device/documents/exports/')).toBe(true);
     const [save] = saves;
     expect(save?.mimeType).toBe('application/zip');
@@ -109,7 +106,9 @@ describe('export screen', () => {
     download();
     await screen.findByText('Success!');
     expect(callsOf(core, method).map(({ args }) => args[1])).toEqual([{ lang: 'en', ...options }]);
-    expect(saves.map(({ mimeType, fileName: name }) => [mimeType, name])).toEqual([['application/geo+json', expect.stringMatching(fileName)]]);
+    expect(saves.map(({ mimeType, fileName: name }) => [mimeType, name])).toEqual([
+      ['application/geo+json', expect.stringMatching(fileName)],
+    ]);
   });
 
   it('does nothing when the user closes the save dialog, but still deletes the temporary file', async () => {
