@@ -1,6 +1,5 @@
 import { RootStack } from '@/frontend/shell/navigation/RootStack';
 import { rootModalOptions } from '@/frontend/app/navigation/screenOptions';
-import { TemporaryScreen } from '@/frontend/shell/temporary/TemporaryScreen';
 import {
   BackgroundMapErrorBottomSheet,
   DeleteCustomMapBottomSheet,
@@ -31,9 +30,6 @@ import { WHITE } from '@/frontend/sharedComponents/colors';
 
 // Every sheet registered here comes from its area's `*ScreenList.ts` as a `lazyComponent`: importing
 // a sheet module itself would put its code into the first bundle of every start.
-
-/** Routes whose sheets are not built yet; each shows its route's name until its sheet replaces it here. */
-const StandIn = TemporaryScreen;
 
 /** The app's bottom sheets: transparent routes over the screen below, each drawing its own panel. */
 export function createSheetScreens() {
