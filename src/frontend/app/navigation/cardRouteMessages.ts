@@ -5,11 +5,6 @@ import { defineMessages } from 'react-intl';
  * `navTitle` or `createNavigationOptions` takes its message with it.
  */
 export const cardRouteMessages = defineMessages({
-  observationEdit: {
-    id: '$1screens.ObservationEdit.navTitle',
-    defaultMessage: 'Edit Observation',
-    description: 'Title of the screen that edits a saved observation',
-  },
   security: { id: '$1screens.Security.title', defaultMessage: 'Security', description: 'Title of the security settings' },
   appPasscode: { id: '$1screens.AppPasscode', defaultMessage: 'App Passcode', description: 'Title of the app passcode screen' },
   turnOffPasscode: {

@@ -31,7 +31,9 @@ import {
   DraftPhotoPreviewModal,
   ObservationCategoryChooser,
   ObservationCreate,
+  ObservationEdit,
 } from '@/frontend/screens/Observations/observationScreenList';
+import { createNavigationOptions as observationEditNavOptions } from '@/frontend/screens/Observations/edit/observationEditNavigation';
 import { createNavigationOptions as observationCreateNavOptions } from '@/frontend/screens/Observations/create/observationCreateNavigation';
 import {
   DraftPhotoPreviewModalNavOptions,
@@ -119,7 +121,7 @@ export function createCardScreens(intl: Format) {
   return (
     <RootStack.Group key="default" screenOptions={{ presentation: 'card' }}>
       <RootStack.Screen name="Home" component={Home} options={noHeader} />
-      <RootStack.Screen name="ObservationEdit" component={StandIn} options={titled(m.observationEdit)} />
+      <RootStack.Screen name="ObservationEdit" component={ObservationEdit} options={observationEditNavOptions(intl)} />
       <RootStack.Screen name="AddPhoto" component={AddPhotoScreen} options={noHeader} />
       <RootStack.Screen name="AttachedPhotoPreviewModal" component={StandIn} options={sharedPhotoPreviewNavOptions(intl)} />
       <RootStack.Screen name="Security" component={Security} options={titled(m.security)} />

@@ -40,6 +40,10 @@ export const ObservationCreate = lazyComponent(() =>
   import('@/frontend/screens/Observations/create/ObservationCreate').then((m) => m.ObservationCreate),
 );
 
+export const ObservationEdit = lazyComponent(() =>
+  import('@/frontend/screens/Observations/edit/ObservationEdit').then((m) => m.ObservationEdit),
+);
+
 export const ConfirmDiscardObservationBottomSheet = lazyComponent(() =>
   import('@/frontend/screens/Observations/sheets/ConfirmDiscardObservationBottomSheet').then((m) => m.ConfirmDiscardObservationBottomSheet),
 );

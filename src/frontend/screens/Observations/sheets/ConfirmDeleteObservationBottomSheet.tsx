@@ -12,7 +12,7 @@ import { useCheckEditRightsNow } from '@/frontend/screens/Observations/useCanEdi
 import { BottomSheetWrapper } from '@/frontend/sharedComponents/BottomSheetWrapper';
 import { DestructiveButton } from '@/frontend/sharedComponents/DestructiveButton';
 import { DeleteIcon } from '@/frontend/sharedComponents/icons/DeleteIcon';
-import { ErrorIcon } from '@/frontend/sharedComponents/icons/ErrorIcon';
+import { ErrorDrawing } from '@/frontend/sharedComponents/drawings/ErrorDrawing';
 import { IconTitleDescription } from '@/frontend/sharedComponents/IconTitleDescription';
 import { LoadingIndicator } from '@/frontend/sharedComponents/LoadingIndicator';
 import { SecondaryButton } from '@/frontend/sharedComponents/SecondaryButton';
@@ -52,7 +52,7 @@ export function ConfirmDeleteObservationBottomSheet({ navigation, route }: Props
   return (
     <BottomSheetWrapper navigation={navigation}>
       <View style={styles.content}>
-        <IconTitleDescription icon={<ErrorIcon size={80} style={styles.icon} />} title={t(m.title)} description={t(m.description)} />
+        <IconTitleDescription icon={<ErrorDrawing size={80} />} title={t(m.title)} description={t(m.description)} />
         {status === 'pending' ? (
           <LoadingIndicator />
         ) : (
@@ -74,5 +74,4 @@ export function ConfirmDeleteObservationBottomSheet({ navigation, route }: Props
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', gap: 20, padding: 20 },
-  icon: { position: 'relative' },
 });

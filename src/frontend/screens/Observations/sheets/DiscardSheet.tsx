@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomSheetWrapper } from '@/frontend/sharedComponents/BottomSheetWrapper';
 import { DestructiveButton } from '@/frontend/sharedComponents/DestructiveButton';
 import { DeleteIcon } from '@/frontend/sharedComponents/icons/DeleteIcon';
-import { ErrorIcon } from '@/frontend/sharedComponents/icons/ErrorIcon';
+import { ErrorDrawing } from '@/frontend/sharedComponents/drawings/ErrorDrawing';
 import type { ScreenNavigation } from '@/frontend/sharedComponents/screenNavigation';
 import { SecondaryButton } from '@/frontend/sharedComponents/SecondaryButton';
 import { BodyText, HeaderText } from '@/frontend/sharedComponents/Text';
@@ -23,7 +23,7 @@ export function DiscardSheet({ navigation, messages: m, onDiscard, discardTestID
   return (
     <BottomSheetWrapper navigation={navigation}>
       <View style={styles.content}>
-        <ErrorIcon size={80} style={styles.icon} />
+        <ErrorDrawing size={80} />
         <HeaderText variant="header2" style={styles.centred}>
           {t(m.title)}
         </HeaderText>
@@ -45,6 +45,5 @@ export function DiscardSheet({ navigation, messages: m, onDiscard, discardTestID
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', gap: 20, padding: 20 },
-  icon: { position: 'relative' },
   centred: { textAlign: 'center' },
 });

@@ -1,0 +1,30 @@
+import { useIntl } from 'react-intl';
+import { StyleSheet } from 'react-native';
+
+import { useDraftObservationState } from '@/frontend/screens/Observations/draft/DraftObservationProvider';
+import { editMessages as m } from '@/frontend/screens/Observations/edit/editMessages';
+import { SavedAttachmentTiles } from '@/frontend/screens/Observations/edit/SavedAttachmentTiles';
+import { CategoryCard } from '@/frontend/screens/Observations/editor/CategoryCard';
+import { DraftActionsRow } from '@/frontend/screens/Observations/editor/DraftActionsRow';
+import { DraftAttachmentStrip } from '@/frontend/screens/Observations/editor/DraftAttachmentStrip';
+import { DraftNotesField } from '@/frontend/screens/Observations/editor/DraftNotesField';
+import { WHITE } from '@/frontend/sharedComponents/colors';
+import { ScreenContentWithDock } from '@/frontend/sharedComponents/ScreenContentWithDock';
+
+/** A saved observation being changed: its category, notes, saved attachments and new ones; its position stays as saved. */
+export function ObservationEdit() {
+  const { formatMessage: t } = useIntl();
+  const preset = useDraftObservationState((state) => state.value?.presetRef);
+  const hasStrip = useDraftObservationState((state) => Boolean(state.value?.attachments) || state.unsavedAttachments !== null);
+  return (
+    <ScreenContentWithDock dockContent={<DraftActionsRow />} contentContainerStyle={styles.content}>
+      <CategoryCard preset={preset} defaultName={t(m.observation)} />
+      <DraftNotesField />
+      {hasStrip ? <DraftAttachmentStrip image="thumbnail" renderSavedTiles={(size) => <SavedAttachmentTiles size={size} />} /> : null}
+    </ScreenContentWithDock>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { backgroundColor: WHITE, flexGrow: 1 },
+});
