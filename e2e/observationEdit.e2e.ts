@@ -11,14 +11,18 @@ test('an edit draft reopens on the edit screen, and saving it writes a new versi
     schemaName: 'observation',
     lat: -4.2,
     lon: -69.9,
-    tags: { notes: 'Old notes' },
+    tags: { notes: 'Old notes', type: 'camp' },
     attachments: [],
     metadata: { manualLocation: false },
   });
 
-  // The draft the observation screen's Edit makes, as the app keeps it.
+  const camp = (await project.preset.getMany()).find((preset) => preset.name === 'Camp');
+  // The draft the observation screen's Edit makes, with the matched category, as the app keeps it.
   const { docId, versionId, originalVersionId: _o, createdAt: _c, updatedAt: _u, links: _l, forks: _f, deleted: _d, ...value } = saved;
-  const record = { state: { value, id: { docId, versionId }, unsavedAttachments: [], initialPosition: null }, version: 0 };
+  const record = {
+    state: { value: { ...value, presetRef: camp }, id: { docId, versionId }, unsavedAttachments: [], initialPosition: null },
+    version: 0,
+  };
   await page.addInitScript((text) => {
     if (!sessionStorage.getItem('seeded')) {
       localStorage.setItem('mmkv.default\\@SkarnDraftStore', text);
@@ -28,6 +32,7 @@ test('an edit draft reopens on the edit screen, and saving it writes a new versi
   await page.goto(device.url);
 
   await expect(page.getByText('Edit Observation')).toBeVisible();
+  await expect(page.getByText('Camp')).toBeVisible();
   await expect(page.getByTestId('OBS.description-inp')).toHaveValue('Old notes');
   await page.getByTestId('OBS.description-inp').fill('New notes');
   await page.getByTestId('OBS.edit-save-btn').click();
@@ -35,7 +40,8 @@ test('an edit draft reopens on the edit screen, and saving it writes a new versi
 
   const current = await project.observation.getByDocId(docId);
   close();
-  expect(current.tags).toMatchObject({ notes: 'New notes' });
+  expect(current.tags).toMatchObject({ notes: 'New notes', type: 'camp' });
+  expect(current.presetRef).toEqual({ docId: camp?.docId, versionId: camp?.versionId });
   expect(current.versionId).not.toBe(versionId);
   expect(current.links).toEqual([versionId]);
 });
