@@ -5,7 +5,7 @@ import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigation
 import { HeaderLeftClose } from '@/frontend/sharedComponents/HeaderLeftClose';
 import { useReplaceBackNavigation } from '@/frontend/sharedComponents/useReplaceBackNavigation';
 
-type DiscardSheet = 'ConfirmDiscardObservationBottomSheet' | 'ConfirmDiscardObservationEditBottomSheet';
+export type DiscardSheet = 'ConfirmDiscardObservationBottomSheet' | 'ConfirmDiscardObservationEditBottomSheet';
 
 /** An editor is left only through its discard question, from the close picture or the back button. */
 export function EditorHeaderLeft({ discardSheet, ...props }: NativeStackHeaderBackProps & { discardSheet: DiscardSheet }) {
