@@ -221,7 +221,12 @@ describe('summaries for the lists', () => {
       { ...envelope(edited), tags: { notes: 'edited' }, attachments: [photo] },
       { ...envelope(bare), tags: {}, attachments: [] },
     ]);
-    expect(await project.track.getSummaries()).toEqual([{ ...envelope(track), tags: { notes: 'walk' } }]);
+    const presetRef = { docId: 'category', versionId: 'v1' };
+    const categorised = await project.track.create({ schemaName: 'track', locations, observationRefs: [], tags: {}, presetRef });
+    expect(await project.track.getSummaries()).toEqual([
+      { ...envelope(track), tags: { notes: 'walk' } },
+      { ...envelope(categorised), tags: {}, presetRef },
+    ]);
   });
 
   it('fails once the project is left', async () => {

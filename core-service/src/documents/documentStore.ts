@@ -60,19 +60,23 @@ export function createDocumentStore(db: Db) {
     )
     .pluck();
   // The fields a list row shows, picked the same way: a track's locations never leave storage.
-  const summariesOf = (schemaName: 'observation' | 'track', fields: string) =>
-    db
+  // `optional` fields are left out where the document has none (a merge patch drops its nulls).
+  const summariesOf = (schemaName: 'observation' | 'track', fields: string, optional?: string) => {
+    const base = `json_object('docId', doc_id, 'schemaName', schema_name, 'createdAt', value -> '$.createdAt', 'createdBy', value -> '$.createdBy',
+                'tags', coalesce(value -> '$.tags', json_object())${fields})`;
+    return db
       .prepare<[string], string>(
-        `SELECT json_object('docId', doc_id, 'schemaName', schema_name, 'createdAt', value -> '$.createdAt', 'createdBy', value -> '$.createdBy',
-                'tags', coalesce(value -> '$.tags', json_object())${fields})
+        `SELECT ${optional ? `json_patch(${base}, json_object(${optional}))` : base}
          FROM documents
          WHERE project_id = ? AND schema_name = '${schemaName}' AND is_head = 1 AND deleted = 0
          ORDER BY seq`,
       )
       .pluck();
+  };
   const summaries = {
     observation: summariesOf('observation', `, 'attachments', coalesce(value -> '$.attachments', json_array())`),
-    track: summariesOf('track', ''),
+    // A track's row shows its category's icon.
+    track: summariesOf('track', '', `'presetRef', value -> '$.presetRef'`),
   };
   const head = db.prepare<[string, string, string], Row>(
     'SELECT value FROM documents WHERE project_id = ? AND schema_name = ? AND doc_id = ? AND is_head = 1',

@@ -12,7 +12,7 @@ export interface TrackValue {
 export type TrackDoc = Doc<TrackValue>;
 
 /** A track as a list shows it: never its locations, which its own row reads. */
-export type TrackSummary = Pick<TrackDoc, 'docId' | 'schemaName' | 'createdAt' | 'createdBy' | 'tags'>;
+export type TrackSummary = Pick<TrackDoc, 'docId' | 'schemaName' | 'createdAt' | 'createdBy' | 'tags' | 'presetRef'>;
 
 export interface TrackMethods extends DocumentMethods<TrackDoc, TrackValue> {
   /** The current tracks, in list order, in the light form a list reads. */

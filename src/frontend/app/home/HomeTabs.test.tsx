@@ -105,7 +105,7 @@ describe('the export button of the list tab', () => {
   it('is missing while the project has neither observations nor tracks', async () => {
     await showHome();
     await openList();
-    await screen.findByText('ObservationsList');
+    await screen.findByTestId('observationsEmptyView');
     expect(screen.queryByLabelText('Download Observations')).toBeNull();
   });
 
@@ -138,7 +138,7 @@ describe('the export button of the list tab', () => {
     renderHome(core);
     await screen.findByTestId('map-tab');
     await openList();
-    await screen.findByText('ObservationsList');
+    await screen.findByTestId('observationsEmptyView');
     expect(screen.queryByLabelText('Download Observations')).toBeNull();
   });
 });

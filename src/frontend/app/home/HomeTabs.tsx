@@ -12,9 +12,9 @@ import { TabBar } from '@/frontend/app/home/tabBar/TabBar';
 import { useOpenDrawer } from '@/frontend/app/home/useOpenDrawer';
 import { usePrefetchListSummaries } from '@/frontend/app/home/usePrefetchListSummaries';
 import { lazyComponent } from '@/frontend/lib/lazyComponent';
+import { ObservationsList } from '@/frontend/screens/Observations/observationScreenList';
 import type { HomeTabsParamList, RootStackParamList } from '@/frontend/shell/navigation/types';
 import { ProjectRemovalListener } from '@/frontend/screens/Projects/removedFromProject/ProjectRemovalListener';
-import { TemporaryScreen } from '@/frontend/shell/temporary/TemporaryScreen';
 import { WHITE } from '@/frontend/sharedComponents/colors';
 import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';
 
@@ -84,7 +84,7 @@ export function HomeTabs({ navigation }: NativeStackScreenProps<RootStackParamLi
         >
           <Tabs.Screen
             name="ObservationsList"
-            component={TemporaryScreen}
+            component={ObservationsList}
             options={{
               ...headerOptions(OPAQUE),
               headerRight: () => <DownloadObservationsButton onPress={() => navigation.navigate('ExportObservations')} />,

@@ -20,3 +20,26 @@ export const observationDetailsMessages = defineMessages({
     description: 'Shown under a question that the observation does not answer',
   },
 });
+
+export const observationsListMessages = defineMessages({
+  noObservationsTitle: {
+    id: '$1screens.ObservationsList.ObservationsEmptyView.noObservationsTitle',
+    defaultMessage: 'Start mapping your world.',
+    description: 'Title of the observations list when the project has no observations and no tracks',
+  },
+  noObservationsDesc: {
+    id: 'screens.ObservationsList.ObservationsEmptyView.noObservationsDesc',
+    defaultMessage: 'All observations and tracks will be listed here.',
+    description: 'Description under the title of the empty observations list',
+  },
+  all: {
+    id: 'screens.ObservationsList.filter.all',
+    defaultMessage: 'All',
+    description: 'Half of the list filter that shows the documents of every device',
+  },
+  justYou: {
+    id: 'screens.ObservationsList.filter.justYou',
+    defaultMessage: 'Just You',
+    description: 'Half of the list filter that shows only the documents made on this device',
+  },
+});

@@ -57,3 +57,7 @@ export const ConfirmDiscardObservationEditBottomSheet = lazyComponent(() =>
 export const ConfirmDeleteObservationBottomSheet = lazyComponent(() =>
   import('@/frontend/screens/Observations/sheets/ConfirmDeleteObservationBottomSheet').then((m) => m.ConfirmDeleteObservationBottomSheet),
 );
+
+export const ObservationsList = lazyComponent(() =>
+  import('@/frontend/screens/Observations/list/ObservationsList').then((m) => m.ObservationsList),
+);

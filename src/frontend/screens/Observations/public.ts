@@ -4,6 +4,7 @@ export { PresetCircleIcon } from '@/frontend/screens/Observations/categories/Pre
 export { PresetView } from '@/frontend/screens/Observations/categories/PresetView';
 export { convertToLineString, type LinePoint } from '@/frontend/screens/Observations/convertToLineString';
 export { useDraftObservationActions, useDraftObservationState } from '@/frontend/screens/Observations/draft/DraftObservationProvider';
+export { ObservationListItem } from '@/frontend/screens/Observations/list/ObservationListItem';
 export { matchPreset } from '@/frontend/screens/Observations/matchPreset';
 export type { PhotoCaptureMetadata } from '@/frontend/screens/Observations/records';
 export { useCanEditOrDelete, useCheckEditRightsNow } from '@/frontend/screens/Observations/useCanEditOrDelete';

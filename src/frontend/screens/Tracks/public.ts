@@ -1,5 +1,4 @@
 // What the other areas may use of the tracks area; the rest of the folder is its own.
-export { sharedStyles } from '@/frontend/screens/Tracks/components/sharedStyles';
 export { TrackAccordian } from '@/frontend/screens/Tracks/components/TrackAccordian';
 export { TrackBottomSheet } from '@/frontend/screens/Tracks/components/TrackBottomSheet';
 export { TrackPermissionScreen } from '@/frontend/screens/Tracks/components/TrackPermissionScreen';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { LinkedObservationRow } from '@/frontend/screens/Tracks/components/LinkedObservationRow';
+import { ObservationListItem } from '@/frontend/screens/Observations/public';
 import { ChainDrawing } from '@/frontend/screens/Tracks/components/TrackDrawings';
 import { trackScreenMessages as m } from '@/frontend/screens/Tracks/messages';
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
@@ -26,7 +26,7 @@ export function ObservationList({ observations }: { observations: readonly Obser
         </View>
       }
       innerAccordianDetails={observations.map((observation, index) => (
-        <LinkedObservationRow key={observation.docId} observation={observation} onPress={open} testID={`id${index}`} />
+        <ObservationListItem key={observation.docId} observation={observation} onPress={open} testID={`id${index}`} />
       ))}
     />
   );

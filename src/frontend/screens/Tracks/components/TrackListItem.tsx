@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PresetCircleIcon } from '@/frontend/screens/Observations/public';
-import { sharedStyles } from '@/frontend/screens/Tracks/components/sharedStyles';
+import { sharedStyles } from '@/frontend/sharedComponents/listRowStyles';
 import { TrackDrawing } from '@/frontend/screens/Tracks/components/TrackDrawings';
 import { trackRowMessages as m } from '@/frontend/screens/Tracks/messages';
 import { useGetPresetById } from '@/frontend/screens/Tracks/trackDocs';
