@@ -136,7 +136,7 @@ async function measure(browser: Browser, size: number): Promise<Figures> {
     const listTabMs = await page.evaluate(() =>
       (window as unknown as { scaleBench: { timePress(press: string, shown: string): Promise<number> } }).scaleBench.timePress(
         '[data-testid="tabBarButtonObservationsList"]',
-        '[aria-label="Download Observations"]',
+        '[data-testid="observationListItem:0"]',
       ),
     );
     await pause(1000);
@@ -192,8 +192,7 @@ function report(results: Map<number, Figures[]>) {
     const cell = (value: number) => `${value.toFixed(value < 100 ? 1 : 0)} ${unit}`.padStart(12);
     console.log(`${label.padEnd(40)}${cell(a)}${cell(b)}${`${ratio.toFixed(2)} ×`.padStart(10)}   ${verdict}`);
   }
-  console.log('\nThe list tab is a stand-in until the observations list is built: its first render is its header, whose');
-  console.log("export button reads the project's observation and track summaries, read ahead while the map shows.");
+  console.log("\nThe list tab's first render ends when its first row shows; it reads the summaries read ahead while the map shows.");
 }
 
 async function main() {
