@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ObservationAttachment, ObservationValue } from '@tundrel/core-react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -23,12 +24,20 @@ afterEach(async () => {
 });
 
 const project = () => core.client.getProject(core.projectId);
-const photo = (name: string) => ({ type: 'photo', name, hash: `hash-${name}`, driveDiscoveryId: 'drive' });
-const audio = { type: 'audio', name: 'clip', hash: 'hash-clip', driveDiscoveryId: 'drive' };
+const attachment = (type: string, name: string): ObservationAttachment => ({
+  type,
+  name,
+  hash: `hash-${name}`,
+  driveDiscoveryId: 'drive',
+  external: false,
+  createdAt: '2026-01-01T09:00:00.000Z',
+});
+const photo = (name: string) => attachment('photo', name);
+const audio = attachment('audio', 'clip');
 const LOCATIONS = [{ coords: { latitude: 60, longitude: 10 }, mocked: false, timestamp: '2024-05-01T09:00:00.000Z' }];
 const pause = () => new Promise((resolve) => setTimeout(resolve, 5));
 
-async function addObservation(value: { tags?: object; attachments?: object[] } = {}) {
+async function addObservation(value: Partial<Pick<ObservationValue, 'tags' | 'attachments'>> = {}) {
   const made = await (await project()).observation.create({ schemaName: 'observation', tags: {}, attachments: [], metadata: {}, ...value });
   await pause();
   return made;
