@@ -28,7 +28,7 @@ test('the tab bar switches between the list, the map and the camera', async ({ p
 
   await tabButton(page, 'ObservationsList').click();
   await expect(tabButton(page, 'ObservationsList')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('TEMP.screen.ObservationsList')).toBeVisible();
+  await expect(page.getByTestId('observationsEmptyView')).toBeVisible();
   // Leaving the Camera tab turns the camera off.
   await expect(page.getByTestId('MAIN.camera-scrn')).toHaveCount(0);
 
