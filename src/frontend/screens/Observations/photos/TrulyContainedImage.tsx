@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, StyleSheet, type ImageLoadEventData, type ImageStyle, type StyleProp } from 'react-native';
 
 import { fileSystem } from '@/platform/fileSystem';
 
@@ -21,15 +21,22 @@ export interface TrulyContainedImageProps {
 /** The whole image at its own proportions: at the width it is given, exactly as high as the picture. */
 export function TrulyContainedImage({ uri, onLoad, onError, style, testID }: TrulyContainedImageProps) {
   const [aspectRatio, setAspectRatio] = useState<number>();
+  const shownUri = fileSystem.displayUri(uri);
+  const loaded = (width: number, height: number) => {
+    onLoad?.({ uri, width, height });
+    setAspectRatio(width / height);
+  };
   return (
     <Image
       testID={testID}
-      source={{ uri: fileSystem.displayUri(uri) }}
+      source={{ uri: shownUri }}
       resizeMode="contain"
       onError={onError}
-      onLoad={({ nativeEvent: { source } }) => {
-        onLoad?.({ uri, width: source.width, height: source.height });
-        setAspectRatio(source.width / source.height);
+      onLoad={({ nativeEvent }) => {
+        // react-native-web's load event is the element's own, without the source's size: it is asked of the loaded image.
+        const { source } = nativeEvent as Partial<ImageLoadEventData>;
+        if (source) loaded(source.width, source.height);
+        else Image.getSize(shownUri, loaded);
       }}
       style={[style, aspectRatio === undefined ? styles.loading : { aspectRatio }]}
     />
