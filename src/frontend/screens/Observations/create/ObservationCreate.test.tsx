@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { PresetDoc } from '@tundrel/core-react';
+import { PermissionStatus } from 'expo';
 import { createIntl } from 'react-intl';
 import { Keyboard } from 'react-native';
 
@@ -13,15 +14,14 @@ import {
   type ObservationTestCore,
 } from '@/frontend/screens/Observations/testing/renderObservationScreen';
 import { spyOnBackHandler } from '@/frontend/sharedComponents/testUtils';
+import { audioTestControls, permissionAnswer } from '@/platform/audio/testAudio';
 
 jest.mock('@/frontend/screens/Passcode/AuthProvider', () => ({ useAuthContext: () => ({ authState: 'authenticated' }) }));
-jest.mock('expo-audio', () => ({ getRecordingPermissionsAsync: jest.fn() }));
-const { getRecordingPermissionsAsync } = jest.requireMock<{ getRecordingPermissionsAsync: jest.Mock }>('expo-audio');
 
 let core: ObservationTestCore;
 beforeEach(async () => {
   core = await startObservationTestCore();
-  getRecordingPermissionsAsync.mockResolvedValue({ granted: true, canAskAgain: true, status: 'granted', expires: 'never' });
+  audioTestControls.setPermission(permissionAnswer(PermissionStatus.GRANTED));
 });
 afterEach(() => core.close());
 
@@ -152,11 +152,11 @@ describe('ObservationCreate', () => {
 
 describe('the actions dock', () => {
   it.each([
-    ['granted', 'AudioRecording'],
-    ['denied', 'AudioAskPermissionBottomSheet'],
+    [PermissionStatus.GRANTED, 'AudioRecording'],
+    [PermissionStatus.DENIED, 'AudioAskPermissionBottomSheet'],
   ])('opens, with the recording permission %s, %s', async (status, route) => {
-    const answer = { granted: status === 'granted', canAskAgain: true, status, expires: 'never' };
-    getRecordingPermissionsAsync.mockResolvedValue(answer);
+    const answer = permissionAnswer(status);
+    audioTestControls.setPermission(answer);
     renderObservationScreen(core, {
       screen: ObservationCreate,
       name: 'ObservationCreate',

@@ -14,7 +14,6 @@ import {
 } from '@/frontend/screens/Observations/testing/renderObservationScreen';
 
 jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
-jest.mock('expo-audio', () => ({ getRecordingPermissionsAsync: jest.fn(async () => undefined) }));
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xd9]);
 

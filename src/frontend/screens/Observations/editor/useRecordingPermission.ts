@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { PermissionResponse } from 'expo';
-import { getRecordingPermissionsAsync } from 'expo-audio';
 import { useCallback, useState } from 'react';
+
+import { readRecordingPermission } from '@/platform/audio';
 
 /**
  * The recording permission, read again each time the screen gains focus, so that one granted in the
@@ -12,7 +13,7 @@ export function useRecordingPermission(): PermissionResponse | undefined {
   useFocusEffect(
     useCallback(() => {
       let focused = true;
-      getRecordingPermissionsAsync().then(
+      readRecordingPermission().then(
         (answer) => {
           if (focused && answer) setPermission(answer);
         },
