@@ -1,4 +1,4 @@
-import { DocAlreadyDeletedError, type DocumentEnvelope, type ProjectApi } from '@tundrel/core-contract';
+import { DocAlreadyDeletedError, MAX_BATCH_DOCUMENTS, type DocumentEnvelope, type ProjectApi } from '@tundrel/core-contract';
 
 import { startConnectedCore, type ConnectedTestCore } from '../testing/clients';
 import { MAX_DOCUMENT_BYTES } from './validateDocument';
@@ -255,5 +255,22 @@ describe('categories in a language', () => {
     expect(settings.configMetadata?.name).toBe('Tundrel default categories');
     expect(settings.defaultPresets?.point).toContain(water?.docId);
     expect(settings.defaultPresets?.line.length).toBeGreaterThan(0);
+  });
+});
+
+describe('batch creation', () => {
+  it('creates every document of a batch, in order', async () => {
+    const created = await project.observation.createMany([observation('a'), observation('b')]);
+    expect(created.map((doc) => doc.tags.notes)).toEqual(['a', 'b']);
+    expect((await project.observation.getMany()).map((doc) => doc.tags.notes).sort()).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    ['one invalid value', () => [observation('a'), { ...observation('b'), tags: 'not a record' }], /tags/i],
+    ['too many values', () => Array.from({ length: MAX_BATCH_DOCUMENTS + 1 }, (_, n) => observation(String(n))), /at most/i],
+    ['no list', () => observation('a'), /list/i],
+  ])('creates nothing from %s', async (_case, values, message) => {
+    await expect(project.observation.createMany(values() as never)).rejects.toThrow(message);
+    expect(await project.observation.getMany()).toEqual([]);
   });
 });

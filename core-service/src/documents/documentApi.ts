@@ -1,4 +1,4 @@
-import { DocAlreadyDeletedError, type DocumentMethods, type DocumentType } from '@tundrel/core-contract';
+import { DocAlreadyDeletedError, MAX_BATCH_DOCUMENTS, type DocumentMethods, type DocumentType } from '@tundrel/core-contract';
 import { EncodedJson, type Served } from '@tundrel/rpc';
 
 import { ErrorCode, coreError } from '../errors';
@@ -61,6 +61,15 @@ export function createDocumentApi(
     async create(value) {
       requireProject();
       return documents.create(projectId, schemaName, validateDocument(schemaName, value), deviceId);
+    },
+    async createMany(values) {
+      requireProject();
+      if (!Array.isArray(values)) throw coreError(ErrorCode.invalidArgument, 'The documents must be a list');
+      if (values.length > MAX_BATCH_DOCUMENTS) {
+        throw coreError(ErrorCode.invalidArgument, `At most ${MAX_BATCH_DOCUMENTS} documents can be created at once`);
+      }
+      const checked = values.map((value) => validateDocument(schemaName, value));
+      return documents.createMany(projectId, schemaName, checked, deviceId);
     },
     async update(versionId, value) {
       requireProject();

@@ -42,6 +42,9 @@ type WithoutSchemaName<V> = { [K in keyof V as K extends 'schemaName' ? never : 
 
 export type Doc<V extends { schemaName: DocumentType }> = WithoutSchemaName<V> & DocumentEnvelope & { schemaName: V['schemaName'] };
 
+/** The most documents one `createMany` takes. */
+export const MAX_BATCH_DOCUMENTS = 1000;
+
 export interface DocumentMethods<D, V> {
   /** Deleted documents are left out unless `includeDeleted` is true. */
   getMany(options?: { includeDeleted?: boolean; lang?: string }): Promise<D[]>;
@@ -49,6 +52,8 @@ export interface DocumentMethods<D, V> {
   getByDocId(docId: string, options?: { lang?: string; mustBeFound?: boolean }): Promise<D>;
   getByVersionId(versionId: string, options?: { lang?: string }): Promise<D>;
   create(value: V): Promise<D>;
+  /** Creates the documents in one write: all of them or, on a failure, none. At most `MAX_BATCH_DOCUMENTS` at a time. */
+  createMany(values: V[]): Promise<D[]>;
   /** A new version linked to `versionId`; envelope fields in the value are ignored. */
   update(versionId: string, value: V | D): Promise<D>;
   /** Fails with `DocAlreadyDeletedError.code` when the document is already deleted. */

@@ -25,6 +25,7 @@ export { ownRoleQuery, useChangeMemberRole, useOwnRoleInProject, useProjectOwnRo
 export {
   documentSummariesQuery,
   useCreateDocument,
+  useCreateDocuments,
   useDeleteDocument,
   useDocumentSummaries,
   useManyDocs,

@@ -1,9 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ObservationValue, TrackValue } from '@tundrel/core-contract';
+import { MAX_BATCH_DOCUMENTS, type ObservationValue, type TrackValue } from '@tundrel/core-contract';
 
 import { callsOf, renderReadyHook, startProjectTestCore, type HooksTestCore } from '../testing/hooksTestCore';
 import {
   useCreateDocument,
+  useCreateDocuments,
   useDeleteDocument,
   useDocumentSummaries,
   useManyDocs,
@@ -79,6 +80,29 @@ describe('document hooks', () => {
     expect(result.current.tracks.data).toHaveLength(1);
     await act(() => result.current.remove.mutateAsync({ docId: created.docId }));
     await waitFor(() => expect(result.current.tracks.data).toEqual([]));
+  });
+});
+
+describe('batch creation', () => {
+  const renderBatch = () =>
+    renderReadyHook(
+      () => ({ tracks: useManyDocs({ projectId, docType: 'track' }), createMany: useCreateDocuments({ projectId, docType: 'track' }) }),
+      core,
+    );
+
+  it('writes in batches of the largest the core takes and refreshes the list', async () => {
+    const { result } = await renderBatch();
+    const values = Array.from({ length: MAX_BATCH_DOCUMENTS + 1 }, (_, n) => track(String(n)));
+    expect(await act(() => result.current.createMany.mutateAsync({ values }))).toBe(MAX_BATCH_DOCUMENTS + 1);
+    expect(handleCalls('track.createMany').map((call) => (call.args[0] as unknown[]).length)).toEqual([MAX_BATCH_DOCUMENTS, 1]);
+    await waitFor(() => expect(result.current.tracks.data).toHaveLength(MAX_BATCH_DOCUMENTS + 1));
+  });
+
+  it('keeps the batches written before a failure, and shows them', async () => {
+    const { result } = await renderBatch();
+    const values = [...Array.from({ length: MAX_BATCH_DOCUMENTS }, (_, n) => track(String(n))), { ...track('bad'), tags: 'none' } as never];
+    await act(() => expect(result.current.createMany.mutateAsync({ values })).rejects.toThrow());
+    await waitFor(() => expect(result.current.tracks.data).toHaveLength(MAX_BATCH_DOCUMENTS));
   });
 });
 

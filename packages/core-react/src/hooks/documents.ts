@@ -1,5 +1,5 @@
 import { queryOptions, useMutation, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
-import type { DocumentMethods, DocumentType, ProjectApi } from '@tundrel/core-contract';
+import { MAX_BATCH_DOCUMENTS, type DocumentMethods, type DocumentType, type ProjectApi } from '@tundrel/core-contract';
 
 import {
   getDocumentByDocIdQueryKey,
@@ -133,6 +133,32 @@ function useDocumentMutation<D extends DocumentType, TVariables, TResult>(
 export function useCreateDocument<D extends DocumentType>(args: DocumentArgs<D>) {
   return useDocumentMutation(args, (documents, { value }: { value: NewDocumentValue<D> }) =>
     documents.create({ ...value, schemaName: args.docType } as DocumentValueOf<D>),
+  );
+}
+
+/**
+ * Creates many documents, in batches of the core's largest write, one batch after the other; answers how
+ * many were made. After a failure the batches written before it stay, so the lists refresh either way.
+ */
+export function useCreateDocuments<D extends DocumentType>({ projectId, docType }: DocumentArgs<D>) {
+  const queryClient = useQueryClient();
+  const { data: project } = useSingleProject({ projectId });
+  return filterMutationResult(
+    useMutation({
+      ...baseMutationOptions(),
+      mutationFn: async ({ values }: { values: NewDocumentValue<D>[] }) => {
+        const documents = documentsOf(project, docType);
+        let created = 0;
+        for (let start = 0; start < values.length; start += MAX_BATCH_DOCUMENTS) {
+          const batch = values
+            .slice(start, start + MAX_BATCH_DOCUMENTS)
+            .map((value) => ({ ...value, schemaName: docType }) as DocumentValueOf<D>);
+          created += (await documents.createMany(batch)).length;
+        }
+        return created;
+      },
+      onSettled: () => queryClient.invalidateQueries({ queryKey: getDocumentsQueryKey({ projectId, docType }) }),
+    }),
   );
 }
 

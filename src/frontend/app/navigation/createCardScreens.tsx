@@ -87,10 +87,12 @@ import {
   StartNewProjectIntro,
 } from '@/frontend/screens/Projects/projectScreenList';
 import { isQABuild } from '@/frontend/screens/Settings/buildVariant';
+import { TEST_DATA_ENABLED } from '@/frontend/screens/Settings/testData/testDataBuild';
 import { displayNavigationOptions, editNavigationOptions } from '@/frontend/screens/Settings/deviceName/deviceNameNavigation';
 import {
   AboutSettings,
   AppSettings,
+  CreateTestDataScreen,
   DeviceNameDisplay,
   DeviceNameEdit,
   EarlyAccess,
@@ -182,6 +184,9 @@ export function createCardScreens(intl: Format) {
         component={MapShareCanceledBottomSheet}
         options={{ presentation: 'transparentModal', headerShown: false, animation: 'fade' }}
       />
+      {TEST_DATA_ENABLED ? (
+        <RootStack.Screen name="CreateTestData" component={CreateTestDataScreen} options={{ title: CreateTestDataScreen.navTitle }} />
+      ) : null}
       {isQABuild ? (
         <RootStack.Screen name="EditQADeviceName" component={EditQADeviceNameScreen} options={{ title: EditQADeviceNameScreen.navTitle }} />
       ) : null}

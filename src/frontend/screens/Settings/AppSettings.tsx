@@ -8,6 +8,7 @@ import { useCoordinateFormat } from '@/frontend/screens/Location/public';
 import { useAuthContext, useIsPasscodeSet } from '@/frontend/screens/Passcode/public';
 import { appSettingsMessages as m } from '@/frontend/screens/Settings/appSettingsMessages';
 import { isQABuild } from '@/frontend/screens/Settings/buildVariant';
+import { TEST_DATA_ENABLED } from '@/frontend/screens/Settings/testData/testDataBuild';
 import {
   ActionText,
   Chevron,
@@ -71,6 +72,18 @@ export function AppSettings() {
         EndContent={Chevron}
         onPress={() => navigation.navigate('UnitSystemSettings')}
       />
+      {TEST_DATA_ENABLED ? (
+        <>
+          <SectionHeader text={t(m.testData)} />
+          <SettingsRow
+            testID="createTestDataButton"
+            label={t(m.createTestData)}
+            Icon={<SettingsIcon name="science" />}
+            EndContent={Chevron}
+            onPress={() => navigation.navigate('CreateTestData')}
+          />
+        </>
+      ) : null}
       {isQABuild ? (
         <SettingsRow
           label={qaDeviceName ? `${t(m.qaDeviceName)}: ${qaDeviceName}` : t(m.qaDeviceName)}

@@ -23,6 +23,16 @@ export const appSettingsMessages = defineMessages({
   unitSystem: { id: '$1Screens.Settings.AppSettings.unitSystem', defaultMessage: 'Unit System', description: 'Settings section header' },
   metric: { id: '$1Screens.Settings.AppSettings.metric', defaultMessage: 'Metric', description: 'Unit system row label' },
   imperial: { id: '$1Screens.Settings.AppSettings.imperial', defaultMessage: 'Imperial', description: 'Unit system row label' },
+  testData: {
+    id: 'Screens.Settings.AppSettings.testData',
+    defaultMessage: 'Test Data',
+    description: 'Settings section header of the test-data tools',
+  },
+  createTestData: {
+    id: 'Screens.Settings.AppSettings.createTestData',
+    defaultMessage: 'Create Test Data',
+    description: 'Row that opens the test-data screen',
+  },
   qaDeviceName: { id: 'Screens.Settings.AppSettings.qaDeviceName', defaultMessage: 'QA Device Name', description: 'QA device name row' },
   passcode: {
     id: '$1Screens.Settings.AppSettings.passcode',

@@ -1,5 +1,6 @@
 import { lazyComponent } from '@/frontend/lib/lazyComponent';
 import { QA_DEVICE_NAME_TITLE } from '@/frontend/screens/Settings/qaDeviceNameTitle';
+import { CREATE_TEST_DATA_TITLE } from '@/frontend/screens/Settings/testData/testDataBuild';
 
 // Each screen's code is fetched when it first opens; `statics` are what its header needs before then.
 
@@ -28,3 +29,7 @@ export const ExportObservations = lazyComponent(() =>
   import('@/frontend/screens/Settings/export/ExportObservations').then((m) => m.ExportObservations),
 );
 export const ExportSuccess = lazyComponent(() => import('@/frontend/screens/Settings/export/ExportSuccess').then((m) => m.ExportSuccess));
+export const CreateTestDataScreen = lazyComponent(
+  () => import('@/frontend/screens/Settings/testData/CreateTestDataScreen').then((m) => m.CreateTestDataScreen),
+  { navTitle: CREATE_TEST_DATA_TITLE },
+);

@@ -203,6 +203,7 @@ export type CardRouteParams = {
   ReplaceBackgroundMap: MapShareRouteParams;
   ReceivingBackgroundMap: MapShareRouteParams;
   MapShareCanceledBottomSheet: undefined;
+  CreateTestData: undefined;
   EditQADeviceName: undefined;
   RemoteArchive: undefined;
   AddRemoteArchive: undefined;

@@ -42,7 +42,7 @@ export function ActionText({ text }: { text: string }) {
 export function SettingsIcon({
   name,
 }: {
-  name: 'phone-android' | 'language' | 'explore' | 'devices' | 'security' | 'flag' | 'info-outline';
+  name: 'phone-android' | 'language' | 'explore' | 'devices' | 'security' | 'flag' | 'info-outline' | 'science';
 }) {
   return <MaterialIcons name={name} size={24} color={NEW_DARK_GREY} />;
 }
