@@ -8,7 +8,14 @@ describe('buildTestAlertValues', () => {
   const geometryOf = (type: string) => alerts.find(({ geometry }) => geometry.type === type)!.geometry;
 
   it('lays one alert of each geometry type side by side, labelled with its type and sharing one time', () => {
-    expect(alerts.map(({ geometry }) => geometry.type)).toEqual(['Point', 'MultiPoint', 'LineString', 'MultiLineString', 'Polygon', 'MultiPolygon']);
+    expect(alerts.map(({ geometry }) => geometry.type)).toEqual([
+      'Point',
+      'MultiPoint',
+      'LineString',
+      'MultiLineString',
+      'Polygon',
+      'MultiPolygon',
+    ]);
     for (const alert of alerts) {
       expect(alert).toMatchObject({
         schemaName: 'remoteDetectionAlert',
@@ -22,8 +29,20 @@ describe('buildTestAlertValues', () => {
 
   it.each([
     ['Point', [10, 50]],
-    ['MultiPoint', [[10 + 0.012, 50 - 0.002], [10 + 0.012, 50 + 0.002]]],
-    ['LineString', [[10 + 2 * 0.012 - 0.002, 50 - 0.002], [10 + 2 * 0.012 + 0.002, 50 + 0.002]]],
+    [
+      'MultiPoint',
+      [
+        [10 + 0.012, 50 - 0.002],
+        [10 + 0.012, 50 + 0.002],
+      ],
+    ],
+    [
+      'LineString',
+      [
+        [10 + 2 * 0.012 - 0.002, 50 - 0.002],
+        [10 + 2 * 0.012 + 0.002, 50 + 0.002],
+      ],
+    ],
   ])('places the %s at its offsets, centre first', (type, coordinates) => {
     expect(geometryOf(type).coordinates).toEqual(coordinates);
   });
@@ -45,7 +64,15 @@ describe('buildTestAlertValues', () => {
 
 describe('testObservationValues', () => {
   const categoryTags = [{ type: 'river' }, { type: 'tree' }];
-  const base = { count: 40, lon: 10, lat: 50, distanceKm: 5, categoryTags, deviceName: 'Field phone', now: new Date('2026-12-17T10:00:00Z') };
+  const base = {
+    count: 40,
+    lon: 10,
+    lat: 50,
+    distanceKm: 5,
+    categoryTags,
+    deviceName: 'Field phone',
+    now: new Date('2026-12-17T10:00:00Z'),
+  };
 
   it('scatters the observations in the box, each with a category’s tags and its own position record, or none', () => {
     const d = kilometresToDegrees(5);
