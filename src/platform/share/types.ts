@@ -1,7 +1,15 @@
 /** What the system share sheet is handed. */
 export interface ShareDialogOptions {
+  /** The subject line, for apps that use one (e-mail). */
+  subject?: string;
+  /** The share sheet's title. */
+  title?: string;
+  /** The text to share. */
+  message?: string;
   /** One file to share, as a file URI. */
   url?: string;
+  /** Files to share, as file URIs or addresses of the local media server. */
+  urls?: readonly string[];
   /** When false, dismissing the sheet counts as success. */
   failOnCancel: boolean;
 }

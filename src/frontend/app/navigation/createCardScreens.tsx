@@ -32,6 +32,7 @@ import {
   ObservationCategoryChooser,
   ObservationCreate,
   ObservationEdit,
+  ObservationMetadata,
 } from '@/frontend/screens/Observations/observationScreenList';
 import { createNavigationOptions as observationEditNavOptions } from '@/frontend/screens/Observations/edit/observationEditNavigation';
 import { createNavigationOptions as observationCreateNavOptions } from '@/frontend/screens/Observations/create/observationCreateNavigation';
@@ -200,7 +201,7 @@ export function createCardScreens(intl: Format) {
         component={AudioAttachmentPlaybackScreen}
         options={titled(m.audioAttachmentPlayback)}
       />
-      <RootStack.Screen name="ObservationMetadata" component={StandIn} options={titled(m.observationMetadata)} />
+      <RootStack.Screen name="ObservationMetadata" component={ObservationMetadata} options={titled(m.observationMetadata)} />
       <RootStack.Screen name="EditProjectDetails" component={EditProjectDetails} options={titledWithPlaceholder(m.editProjectDetails)} />
       <RootStack.Screen name="ShareProjectStats" component={ShareProjectStats} options={noHeader} />
       <RootStack.Screen name="DraftPhotoPreviewModal" component={DraftPhotoPreviewModal} options={DraftPhotoPreviewModalNavOptions(intl)} />

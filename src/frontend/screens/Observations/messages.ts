@@ -43,3 +43,70 @@ export const observationsListMessages = defineMessages({
     description: 'Half of the list filter that shows only the documents made on this device',
   },
 });
+
+export const observationMetadataMessages = defineMessages({
+  latitude: { id: 'screens.ObservationMetadataVerified.latitude', defaultMessage: 'Latitude', description: 'Label of the latitude row' },
+  longitude: {
+    id: 'screens.ObservationMetadataVerified.longitude',
+    defaultMessage: 'Longitude',
+    description: 'Label of the longitude row',
+  },
+  accuracy: {
+    id: 'screens.ObservationMetadataVerified.accuracy',
+    defaultMessage: 'Accuracy',
+    description: 'Label of the row of the horizontal accuracy of the position',
+  },
+  altitude: { id: 'screens.ObservationMetadataVerified.altitude', defaultMessage: 'Altitude', description: 'Label of the altitude row' },
+  altitudeAccuracy: {
+    id: 'screens.ObservationMetadataVerified.altitudeAccuracy',
+    defaultMessage: 'Altitude Accuracy',
+    description: 'Label of the row of the accuracy of the altitude',
+  },
+  speed: { id: 'screens.ObservationMetadataVerified.speed', defaultMessage: 'Speed', description: 'Label of the speed row' },
+  dataEntered: {
+    id: 'screens.ObservationMetadataVerified.dataEntered',
+    defaultMessage: 'This data was manually entered.',
+    description: 'Top of the metadata screen for a position typed in by hand',
+  },
+  manuallyEntered: {
+    id: 'screens.ObservationMetadataVerified.manuallyEntered',
+    defaultMessage: 'Manually entered.',
+    description: 'Under the coordinates of a position typed in by hand',
+  },
+  sentFrom: {
+    id: 'screens.ObservationMetadataVerified.sentFrom',
+    defaultMessage: 'Tundrel Metadata sent from',
+    description: "Start of the shared metadata's heading, followed by the project's name",
+  },
+  tundrelMetadata: {
+    id: 'screens.ObservationMetadataVerified.tundrelMetadata',
+    defaultMessage: 'Tundrel Metadata',
+    description: "The shared metadata's heading for a project without a name",
+  },
+  fallbackPresetName: {
+    id: 'screens.Observation.fallbackPresetName',
+    defaultMessage: 'Observation',
+    description: 'Category name in the shared metadata when no category matches',
+  },
+  date: { id: 'screens.ObservationMetadataVerified.date', defaultMessage: 'Date', description: 'Label of the date in the shared metadata' },
+  location: {
+    id: 'screens.ObservationMetadataVerified.location',
+    defaultMessage: 'Location',
+    description: 'Label of the coordinates in the shared metadata',
+  },
+  validatedByTundrel: {
+    id: 'screens.ObservationMetadataVerified.validatedByTundrel',
+    defaultMessage: 'Sent and Validated by Tundrel',
+    description: 'Footer of the shared metadata of an observation whose creator the app knows as a project member',
+  },
+  locationManuallyEntered: {
+    id: 'screens.ObservationMetadataVerified.locationManuallyEntered',
+    defaultMessage: 'Location was manually entered',
+    description: 'First footer line of the shared metadata of a position typed in by hand',
+  },
+  sentByTundrel: {
+    id: 'screens.ObservationMetadataVerified.sentByTundrel',
+    defaultMessage: 'Sent by Tundrel',
+    description: 'Footer line of shared metadata that the app has not validated',
+  },
+});

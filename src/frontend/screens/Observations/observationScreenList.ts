@@ -61,3 +61,7 @@ export const ConfirmDeleteObservationBottomSheet = lazyComponent(() =>
 export const ObservationsList = lazyComponent(() =>
   import('@/frontend/screens/Observations/list/ObservationsList').then((m) => m.ObservationsList),
 );
+
+export const ObservationMetadata = lazyComponent(() =>
+  import('@/frontend/screens/Observations/metadata/ObservationMetadata').then((m) => m.ObservationMetadata),
+);
