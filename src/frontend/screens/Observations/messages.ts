@@ -1,4 +1,4 @@
-import { defineMessages } from 'react-intl';
+import { defineMessages, type NoMessageValues } from 'react-intl';
 
 export const presetViewMessages = defineMessages({
   change: {
@@ -108,5 +108,71 @@ export const observationMetadataMessages = defineMessages({
     id: 'screens.ObservationMetadataVerified.sentByTundrel',
     defaultMessage: 'Sent by Tundrel',
     description: 'Footer line of shared metadata that the app has not validated',
+  },
+});
+
+export const observationShareMessages = defineMessages<{
+  delete: NoMessageValues;
+  share: NoMessageValues;
+  shareTextTitle: NoMessageValues;
+  shareMediaTitle: NoMessageValues;
+  shareMessageFooter: NoMessageValues;
+  fallbackCategoryName: NoMessageValues;
+  tundrelAlert: { projectName: string };
+  defaultProjectName: NoMessageValues;
+  location: NoMessageValues;
+  precision: NoMessageValues;
+  description: NoMessageValues;
+}>({
+  delete: {
+    id: '$1screens.Observation.ObservationView.delete',
+    defaultMessage: 'Delete',
+    description: 'Button that deletes the observation',
+  },
+  share: { id: '$1screens.Observation.ObservationView.share', defaultMessage: 'Share', description: 'Button that shares the observation' },
+  shareTextTitle: {
+    id: '$1screens.Observation.shareTextTitle',
+    defaultMessage: 'Sharing text',
+    description: 'Title of the share sheet for an observation shared without photos',
+  },
+  shareMediaTitle: {
+    id: '$1screens.Observation.shareMediaTitle',
+    defaultMessage: 'Sharing image',
+    description: 'Title of the share sheet for an observation shared with its photos',
+  },
+  shareMessageFooter: {
+    id: '$1screens.Observation.shareMessageFooter',
+    defaultMessage: 'Sent from Tundrel',
+    description: 'Last line of a shared observation',
+  },
+  fallbackCategoryName: {
+    id: '$1screens.Observation.fallbackCategoryName',
+    defaultMessage: 'Observation',
+    description: 'Category name in a shared observation when no category matches',
+  },
+  tundrelAlert: {
+    id: '$1screens.Observation.tundrelAlert',
+    defaultMessage: 'Tundrel data sent from *{projectName}*',
+    description: 'Start of the subject of a shared observation; the asterisks are part of the text',
+  },
+  defaultProjectName: {
+    id: '$1screens.Observation.defaultProjectName',
+    defaultMessage: 'My Project',
+    description: 'Project name in a shared observation when the project has none',
+  },
+  location: {
+    id: '$1screens.Observation.location',
+    defaultMessage: 'Location:',
+    description: 'Label of the coordinates of a shared observation',
+  },
+  precision: {
+    id: '$1screens.Observation.precision',
+    defaultMessage: 'Precision:',
+    description: 'Label of the accuracy of the position of a shared observation',
+  },
+  description: {
+    id: '$1screens.Observation.description',
+    defaultMessage: 'Description:',
+    description: 'Label of the notes of a shared observation',
   },
 });
