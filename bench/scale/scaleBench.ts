@@ -136,7 +136,8 @@ async function measure(browser: Browser, size: number): Promise<Figures> {
     const listTabMs = await page.evaluate(() =>
       (window as unknown as { scaleBench: { timePress(press: string, shown: string): Promise<number> } }).scaleBench.timePress(
         '[data-testid="tabBarButtonObservationsList"]',
-        '[data-testid="observationListItem:0"]',
+        // The newest document heads the list, and the track is seeded last.
+        '[data-testid="observationListItem:0"], [data-testid="trackListItem:0"]',
       ),
     );
     await pause(1000);
