@@ -12,17 +12,14 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { chromiumLaunchOptions } from '../../e2e/chromium';
 import { startDevice } from '../../e2e/device';
-import { nameDeviceWithProject } from '../../e2e/deviceRpc';
 import { spreadOf } from '../stats';
+import { HERE, seededDevice } from './seededDevice';
 
 const RUNS = Number(process.argv[2] ?? 7);
 const SIZES = [100, 10_000] as const;
 const CALL_REPEATS = 7;
-const SEED_BATCH = 1000;
 // The map is settled once it has drawn nothing for this long.
 const SETTLED_MS = 1500;
-const HERE = { latitude: -4.2, longitude: -69.9 };
-const CATEGORY_TAGS = [{ type: 'water_source' }, { type: 'camp' }, { type: 'animal' }, { type: 'threat' }];
 const PAGE_SCRIPT = path.join(__dirname, 'scalePage.js');
 
 interface Figures {
@@ -47,37 +44,6 @@ const ROWS: { key: keyof Figures; label: string; unit: string; target?: number }
   { key: 'seedMs', label: 'seeding the observations', unit: 'ms' },
 ];
 
-/** Observations as the test-data screen makes them: random points in a box around the position. */
-function observationValues(count: number) {
-  return Array.from({ length: count }, (_, i) => {
-    const lat = HERE.latitude + (Math.random() - 0.5) * 0.06;
-    const lon = HERE.longitude + (Math.random() - 0.5) * 0.06;
-    const position = { mocked: false, timestamp: new Date().toISOString(), coords: { latitude: lat, longitude: lon } };
-    return {
-      schemaName: 'observation',
-      lat,
-      lon,
-      attachments: [],
-      tags: { ...CATEGORY_TAGS[i % CATEGORY_TAGS.length], notes: 'Created by Field phone' },
-      metadata: i % 4 === 0 ? { manualLocation: true } : { manualLocation: false, position },
-    };
-  });
-}
-
-function trackValue(points: number) {
-  const start = Date.UTC(2027, 0, 1);
-  return {
-    schemaName: 'track',
-    observationRefs: [],
-    tags: {},
-    locations: Array.from({ length: points }, (_, i) => ({
-      coords: { latitude: HERE.latitude + (i / points) * 0.05, longitude: HERE.longitude + Math.sin(i / 40) * 0.005 },
-      mocked: false,
-      timestamp: new Date(start + i * 1000).toISOString(),
-    })),
-  };
-}
-
 function memoryMiB(pid: number, field: 'VmRSS' | 'VmHWM'): number {
   const line = readFileSync(`/proc/${pid}/status`, 'utf8')
     .split('\n')
@@ -96,24 +62,6 @@ async function mapSettledAt(page: Page): Promise<number> {
     });
     if (draws > 0 && now - lastDraw > SETTLED_MS) return lastDraw;
     await pause(100);
-  }
-}
-
-/** A device folder holding a project of `size` observations and one track of as many points. */
-async function seededDevice(size: number) {
-  const { device, stop } = await startDevice();
-  try {
-    const projectId = await nameDeviceWithProject(device, 'Field phone', 'Scale');
-    const values = observationValues(size);
-    const seedStart = performance.now();
-    for (let i = 0; i < values.length; i += SEED_BATCH) {
-      await device.control('seedDocuments', projectId, 'observation', values.slice(i, i + SEED_BATCH));
-    }
-    const seedMs = performance.now() - seedStart;
-    await device.control('seedDocuments', projectId, 'track', [trackValue(size)]);
-    return { dataDir: device.dataDir, projectId, seedMs };
-  } finally {
-    await stop();
   }
 }
 
