@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BottomSheetWrapper } from '@/frontend/sharedComponents/BottomSheetWrapper';
+import type { FamilyButtonProps } from '@/frontend/sharedComponents/BaseButton';
 import { DestructiveButton } from '@/frontend/sharedComponents/DestructiveButton';
 import { MaterialIcons } from '@/frontend/sharedComponents/icons/iconFamilies';
 import { ErrorDrawing } from '@/frontend/sharedComponents/drawings/ErrorDrawing';
@@ -13,24 +14,39 @@ const deleteGlyph = ({ color, size }: { color: string; size: number }) => <Mater
 
 export interface DestructiveConfirmSheetProps {
   navigation: ScreenNavigation;
-  testID: string;
-  loaderTestID: string;
+  testID?: string;
+  confirmTestID?: string;
+  loaderTestID?: string;
   title: string;
   description: string;
   confirmText: string;
   cancelText: string;
   /** While the action runs, a spinner stands in for both buttons, so the sheet cannot be left. */
-  pending: boolean;
+  pending?: boolean;
   onConfirm: () => void;
+  drawingSize?: number;
+  renderConfirmIcon?: FamilyButtonProps['renderIcon'];
 }
 
 /** A sheet that asks before something that cannot be undone: the error drawing, a title, a text, and confirm or cancel. */
 export function DestructiveConfirmSheet(props: DestructiveConfirmSheetProps) {
-  const { navigation, testID, loaderTestID, title, description, confirmText, cancelText, pending, onConfirm } = props;
+  const {
+    navigation,
+    testID,
+    confirmTestID,
+    loaderTestID,
+    title,
+    description,
+    confirmText,
+    cancelText,
+    pending = false,
+    onConfirm,
+  } = props;
+  const { drawingSize, renderConfirmIcon = deleteGlyph } = props;
   return (
     <BottomSheetWrapper navigation={navigation}>
       <View style={styles.content} testID={testID}>
-        <ErrorDrawing />
+        <ErrorDrawing size={drawingSize} />
         <HeaderText variant="header2" style={styles.centred}>
           {title}
         </HeaderText>
@@ -41,7 +57,7 @@ export function DestructiveConfirmSheet(props: DestructiveConfirmSheetProps) {
           <LoadingIndicator testID={loaderTestID} />
         ) : (
           <View style={styles.buttons}>
-            <DestructiveButton fullSize text={confirmText} onPress={onConfirm} renderIcon={deleteGlyph} />
+            <DestructiveButton fullSize text={confirmText} testID={confirmTestID} onPress={onConfirm} renderIcon={renderConfirmIcon} />
             <SecondaryButton fullSize text={cancelText} onPress={() => navigation.goBack()} />
           </View>
         )}

@@ -1,16 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
 
-import { ErrorDrawing } from '@/frontend/screens/Tracks/components/TrackDrawings';
 import { discardTrackMessages as m } from '@/frontend/screens/Tracks/messages';
 import { useTrackActions } from '@/frontend/screens/Tracks/trackStore';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
-import { BottomSheetWrapper } from '@/frontend/sharedComponents/BottomSheetWrapper';
-import { DestructiveButton } from '@/frontend/sharedComponents/DestructiveButton';
+import { DestructiveConfirmSheet } from '@/frontend/sharedComponents/DestructiveConfirmSheet';
 import { DeleteIcon } from '@/frontend/sharedComponents/icons/DeleteIcon';
-import { SecondaryButton } from '@/frontend/sharedComponents/SecondaryButton';
-import { BodyText, HeaderText } from '@/frontend/sharedComponents/Text';
 
 /** Confirms throwing away a stopped, unsaved track from the save flow. */
 export function ConfirmDiscardTrackBottomSheet({
@@ -19,31 +14,19 @@ export function ConfirmDiscardTrackBottomSheet({
   const { formatMessage } = useIntl();
   const { clearCurrentTrack } = useTrackActions();
   return (
-    <BottomSheetWrapper navigation={navigation}>
-      <View style={styles.content} testID="TRACK.discard-sheet">
-        <ErrorDrawing />
-        <HeaderText variant="header2" style={styles.centred}>
-          {formatMessage(m.discardTitle)}
-        </HeaderText>
-        <BodyText variant="large" style={styles.centred}>
-          {formatMessage(m.discardTrackDescription)}
-        </BodyText>
-        <DestructiveButton
-          fullSize
-          text={formatMessage(m.discardTrackButton)}
-          renderIcon={DeleteIcon}
-          onPress={() => {
-            clearCurrentTrack();
-            navigation.popTo('Home', { screen: 'Map' });
-          }}
-        />
-        <SecondaryButton fullSize text={formatMessage(m.discardCancel)} onPress={() => navigation.goBack()} />
-      </View>
-    </BottomSheetWrapper>
+    <DestructiveConfirmSheet
+      navigation={navigation}
+      testID="TRACK.discard-sheet"
+      title={formatMessage(m.discardTitle)}
+      description={formatMessage(m.discardTrackDescription)}
+      confirmText={formatMessage(m.discardTrackButton)}
+      cancelText={formatMessage(m.discardCancel)}
+      drawingSize={60}
+      renderConfirmIcon={DeleteIcon}
+      onConfirm={() => {
+        clearCurrentTrack();
+        navigation.popTo('Home', { screen: 'Map' });
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { alignItems: 'center', gap: 20, padding: 20 },
-  centred: { textAlign: 'center' },
-});
