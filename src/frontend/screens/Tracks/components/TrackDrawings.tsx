@@ -1,11 +1,7 @@
 // The track area's drawings, from the kit's icon font.
 import { MaterialIcons } from '@/frontend/sharedComponents/icons/iconFamilies';
 
-import { DARK_GREY, DARK_ORANGE, TUNDREL_BLUE, WARNING_RED } from '@/frontend/sharedComponents/colors';
-
-export function ErrorDrawing() {
-  return <MaterialIcons name="error-outline" size={60} color={WARNING_RED} />;
-}
+import { DARK_GREY, DARK_ORANGE, TUNDREL_BLUE } from '@/frontend/sharedComponents/colors';
 
 export function HikingDrawing() {
   return <MaterialIcons name="hiking" size={80} color={DARK_ORANGE} />;
@@ -29,8 +25,4 @@ export function SimpleTrackDrawing() {
 
 export function ChainDrawing() {
   return <MaterialIcons name="link" size={20} color={DARK_GREY} />;
-}
-
-export function BigErrorDrawing() {
-  return <MaterialIcons name="error-outline" size={80} color={WARNING_RED} />;
 }

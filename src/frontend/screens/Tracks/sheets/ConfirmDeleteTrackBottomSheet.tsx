@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { captureException } from '@/core/errorReports';
 import { useCheckEditRightsNow } from '@/frontend/screens/Observations/public';
-import { BigErrorDrawing } from '@/frontend/screens/Tracks/components/TrackDrawings';
+import { ErrorDrawing } from '@/frontend/sharedComponents/drawings/ErrorDrawing';
 import { trackScreenMessages as m } from '@/frontend/screens/Tracks/messages';
 import { useDeleteTrackMutation, useTrackQuery } from '@/frontend/screens/Tracks/trackDocs';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
@@ -53,7 +53,7 @@ export function ConfirmDeleteTrackBottomSheet({ navigation, route }: Props) {
     <BottomSheetWrapper navigation={navigation}>
       <View style={styles.content} testID="TRACK.delete-sheet">
         <IconTitleDescription
-          icon={<BigErrorDrawing />}
+          icon={<ErrorDrawing size={80} />}
           title={formatMessage(m.deleteTitle)}
           description={formatMessage(m.deleteDescription)}
         />

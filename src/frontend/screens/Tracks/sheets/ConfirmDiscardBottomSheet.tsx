@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorDrawing } from '@/frontend/screens/Tracks/components/TrackDrawings';
+import { ErrorDrawing } from '@/frontend/sharedComponents/drawings/ErrorDrawing';
 import { trackEditMessages as m } from '@/frontend/screens/Tracks/messages';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { BottomSheetWrapper } from '@/frontend/sharedComponents/BottomSheetWrapper';
@@ -21,7 +21,7 @@ export function ConfirmDiscardBottomSheet({
     <BottomSheetWrapper navigation={navigation}>
       <View style={styles.content} testID="TRACK.edit-discard-sheet">
         <IconTitleDescription
-          icon={<ErrorDrawing />}
+          icon={<ErrorDrawing size={60} />}
           title={formatMessage(m.discardTitle)}
           description={formatMessage(m.discardTrackDescription)}
         />

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorDrawing } from '@/frontend/screens/Tracks/components/TrackDrawings';
+import { ErrorDrawing } from '@/frontend/sharedComponents/drawings/ErrorDrawing';
 import { didNotMoveMessages as m } from '@/frontend/screens/Tracks/messages';
 import { useTracking } from '@/frontend/screens/Tracks/useTracking';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
@@ -19,7 +19,11 @@ export function DidNotMoveBottomSheet({ navigation }: NativeStackScreenProps<Roo
   return (
     <BottomSheetWrapper navigation={navigation}>
       <View style={styles.content} testID="TRACK.did-not-move-sheet">
-        <IconTitleDescription icon={<ErrorDrawing />} title={formatMessage(m.noTrackRecorded)} description={formatMessage(m.didNotMove)} />
+        <IconTitleDescription
+          icon={<ErrorDrawing size={60} />}
+          title={formatMessage(m.noTrackRecorded)}
+          description={formatMessage(m.didNotMove)}
+        />
         <DestructiveButton
           fullSize
           text={formatMessage(m.delete)}

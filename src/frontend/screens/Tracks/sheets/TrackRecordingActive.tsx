@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorDrawing } from '@/frontend/screens/Tracks/components/TrackDrawings';
+import { ErrorDrawing } from '@/frontend/sharedComponents/drawings/ErrorDrawing';
 import { recordingActiveMessages as m } from '@/frontend/screens/Tracks/messages';
 import { useStopRecording } from '@/frontend/screens/Tracks/useStopRecording';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
@@ -27,7 +27,7 @@ export function TrackRecordingActive({ navigation }: NativeStackScreenProps<Root
     <BottomSheetWrapper navigation={navigation}>
       <View style={styles.content} testID="TRACK.recording-active-sheet">
         <IconTitleDescription
-          icon={<ErrorDrawing />}
+          icon={<ErrorDrawing size={60} />}
           title={formatMessage(m.recordingTracks)}
           description={formatMessage(m.warningMessage)}
         />
