@@ -2,6 +2,7 @@
 export { CategoryGrid } from '@/frontend/screens/Observations/categories/CategoryGrid';
 export { PresetCircleIcon } from '@/frontend/screens/Observations/categories/PresetCircleIcon';
 export { PresetView } from '@/frontend/screens/Observations/categories/PresetView';
+export { PositionLine } from '@/frontend/screens/Observations/create/PositionLine';
 export { convertToLineString, type LinePoint } from '@/frontend/screens/Observations/convertToLineString';
 export { useDraftObservationActions, useDraftObservationState } from '@/frontend/screens/Observations/draft/DraftObservationProvider';
 export { ObservationListItem } from '@/frontend/screens/Observations/list/ObservationListItem';

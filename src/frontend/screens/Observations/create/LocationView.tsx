@@ -1,38 +1,18 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useCoordinateFormat } from '@/frontend/screens/Location/public';
-import { FormattedCoords } from '@/frontend/screens/Observations/details/FormattedText';
-import { metersOrConversion, useUnitSystem } from '@/frontend/screens/Settings/public';
-import { BLACK } from '@/frontend/sharedComponents/colors';
+import { PositionLine } from '@/frontend/screens/Observations/create/PositionLine';
 import { Divider } from '@/frontend/sharedComponents/Divider';
-import { LocationPinIcon } from '@/frontend/sharedComponents/icons/LocationPinIcon';
-import { BodyText } from '@/frontend/sharedComponents/Text';
 
-/** The position line: the coordinates in the chosen format and, when known, the accuracy in the user's unit. */
+/** The editor's position line, below a divider. */
 export function LocationView({ lat, lon, accuracy }: { lat: number; lon: number; accuracy?: number }) {
-  const format = useCoordinateFormat();
-  const unitSystem = useUnitSystem();
-  const shownAccuracy = accuracy === undefined ? undefined : metersOrConversion(accuracy, unitSystem);
   return (
     <>
       <Divider />
-      <View style={styles.row}>
-        <LocationPinIcon size={20} />
-        <BodyText variant="tinyMeta" style={styles.coords}>
-          <FormattedCoords lat={lat} lon={lon} format={format} />
-        </BodyText>
-        {shownAccuracy ? (
-          <BodyText variant="tinyMeta" style={styles.text}>
-            {` ±${Math.round(shownAccuracy.value)} ${shownAccuracy.unit}`}
-          </BodyText>
-        ) : null}
-      </View>
+      <PositionLine lat={lat} lon={lon} accuracy={accuracy} style={styles.padded} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 5, padding: 15 },
-  coords: { flex: 1, color: BLACK },
-  text: { color: BLACK },
+  padded: { padding: 15 },
 });

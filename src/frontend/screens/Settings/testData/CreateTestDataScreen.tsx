@@ -2,13 +2,13 @@ import { Controller, useForm, type Control } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLocationState } from '@/frontend/screens/Location/public';
+import { PositionLine } from '@/frontend/screens/Observations/public';
 import { RED } from '@/frontend/sharedComponents/colors';
 import { LoadingIndicator } from '@/frontend/sharedComponents/LoadingIndicator';
 import { PrimaryButton } from '@/frontend/sharedComponents/PrimaryButton';
 import { BodyText, HeaderText } from '@/frontend/sharedComponents/Text';
 import { showToast } from '@/platform/toast';
 
-import { CurrentLocationLine } from './CurrentLocationLine';
 import { NumberInput } from './NumberInput';
 import { useCreateTestData } from './useCreateTestData';
 
@@ -84,11 +84,7 @@ export function CreateTestDataScreen() {
     <ScrollView contentContainerStyle={styles.content}>
       <BodyText>Current location:</BodyText>
       {location ? (
-        <CurrentLocationLine
-          lat={location.coords.latitude}
-          lon={location.coords.longitude}
-          accuracy={location.coords.accuracy || undefined}
-        />
+        <PositionLine lat={location.coords.latitude} lon={location.coords.longitude} accuracy={location.coords.accuracy || undefined} />
       ) : (
         <LoadingIndicator size="small" />
       )}
