@@ -13,6 +13,7 @@ jest.mock('@/frontend/screens/Passcode/AuthProvider', () => ({ useAuthContext: (
 let core: HooksTestCore;
 
 beforeEach(async () => {
+  // The screens show the Spanish catalogue's texts.
   setDeviceLanguages(['es-ES']);
   core = await startHooksTestCore();
   await core.client.setDeviceInfo({ name: 'Field phone', deviceType: 'mobile' });
@@ -29,19 +30,19 @@ describe('settings hub', () => {
     const { stores } = renderSettings(core, 'AppSettings');
     expect(await screen.findByText('Field phone')).toBeOnTheScreen();
     expect(screen.getByText('Español')).toBeOnTheScreen();
-    expect(screen.getByText('UTM Coordinates')).toBeOnTheScreen();
-    expect(screen.getByText('Metric')).toBeOnTheScreen();
-    expect(screen.getByText('No Passcode')).toBeOnTheScreen();
-    expect(screen.getByTestId('earlyAccessFlagLabel')).toHaveTextContent('Early Access OFF');
-    expect(screen.queryByText('QA Device Name')).toBeNull();
+    expect(screen.getByText('Coordenadas UTM')).toBeOnTheScreen();
+    expect(screen.getByText('Métrico')).toBeOnTheScreen();
+    expect(screen.getByText('Sin código de acceso')).toBeOnTheScreen();
+    expect(screen.getByTestId('earlyAccessFlagLabel')).toHaveTextContent('Acceso anticipado DESACTIVADO');
+    expect(screen.queryByText('Nombre del dispositivo de QA')).toBeNull();
 
     act(() => {
       stores.unitSystemStore.actions.setUnitSystem('imperial');
       stores.earlyAccessStore.actions.setEarlyAccessEnabled(true);
-      stores.localeStore.actions.setLanguageTag('fr');
+      stores.localeStore.actions.setLanguageTag('en');
     });
     expect(screen.getByText('Imperial')).toBeOnTheScreen();
-    expect(screen.getByText('Français')).toBeOnTheScreen();
+    expect(screen.getByText('English')).toBeOnTheScreen();
     expect(screen.getByTestId('earlyAccessFlagLabel')).toHaveTextContent('Early Access ON');
 
     fireEvent.press(screen.getByTestId('settingsCoodinatesButton'));
@@ -53,8 +54,8 @@ describe('settings hub', () => {
     renderSettings(core, 'AppSettings');
     await screen.findByText('Field phone');
     expect(screen.queryByTestId('securitySettingsButton')).toBeNull();
-    expect(screen.queryByText('PASSCODE')).toBeNull();
-    expect(screen.getByText('EARLY ACCESS')).toBeOnTheScreen();
+    expect(screen.queryByText('CÓDIGO DE ACCESO')).toBeNull();
+    expect(screen.getByText('ACCESO ANTICIPADO')).toBeOnTheScreen();
   });
 
   it('shows a language tag without a usable language as it stands', async () => {
@@ -105,11 +106,11 @@ describe('about', () => {
           throw new Error('no model');
         }),
     ],
-  ])('shows "Unknown" for %s and every other fact as it is', async (_case, arrange) => {
+  ])('shows "Desconocido" (unknown) for %s and every other fact as it is', async (_case, arrange) => {
     arrange();
     const { queryClient } = renderSettings(core, 'AboutSettings');
     await waitForSettledScreen(queryClient);
-    expect(screen.getByText('Unknown')).toBeOnTheScreen();
+    expect(screen.getByText('Desconocido')).toBeOnTheScreen();
     expect(screen.getByText('1.2.3')).toBeOnTheScreen();
     expect(screen.getByText('org.tundrel.app')).toBeOnTheScreen();
     expect(screen.queryByTestId('ABOUT.ea-banner')).toBeNull();
@@ -121,22 +122,24 @@ describe('about', () => {
     const { queryClient } = renderSettings(core, 'AboutSettings', { stores });
     await waitForSettledScreen(queryClient);
     expect(screen.getByTestId('ABOUT.ea-banner')).toBeOnTheScreen();
-    expect(screen.getByText('You are in Early Access Mode.')).toBeOnTheScreen();
+    expect(screen.getByText('Estás en el modo de acceso anticipado.')).toBeOnTheScreen();
   });
 });
 
 describe('early access', () => {
-  it('switches on without a question and off with the sheet, whose "Close" returns', async () => {
+  it('switches on without a question and off with the sheet, whose close button returns', async () => {
     const { stores } = renderSettings(core, 'EarlyAccess');
     fireEvent.press(await screen.findByTestId('EA.checkbox-off'));
     expect(stores.earlyAccessStore.instance.getState().isEarlyAccessEnabled).toBe(true);
-    expect(screen.getByText("Data from Early Access won't be visible to collaborators who haven't opted in.")).toBeOnTheScreen();
+    expect(
+      screen.getByText('Los datos del acceso anticipado no serán visibles para los colaboradores que no lo hayan activado.'),
+    ).toBeOnTheScreen();
     expect(screen.getByText('feedback@example.org')).toBeOnTheScreen();
     expect(screen.queryByTestId('EA.turned-off-sheet')).toBeNull();
 
     fireEvent.press(screen.getByTestId('EA.checkbox-on'));
     expect(stores.earlyAccessStore.instance.getState().isEarlyAccessEnabled).toBe(false);
-    fireEvent.press(await screen.findByText('Close'));
+    fireEvent.press(await screen.findByText('Cerrar'));
     expect(await screen.findByTestId('EA.checkbox-off')).toBeOnTheScreen();
     expect(screen.queryByTestId('EA.turned-off-sheet')).toBeNull();
     expect(screen.queryByText('feedback@example.org')).toBeNull();
