@@ -36,6 +36,10 @@ jest.mock('expo-crypto', () => {
     getRandomBytes: (count: number) => new Uint8Array(nodeCrypto.randomBytes(count)),
     digestStringAsync: async (algorithm: string, text: string) =>
       nodeCrypto.createHash(algorithm.replace('-', '').toLowerCase()).update(text, 'utf8').digest('hex'),
+    digest: async (algorithm: string, data: ArrayBuffer | ArrayBufferView) => {
+      const bytes = ArrayBuffer.isView(data) ? Buffer.from(data.buffer, data.byteOffset, data.byteLength) : Buffer.from(data);
+      return new Uint8Array(nodeCrypto.createHash(algorithm.replace('-', '').toLowerCase()).update(bytes).digest()).buffer;
+    },
     randomUUID: () => nodeCrypto.randomUUID(),
   };
 });

@@ -28,6 +28,7 @@ import {
   AudioAttachmentPlaybackScreen,
   AudioDraftPlaybackScreen,
   AudioRecording,
+  AttachedPhotoPreviewModal,
   DraftPhotoPreviewModal,
   ObservationCategoryChooser,
   ObservationCreate,
@@ -126,7 +127,11 @@ export function createCardScreens(intl: Format) {
       <RootStack.Screen name="Home" component={Home} options={noHeader} />
       <RootStack.Screen name="ObservationEdit" component={ObservationEdit} options={observationEditNavOptions(intl)} />
       <RootStack.Screen name="AddPhoto" component={AddPhotoScreen} options={noHeader} />
-      <RootStack.Screen name="AttachedPhotoPreviewModal" component={StandIn} options={sharedPhotoPreviewNavOptions(intl)} />
+      <RootStack.Screen
+        name="AttachedPhotoPreviewModal"
+        component={AttachedPhotoPreviewModal}
+        options={sharedPhotoPreviewNavOptions(intl)}
+      />
       <RootStack.Screen name="Security" component={Security} options={titled(m.security)} />
       <RootStack.Screen name="AppPasscode" component={AppPasscode} options={titled(m.appPasscode)} />
       <RootStack.Screen name="DisablePasscode" component={DisablePasscode} options={titled(m.turnOffPasscode)} />

@@ -16,6 +16,10 @@ export const DraftPhotoPreviewModal = lazyComponent(() =>
   import('@/frontend/screens/Observations/photos/DraftPhotoPreviewModal').then((m) => m.DraftPhotoPreviewModal),
 );
 
+export const AttachedPhotoPreviewModal = lazyComponent(() =>
+  import('@/frontend/screens/Observations/photos/AttachedPhotoPreviewModal').then((m) => m.AttachedPhotoPreviewModal),
+);
+
 export const ConfirmDeletePhoto = lazyComponent(() =>
   import('@/frontend/screens/Observations/photos/ConfirmDeletePhoto').then((m) => m.ConfirmDeletePhoto),
 );

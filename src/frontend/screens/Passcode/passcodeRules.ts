@@ -1,6 +1,7 @@
 import * as Crypto from 'expo-crypto';
 import { check, length, minLength, pipe, regex, string } from 'valibot';
 
+import { toHex } from '@/frontend/lib/hex';
 import { OBSCURE_PASSCODE } from '@/frontend/shell/constants';
 
 /** Opens the obscured mode on the lock screen; never accepted as a passcode. */
@@ -23,7 +24,7 @@ export const StoredPasscodeSchema = pipe(
 );
 
 export function generateSalt(): string {
-  return Array.from(Crypto.getRandomBytes(SALT_BYTES), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return toHex(Crypto.getRandomBytes(SALT_BYTES));
 }
 
 /** The stored form "salt:digest"; the plain passcode is never kept. */

@@ -1,17 +1,9 @@
-import type { COORDINATOR_ROLE_ID, MEMBER_ROLE_ID, ProjectMember } from '@tundrel/core-react';
+import type { COORDINATOR_ROLE_ID, MEMBER_ROLE_ID, ObservationAttachment, ProjectMember } from '@tundrel/core-react';
 
 import type { WatchedPosition } from '@/platform/foregroundLocation/types';
 
 /** A peer's or member's device type, a self-hosted server included. */
 export type DeviceType = ProjectMember['deviceType'];
-
-/** A saved photo attachment of an observation, as the observation screens hand it on. */
-export interface ObservationAttachment {
-  driveDiscoveryId: string;
-  name: string;
-  type: string;
-  hash?: string;
-}
 
 /** One accelerometer reading, as the sensor delivers it. */
 export interface AccelerometerReading {

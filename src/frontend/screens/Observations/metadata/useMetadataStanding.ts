@@ -1,6 +1,6 @@
-import { useManyMembers, type ObservationDoc } from '@tundrel/core-react';
+import type { ObservationDoc } from '@tundrel/core-react';
 
-import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
+import { useProjectMember } from '@/frontend/screens/Observations/useProjectMember';
 
 /**
  * "manual" for a position typed in by hand; "verified" only where the app can vouch for the source,
@@ -9,8 +9,7 @@ import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectPr
 export type MetadataStanding = 'manual' | 'verified' | 'unchecked';
 
 export function useMetadataStanding({ metadata, createdBy }: Pick<ObservationDoc, 'metadata' | 'createdBy'>): MetadataStanding {
-  const { projectId } = useActiveProject();
-  const { data: members } = useManyMembers({ projectId });
+  const { isMember } = useProjectMember(createdBy);
   if (metadata?.manualLocation === true) return 'manual';
-  return members.some((member) => member.deviceId === createdBy) ? 'verified' : 'unchecked';
+  return isMember ? 'verified' : 'unchecked';
 }

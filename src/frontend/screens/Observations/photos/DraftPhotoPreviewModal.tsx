@@ -18,7 +18,7 @@ export function DraftPhotoPreviewModal({ route }: DraftPhotoPreviewModalProps) {
   return (
     <ScrollView contentContainerStyle={photoInfoStyles.container}>
       <View style={photoInfoStyles.imageContainer}>
-        <ImageWithErrorFallback testID="PHOTO.preview-image" uri={uri} onLoad={onImageLoad} />
+        <ImageWithErrorFallback testID="PHOTO.preview-image" uris={[uri]} onLoad={onImageLoad} />
       </View>
       <PhotoInfoRows photoInfo={photoInfo} imageLoadInfo={imageLoadInfo} />
     </ScrollView>

@@ -3,15 +3,18 @@ import { useState } from 'react';
 import { ImageErrorPlaceholder } from '@/frontend/screens/Observations/photos/ImageErrorPlaceholder';
 import { TrulyContainedImage, type ImageLoadEvent } from '@/frontend/screens/Observations/photos/TrulyContainedImage';
 
-/** The image, or after its first failure the placeholder for good, whatever source comes later. */
 export interface ImageWithErrorFallbackProps {
-  uri: string;
+  /** Tried in this order, each once the one before has failed to load. */
+  uris: readonly string[];
   onLoad?: (event: ImageLoadEvent) => void;
   testID?: string;
+  placeholderTestID?: string;
 }
 
-export function ImageWithErrorFallback({ uri, onLoad, testID }: ImageWithErrorFallbackProps) {
-  const [failed, setFailed] = useState(false);
-  if (failed) return <ImageErrorPlaceholder />;
-  return <TrulyContainedImage testID={testID} uri={uri} onLoad={onLoad} onError={() => setFailed(true)} />;
+/** The first source that loads; once they have all failed, the placeholder for good, whatever sources come later. */
+export function ImageWithErrorFallback({ uris, onLoad, testID, placeholderTestID }: ImageWithErrorFallbackProps) {
+  const [failures, setFailures] = useState(0);
+  const uri = uris[failures];
+  if (uri === undefined) return <ImageErrorPlaceholder testID={placeholderTestID} />;
+  return <TrulyContainedImage key={uri} testID={testID} uri={uri} onLoad={onLoad} onError={() => setFailures(failures + 1)} />;
 }

@@ -17,9 +17,21 @@ export function InfoItem({ icon, children }: { icon: ReactNode; children: ReactN
 }
 
 /** A line of a row that the user can select and copy. */
-export function InfoLine({ secondary = false, children }: { secondary?: boolean; children: ReactNode }) {
+export function InfoLine({
+  secondary = false,
+  numberOfLines,
+  children,
+}: {
+  secondary?: boolean;
+  numberOfLines?: number;
+  children: ReactNode;
+}) {
   return (
-    <BodyText selectable style={secondary ? photoInfoStyles.secondaryInfoText : photoInfoStyles.primaryInfoText}>
+    <BodyText
+      selectable
+      numberOfLines={numberOfLines}
+      style={secondary ? photoInfoStyles.secondaryInfoText : photoInfoStyles.primaryInfoText}
+    >
       {children}
     </BodyText>
   );

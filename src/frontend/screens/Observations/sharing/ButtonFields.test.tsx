@@ -1,9 +1,8 @@
-import http from 'node:http';
-
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FieldDoc, ObservationAttachment, ObservationValue } from '@tundrel/core-react';
 
 import { ButtonFields } from '@/frontend/screens/Observations/sharing/ButtonFields';
+import { fetchFromMediaServer } from '@/frontend/screens/Observations/testing/mediaServerFetch';
 import { reportedMessages } from '@/frontend/screens/Observations/testing/photoFixtures';
 import {
   renderObservationScreen,
@@ -14,20 +13,8 @@ import { openShareSheet } from '@/platform/share/testShare';
 
 jest.mock('@/core/errorReports');
 
-// jest's fetch reaches no server: HEAD requests go to the core's media server through node's own client.
 let missingOnDevice: string | undefined;
-function headRequest(url: string) {
-  return new Promise<{ ok: boolean; status: number }>((resolve, reject) => {
-    if (missingOnDevice && url.endsWith(missingOnDevice)) return resolve({ ok: false, status: 404 });
-    const request = http.request(url, { method: 'HEAD' }, (response) => {
-      response.resume();
-      const status = response.statusCode ?? 0;
-      resolve({ ok: status >= 200 && status < 300, status });
-    });
-    request.on('error', reject);
-    request.end();
-  });
-}
+const NOT_FOUND = { ok: false, status: 404, arrayBuffer: async () => new ArrayBuffer(0) };
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xd9]);
 
@@ -37,7 +24,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   core = await startObservationTestCore();
   missingOnDevice = undefined;
-  jest.spyOn(globalThis, 'fetch').mockImplementation((input) => headRequest(String(input)) as Promise<Response>);
+  fetchFromMediaServer((url) => (missingOnDevice && url.endsWith(missingOnDevice) ? NOT_FOUND : undefined));
 });
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -1,5 +1,6 @@
 import * as Crypto from 'expo-crypto';
 
+import { toHex } from '@/frontend/lib/hex';
 import { storage } from '@/core/storage';
 
 export const METRICS_DEVICE_ID_KEY = 'MetricsDeviceId';
@@ -8,7 +9,7 @@ export const METRICS_DEVICE_ID_KEY = 'MetricsDeviceId';
 export function getMetricsDeviceId(): string {
   const stored = storage.getString(METRICS_DEVICE_ID_KEY);
   if (stored) return stored;
-  const id = Array.from(Crypto.getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  const id = toHex(Crypto.getRandomBytes(16));
   storage.set(METRICS_DEVICE_ID_KEY, id);
   return id;
 }
