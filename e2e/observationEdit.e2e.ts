@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { ObservationDoc, PresetDoc } from '@tundrel/core-react';
 
-import { expect, test } from './device';
+import { expect, test, type Device } from './device';
 import { connectToDevice, nameDeviceWithProject } from './deviceRpc';
 
 test.use({ geolocation: { latitude: -4.2, longitude: -69.9, accuracy: 4 }, permissions: ['geolocation', 'camera'] });
@@ -42,7 +42,7 @@ async function openEditAfterRestart(page: Page, url: string, record: string) {
   await expect(page.getByText('Edit Observation')).toBeVisible();
 }
 
-async function savedCamp(device: Parameters<typeof connectToDevice>[0]) {
+async function savedCamp(device: Device) {
   const projectId = await nameDeviceWithProject(device, 'Field phone', 'Rivers');
   const connection = await connectToDevice(device);
   const project = await connection.client.getProject(projectId);
