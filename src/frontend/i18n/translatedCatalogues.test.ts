@@ -12,6 +12,7 @@ import {
   parse,
   type MessageFormatElement,
 } from '@formatjs/icu-messageformat-parser';
+import { createIntl } from 'react-intl';
 
 type SourceCatalogue = Record<string, { defaultMessage: string }>;
 type CompiledCatalogue = Record<string, unknown>;
@@ -32,6 +33,7 @@ const translatedTags = readdirSync(sourceDir)
 interface Placeholders {
   arguments: Set<string>;
   tags: Set<string>;
+  pluralArguments: Set<string>;
   pluralOptions: string[][];
 }
 
@@ -50,7 +52,10 @@ function collectPlaceholders(elements: MessageFormatElement[], into: Placeholder
     ) {
       into.arguments.add(element.value);
     }
-    if (isPluralElement(element)) into.pluralOptions.push(Object.keys(element.options));
+    if (isPluralElement(element)) {
+      into.pluralArguments.add(element.value);
+      into.pluralOptions.push(Object.keys(element.options));
+    }
     if (isPluralElement(element) || isSelectElement(element)) {
       for (const option of Object.values(element.options)) collectPlaceholders(option.value, into);
     }
@@ -59,7 +64,7 @@ function collectPlaceholders(elements: MessageFormatElement[], into: Placeholder
 }
 
 const placeholdersOf = (message: string) =>
-  collectPlaceholders(parse(message), { arguments: new Set(), tags: new Set(), pluralOptions: [] });
+  collectPlaceholders(parse(message), { arguments: new Set(), tags: new Set(), pluralArguments: new Set(), pluralOptions: [] });
 
 /** What is wrong with one translated message, measured against its English message; empty when nothing is. */
 function problemsOf(id: string, translated: string): string[] {
@@ -97,6 +102,19 @@ describe.each(translatedTags)('the %s catalogue', (tag) => {
   it('uses only the arguments and tags of the English messages, and plurals with "one" and "other"', () => {
     const definedIds = ids.filter((id) => Object.hasOwn(english, id));
     expect(definedIds.flatMap((id) => problemsOf(id, catalogue[id].defaultMessage))).toEqual([]);
+  });
+
+  it('writes the count into its plurals, for one and for several', () => {
+    const intl = createIntl({ locale: tag, messages: readJson(path.join(compiledDir, `${tag}.json`)) });
+    const plurals = ids.filter((id) => Object.hasOwn(english, id) && placeholdersOf(english[id].defaultMessage).pluralArguments.size > 0);
+    const missingCounts = plurals.flatMap((id) =>
+      [1, 5].flatMap((count) => {
+        const values = Object.fromEntries([...placeholdersOf(english[id].defaultMessage).arguments].map((name) => [name, count]));
+        const text = intl.formatMessage({ id }, values);
+        return text.includes(intl.formatNumber(count)) ? [] : [`${id} for ${count}: ${text}`];
+      }),
+    );
+    expect(missingCounts).toEqual([]);
   });
 });
 
