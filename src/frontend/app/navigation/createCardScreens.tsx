@@ -33,6 +33,7 @@ import {
   ObservationCategoryChooser,
   ObservationCreate,
   ObservationEdit,
+  ObservationFields,
   ObservationMetadata,
 } from '@/frontend/screens/Observations/observationScreenList';
 import { createNavigationOptions as observationEditNavOptions } from '@/frontend/screens/Observations/edit/observationEditNavigation';
@@ -171,7 +172,7 @@ export function createCardScreens(intl: Format) {
       <RootStack.Screen name="Sync" component={SyncScreen} options={titled(m.sync)} />
       <RootStack.Screen name="ManualGpsScreen" component={ManualGpsScreen} options={manualGpsNavOptions({ intl })} />
       {/* The screen sets its own title and button when shown. */}
-      <RootStack.Screen name="ObservationFields" component={StandIn} />
+      <RootStack.Screen name="ObservationFields" component={ObservationFields} />
       <RootStack.Screen name="LanguageSettings" component={LanguageSettings} options={titled(m.languageSettings)} />
       <RootStack.Screen name="UnitSystemSettings" component={UnitSystemSettings} options={titled(m.unitSystemSettings)} />
       <RootStack.Screen name="Track" component={TrackScreen} options={trackNavigationOptions(intl(m.track))} />

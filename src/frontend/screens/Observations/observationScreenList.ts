@@ -69,3 +69,7 @@ export const ObservationsList = lazyComponent(() =>
 export const ObservationMetadata = lazyComponent(() =>
   import('@/frontend/screens/Observations/metadata/ObservationMetadata').then((m) => m.ObservationMetadata),
 );
+
+export const ObservationFields = lazyComponent(() =>
+  import('@/frontend/screens/Observations/fields/ObservationFields').then((m) => m.ObservationFields),
+);

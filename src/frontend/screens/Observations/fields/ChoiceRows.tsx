@@ -1,0 +1,48 @@
+import type { FieldDoc } from '@tundrel/core-react';
+import { Pressable, StyleSheet, View, type AccessibilityRole, type AccessibilityState } from 'react-native';
+
+import { MaterialIcons } from '@/frontend/sharedComponents/icons/iconFamilies';
+import type { MaterialIconName } from '@/frontend/sharedComponents/ListItemIcon';
+import { HeaderText } from '@/frontend/sharedComponents/Text';
+
+export type FieldOption = NonNullable<FieldDoc['options']>[number];
+
+interface ChoiceRowsProps {
+  options: FieldOption[];
+  /** Test id of the column; each row's is this followed by "-" and the option's label. */
+  testID: string;
+  role: AccessibilityRole;
+  glyph: (option: FieldOption) => MaterialIconName;
+  accessibilityState: (option: FieldOption) => AccessibilityState;
+  onPress: (option: FieldOption) => void;
+}
+
+/** A column of touchable option rows, each a glyph and the option's label, with thin lines between. */
+export function ChoiceRows({ options, testID, role, glyph, accessibilityState, onPress }: ChoiceRowsProps) {
+  return (
+    <View testID={testID}>
+      {options.map((option, index) => (
+        <Pressable
+          // Labels may repeat; the position keeps the rows apart.
+          key={index}
+          testID={`${testID}-${option.label}`}
+          accessibilityRole={role}
+          accessibilityState={accessibilityState(option)}
+          onPress={() => onPress(option)}
+          style={[styles.row, index > 0 && styles.separated]}
+        >
+          <MaterialIcons name={glyph(option)} size={30} />
+          <HeaderText variant="header4" style={styles.label}>
+            {option.label}
+          </HeaderText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 15 },
+  separated: { borderTopWidth: 1, borderTopColor: '#F3F3F3' },
+  label: { flex: 1 },
+});
