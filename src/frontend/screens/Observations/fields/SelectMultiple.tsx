@@ -27,9 +27,7 @@ export function SelectMultiple({ options, updateTag, tagValue }: SelectMultipleP
       role="checkbox"
       glyph={(option) => (ticked(option) ? 'check-box' : 'check-box-outline-blank')}
       accessibilityState={(option) => ({ selected: ticked(option) })}
-      onPress={(option) =>
-        updateTag(ticked(option) ? current.filter((value) => value !== option.value) : [...current, option.value])
-      }
+      onPress={(option) => updateTag(ticked(option) ? current.filter((value) => value !== option.value) : [...current, option.value])}
     />
   );
 }
