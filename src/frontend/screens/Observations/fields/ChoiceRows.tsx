@@ -1,5 +1,5 @@
 import type { FieldDoc } from '@tundrel/core-react';
-import { Pressable, StyleSheet, View, type AccessibilityRole, type AccessibilityState } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/frontend/sharedComponents/icons/iconFamilies';
 import type { MaterialIconName } from '@/frontend/sharedComponents/ListItemIcon';
@@ -11,32 +11,37 @@ interface ChoiceRowsProps {
   options: FieldOption[];
   /** Test id of the column; each row's is this followed by "-" and the option's label. */
   testID: string;
-  role: AccessibilityRole;
-  glyph: (option: FieldOption) => MaterialIconName;
-  accessibilityState: (option: FieldOption) => AccessibilityState;
+  /** A radio row is announced as checked and selected, a checkbox row as selected. */
+  role: 'radio' | 'checkbox';
+  glyphs: { on: MaterialIconName; off: MaterialIconName };
+  isOn: (option: FieldOption) => boolean;
   onPress: (option: FieldOption) => void;
 }
 
 /** A column of touchable option rows, each a glyph and the option's label, with thin lines between. */
-export function ChoiceRows({ options, testID, role, glyph, accessibilityState, onPress }: ChoiceRowsProps) {
+export function ChoiceRows({ options, testID, role, glyphs, isOn, onPress }: ChoiceRowsProps) {
   return (
     <View testID={testID}>
-      {options.map((option, index) => (
-        <Pressable
-          // Labels may repeat; the position keeps the rows apart.
-          key={index}
-          testID={`${testID}-${option.label}`}
-          accessibilityRole={role}
-          accessibilityState={accessibilityState(option)}
-          onPress={() => onPress(option)}
-          style={[styles.row, index > 0 && styles.separated]}
-        >
-          <MaterialIcons name={glyph(option)} size={30} />
-          <HeaderText variant="header4" style={styles.label}>
-            {option.label}
-          </HeaderText>
-        </Pressable>
-      ))}
+      {options.map((option, index) => {
+        const on = isOn(option);
+        return (
+          <Pressable
+            // Labels may repeat; the position keeps the rows apart.
+            key={index}
+            testID={`${testID}-${option.label}`}
+            accessibilityRole={role}
+            aria-checked={role === 'radio' ? on : undefined}
+            aria-selected={on}
+            onPress={() => onPress(option)}
+            style={[styles.row, index > 0 && styles.separated]}
+          >
+            <MaterialIcons name={on ? glyphs.on : glyphs.off} size={30} />
+            <HeaderText variant="header4" style={styles.label}>
+              {option.label}
+            </HeaderText>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }

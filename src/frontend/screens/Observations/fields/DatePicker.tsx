@@ -22,14 +22,15 @@ interface DatePickerProps {
 export function DatePicker({ updateTag, tagValue }: DatePickerProps) {
   const { formatMessage: t, formatDate } = useIntl();
   const [calendarOpen, setCalendarOpen] = useState(false);
-  const wroteToday = useRef(false);
+  // Decided when the input starts: a date cleared later stays cleared.
+  const startsWithoutAnswer = useRef(tagValue == null);
   const date = isISODateString(tagValue) ? tagValue : undefined;
 
   useEffect(() => {
-    if (wroteToday.current || tagValue != null) return;
-    wroteToday.current = true;
+    if (!startsWithoutAnswer.current) return;
+    startsWithoutAnswer.current = false;
     updateTag(localMidnightISO(today()));
-  }, [tagValue, updateTag]);
+  }, [updateTag]);
 
   const onDayPress = (day: CalendarDay) => {
     const chosen = localMidnightISO(day);

@@ -5,6 +5,7 @@ import { calendarLocaleConfig } from '@/frontend/i18n/calendarLocaleConfig';
 import type { CalendarDay } from '@/frontend/screens/Observations/fields/localDates';
 import { BLUE_GREY, NEW_DARK_GREY, TUNDREL_BLUE } from '@/frontend/sharedComponents/colors';
 import { Ionicons } from '@/frontend/sharedComponents/icons/iconFamilies';
+import { RUBIK } from '@/frontend/sharedComponents/Text';
 
 /** The calendar library keeps its names apart from the app's: hand it the entry the message provider set last. */
 function applyAppCalendarNames() {
@@ -29,6 +30,7 @@ export function FieldCalendar({ selected, maxDate, onDayPress }: FieldCalendarPr
     <Calendar
       testID="FIELD.date-calendar"
       style={styles.calendar}
+      theme={THEME}
       current={selected}
       maxDate={maxDate}
       enableSwipeMonths
@@ -40,6 +42,9 @@ export function FieldCalendar({ selected, maxDate, onDayPress }: FieldCalendarPr
     />
   );
 }
+
+// The calendar draws its own texts: in the app's font, like every other text.
+const THEME = { textDayFontFamily: RUBIK[400], textDayHeaderFontFamily: RUBIK[400], textMonthFontFamily: RUBIK[500] };
 
 const styles = StyleSheet.create({
   calendar: { borderWidth: 1, borderColor: BLUE_GREY, borderRadius: 5 },

@@ -210,6 +210,14 @@ describe('the date question', () => {
     expect(screen.getByTestId('FIELD.date-calendar')).toBeOnTheScreen();
   });
 
+  it('keeps a cleared date cleared when the question started with one', async () => {
+    const view = await openDateQuestion(TODAY_AT_LOCAL_MIDNIGHT);
+    fireEvent.press(screen.getByTestId('OBS.DateInput'));
+    fireEvent.press(day('2025-04-30'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(tags(view)?.seen).toBeNull();
+  });
+
   it('offers no day after today', async () => {
     const view = await openDateQuestion('2025-04-12T03:00:00.000Z');
     fireEvent.press(screen.getByTestId('OBS.DateInput'));

@@ -25,8 +25,8 @@ export function SelectMultiple({ options, updateTag, tagValue }: SelectMultipleP
       options={options}
       testID="OBS.select-multiple-inp"
       role="checkbox"
-      glyph={(option) => (ticked(option) ? 'check-box' : 'check-box-outline-blank')}
-      accessibilityState={(option) => ({ selected: ticked(option) })}
+      glyphs={{ on: 'check-box', off: 'check-box-outline-blank' }}
+      isOn={ticked}
       onPress={(option) => updateTag(ticked(option) ? current.filter((value) => value !== option.value) : [...current, option.value])}
     />
   );

@@ -10,14 +10,13 @@ interface SelectOneProps {
 
 /** One choice among the options; the stored answer must equal an option's value exactly, kind included. Once made, it cannot be cleared. */
 export function SelectOne({ options, updateTag, tagValue }: SelectOneProps) {
-  const chosen = (option: FieldOption) => option.value === tagValue;
   return (
     <ChoiceRows
       options={options}
       testID="OBS.select-one-inp"
       role="radio"
-      glyph={(option) => (chosen(option) ? 'radio-button-checked' : 'radio-button-unchecked')}
-      accessibilityState={(option) => ({ checked: chosen(option), selected: chosen(option) })}
+      glyphs={{ on: 'radio-button-checked', off: 'radio-button-unchecked' }}
+      isOn={(option) => option.value === tagValue}
       onPress={(option) => updateTag(option.value)}
     />
   );

@@ -24,9 +24,11 @@ describe('SelectOne', () => {
   ])('takes only the option of exactly the stored %j as chosen', async (stored, chosen) => {
     renderWithAppProviders(<SelectOne options={options} updateTag={jest.fn()} tagValue={stored} />);
     await screen.findByTestId('OBS.select-one-inp');
-    const checked = options.filter((option) => row('select-one', option.label).props.accessibilityState.checked);
-    expect(checked.map((option) => option.label)).toEqual([chosen]);
-    expect(row('select-one', chosen)).toHaveProp('accessibilityRole', 'radio');
+    for (const { label } of options) {
+      if (label === chosen) expect(row('select-one', label)).toBeChecked();
+      else expect(row('select-one', label)).not.toBeChecked();
+    }
+    expect(row('select-one', chosen)).toBeSelected();
   });
 
   it('writes the value as the option gives it, and the same again when the chosen row is pressed', async () => {
@@ -39,8 +41,6 @@ describe('SelectOne', () => {
 });
 
 describe('SelectMultiple', () => {
-  const ticked = () => options.filter((option) => row('select-multiple', option.label).props.accessibilityState.selected);
-
   it.each<[TagValue | undefined, TagValue]>([
     // a scalar answer counts as a list of itself
     ['bird', ['bird', 1]],
@@ -60,7 +60,10 @@ describe('SelectMultiple', () => {
     const updateTag = jest.fn();
     renderWithAppProviders(<SelectMultiple options={options} updateTag={updateTag} tagValue="bird" />);
     await screen.findByTestId('OBS.select-multiple-inp');
-    expect(ticked().map((option) => option.label)).toEqual(['Bird']);
+    for (const { label } of options) {
+      if (label === 'Bird') expect(row('select-multiple', label)).toBeSelected();
+      else expect(row('select-multiple', label)).not.toBeSelected();
+    }
     fireEvent.press(row('select-multiple', 'Bird'));
     expect(updateTag).toHaveBeenCalledWith([]);
   });
