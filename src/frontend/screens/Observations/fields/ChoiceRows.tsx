@@ -1,11 +1,9 @@
-import type { FieldDoc } from '@tundrel/core-react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { FieldOption } from '@/frontend/screens/Observations/fields/answerInputProps';
 import { MaterialIcons } from '@/frontend/sharedComponents/icons/iconFamilies';
 import type { MaterialIconName } from '@/frontend/sharedComponents/ListItemIcon';
 import { HeaderText } from '@/frontend/sharedComponents/Text';
-
-export type FieldOption = NonNullable<FieldDoc['options']>[number];
 
 interface ChoiceRowsProps {
   options: FieldOption[];

@@ -1,8 +1,8 @@
-import type { TagValue } from '@tundrel/core-react';
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { AnswerInputProps } from '@/frontend/screens/Observations/fields/answerInputProps';
 import { isISODateString } from '@/frontend/screens/Observations/details/getFieldAnswerText';
 import { FieldCalendar } from '@/frontend/screens/Observations/fields/FieldCalendar';
 import { fieldsMessages as m } from '@/frontend/screens/Observations/fields/fieldsMessages';
@@ -10,16 +10,11 @@ import { localDayOf, localMidnightISO, today, type CalendarDay } from '@/fronten
 import { BLACK, BLUE_GREY, NEW_DARK_GREY, WHITE } from '@/frontend/sharedComponents/colors';
 import { BodyText } from '@/frontend/sharedComponents/Text';
 
-interface DatePickerProps {
-  updateTag: (answer: TagValue) => void;
-  tagValue: TagValue | undefined;
-}
-
 /**
  * A date answer, stored as the local midnight of the day in UTC. A question without an answer
  * starts at today, written once; pressing the chosen day again clears it.
  */
-export function DatePicker({ updateTag, tagValue }: DatePickerProps) {
+export function DatePicker({ updateTag, tagValue }: AnswerInputProps) {
   const { formatMessage: t, formatDate } = useIntl();
   const [calendarOpen, setCalendarOpen] = useState(false);
   // Decided when the input starts: a date cleared later stays cleared.

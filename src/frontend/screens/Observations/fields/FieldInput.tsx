@@ -1,15 +1,14 @@
-import type { FieldDoc, TagValue } from '@tundrel/core-react';
+import type { FieldDoc } from '@tundrel/core-react';
 
+import type { AnswerInputProps } from '@/frontend/screens/Observations/fields/answerInputProps';
 import { DatePicker } from '@/frontend/screens/Observations/fields/DatePicker';
 import { Number } from '@/frontend/screens/Observations/fields/Number';
 import { SelectMultiple } from '@/frontend/screens/Observations/fields/SelectMultiple';
 import { SelectOne } from '@/frontend/screens/Observations/fields/SelectOne';
 import { TextArea } from '@/frontend/screens/Observations/fields/TextArea';
 
-interface FieldInputProps {
+interface FieldInputProps extends AnswerInputProps {
   field: FieldDoc;
-  tagValue: TagValue | undefined;
-  updateTag: (answer: TagValue) => void;
 }
 
 /** The input that fits the question's type; a select question without options, and any unknown type, take free text. */

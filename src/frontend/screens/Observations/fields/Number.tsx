@@ -1,16 +1,11 @@
-import type { TagValue } from '@tundrel/core-react';
 import { useState } from 'react';
 
+import type { AnswerInputProps } from '@/frontend/screens/Observations/fields/answerInputProps';
 import { AnswerTextField } from '@/frontend/screens/Observations/fields/AnswerTextField';
 import { cleanNumberText, initialNumberText, numberAnswer } from '@/frontend/screens/Observations/fields/numberText';
 
-interface NumberProps {
-  updateTag: (answer: TagValue) => void;
-  tagValue: TagValue | undefined;
-}
-
 /** A number answer; the field keeps its own cleaned text, so that "-" or "1." can be typed on the way to a number. */
-export function Number({ updateTag, tagValue }: NumberProps) {
+export function Number({ updateTag, tagValue }: AnswerInputProps) {
   const [text, setText] = useState(() => initialNumberText(tagValue));
   const onChangeText = (typed: string) => {
     const cleaned = cleanNumberText(typed);

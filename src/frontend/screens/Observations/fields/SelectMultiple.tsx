@@ -1,23 +1,18 @@
 import type { TagValue } from '@tundrel/core-react';
 
-import { ChoiceRows, type FieldOption } from '@/frontend/screens/Observations/fields/ChoiceRows';
-
-interface SelectMultipleProps {
-  options: FieldOption[];
-  updateTag: (answer: TagValue) => void;
-  tagValue: TagValue | undefined;
-}
+import type { ChoiceInputProps, FieldOption } from '@/frontend/screens/Observations/fields/answerInputProps';
+import { ChoiceRows } from '@/frontend/screens/Observations/fields/ChoiceRows';
 
 type OptionValue = FieldOption['value'];
 
 /** A list stays a list; another answer (written by an older form of the question) counts as a list of itself, unless it is false-like. */
-export function chosenValues(answer: TagValue | undefined): OptionValue[] {
+function chosenValues(answer: TagValue | undefined): OptionValue[] {
   if (Array.isArray(answer)) return answer;
   return answer ? [answer] : [];
 }
 
 /** Any number of choices, written as the list of their values in the order they were ticked. */
-export function SelectMultiple({ options, updateTag, tagValue }: SelectMultipleProps) {
+export function SelectMultiple({ options, updateTag, tagValue }: ChoiceInputProps) {
   const current = chosenValues(tagValue);
   const ticked = (option: FieldOption) => current.includes(option.value);
   return (

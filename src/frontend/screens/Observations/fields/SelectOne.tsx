@@ -1,15 +1,8 @@
-import type { TagValue } from '@tundrel/core-react';
-
-import { ChoiceRows, type FieldOption } from '@/frontend/screens/Observations/fields/ChoiceRows';
-
-interface SelectOneProps {
-  options: FieldOption[];
-  updateTag: (answer: TagValue) => void;
-  tagValue: TagValue | undefined;
-}
+import type { ChoiceInputProps } from '@/frontend/screens/Observations/fields/answerInputProps';
+import { ChoiceRows } from '@/frontend/screens/Observations/fields/ChoiceRows';
 
 /** One choice among the options; the stored answer must equal an option's value exactly, kind included. Once made, it cannot be cleared. */
-export function SelectOne({ options, updateTag, tagValue }: SelectOneProps) {
+export function SelectOne({ options, updateTag, tagValue }: ChoiceInputProps) {
   return (
     <ChoiceRows
       options={options}
