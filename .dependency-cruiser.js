@@ -97,6 +97,20 @@ module.exports = {
       to: { path: '^src/frontend/(screens/.+|app/(home|errorSheet)/.+)\\.tsx$', pathNot: 'Navigation\\.tsx$', dynamic: false },
     },
     {
+      name: 'animation-library-fetched-lazily',
+      severity: 'error',
+      comment:
+        'Only animationLibrary.ts imports the animation library, and only dynamically is it imported itself: imported by two lazily fetched chunks, the library would load at start with the code they share.',
+      from: { path: '^src/', pathNot: ['^src/frontend/lib/animationLibrary\\.ts$', TESTS] },
+      to: { path: 'node_modules/react-native-reanimated/' },
+    },
+    {
+      name: 'animation-library-module-imported-dynamically',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TESTS },
+      to: { path: '^src/frontend/lib/animationLibrary\\.ts$', dynamic: false, dependencyTypesNot: ['type-only', 'type-import'] },
+    },
+    {
       name: 'app-code-never-imports-tests',
       severity: 'error',
       from: { path: '^src/', pathNot: '\\.test\\.tsx?$|/testing/' },

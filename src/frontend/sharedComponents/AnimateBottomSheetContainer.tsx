@@ -2,20 +2,17 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lazyModule } from '@/frontend/lib/lazyModule';
+import { animationLibrary } from '@/frontend/lib/lazyAnimationLibrary';
 import { useLazyModule } from '@/frontend/lib/useLazyModule';
 import { WHITE } from '@/frontend/sharedComponents/colors';
+import { SlidingPanel } from '@/frontend/sharedComponents/SlidingPanel';
 import type { ScreenNavigation } from '@/frontend/sharedComponents/screenNavigation';
 
 /** Slightly shorter than the 150 ms slide-out, so the screen goes just as the panel leaves. */
 export const SHEET_REMOVAL_DELAY_MS = 140;
 
-// The animation library is fetched with the first sheet shown, never with the first screen. Its own
-// chunk: shared by the sheets' chunks, it would otherwise load at start with the code they share.
-const slidingPanel = lazyModule(() => import('@/frontend/sharedComponents/SlidingPanel').then((m) => m.SlidingPanel));
-
 /** Fetches the panel's animation ahead, so that the next sheet slides in at once. */
-export const preloadSheetPanel = (): Promise<unknown> => slidingPanel.load();
+export const preloadSheetPanel = (): Promise<unknown> => animationLibrary.load();
 
 /**
  * Dimmed backdrop with a white panel at the bottom. Every removal of the sheet's screen is
@@ -31,9 +28,9 @@ export function AnimateBottomSheetContainer({
 }) {
   const { bottom } = useSafeAreaInsets();
   const [isPanelVisible, setIsPanelVisible] = useState(true);
-  const panel = useLazyModule(slidingPanel);
-  // Until the animation arrives there is no panel to slide in; without it the panel stands still.
-  const Panel = panel.status === 'loaded' ? panel.value : panel.status === 'failed' ? View : undefined;
+  // The animation library is fetched with the first sheet shown, never with the first screen. Until
+  // it arrives there is no panel to slide in; without it the panel stands still.
+  const animation = useLazyModule(animationLibrary);
 
   useEffect(
     () =>
@@ -48,7 +45,14 @@ export function AnimateBottomSheetContainer({
 
   return (
     <View style={styles.backdrop}>
-      {isPanelVisible && Panel ? <Panel style={[styles.panel, { paddingBottom: 20 + bottom }]}>{children}</Panel> : null}
+      {isPanelVisible && animation.status !== 'loading' ? (
+        <SlidingPanel
+          animation={animation.status === 'loaded' ? animation.value : undefined}
+          style={[styles.panel, { paddingBottom: 20 + bottom }]}
+        >
+          {children}
+        </SlidingPanel>
+      ) : null}
     </View>
   );
 }

@@ -1,11 +1,25 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { SlideInDown, SlideOutDown } from 'react-native-reanimated';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { AnimationLibrary } from '@/frontend/lib/lazyAnimationLibrary';
 
 const SLIDE_MS = 150;
 
-/** A sheet's panel that slides up as it mounts and down as it unmounts. */
-export function SlidingPanel({ style, children }: { style: StyleProp<ViewStyle>; children?: ReactNode }) {
+/**
+ * A sheet's panel that slides up as it mounts and down as it unmounts; without the animation
+ * library (its fetch failed) it stands still.
+ */
+export function SlidingPanel({
+  animation,
+  style,
+  children,
+}: {
+  animation: AnimationLibrary | undefined;
+  style: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  if (!animation) return <View style={style}>{children}</View>;
+  const { Animated, SlideInDown, SlideOutDown } = animation;
   return (
     <Animated.View entering={SlideInDown.duration(SLIDE_MS)} exiting={SlideOutDown.duration(SLIDE_MS)} style={style}>
       {children}
