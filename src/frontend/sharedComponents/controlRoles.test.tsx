@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { animationLibrary } from '@/frontend/lib/lazyAnimationLibrary';
 import { Accordian } from '@/frontend/sharedComponents/Accordian';
 import { Button } from '@/frontend/sharedComponents/Button';
 import { Checkbox } from '@/frontend/sharedComponents/Checkbox';
@@ -17,6 +18,8 @@ import { TextButton } from '@/frontend/sharedComponents/TextButton';
 const press = () => {};
 
 // What a screen reader is told of each pressable part of the kit.
+beforeAll(() => animationLibrary.load());
+
 describe('roles of the kit controls', () => {
   it.each<[string, string, () => ReactElement, object]>([
     [

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text as RNText } from 'react-native';
 
+import { animationLibrary } from '@/frontend/lib/lazyAnimationLibrary';
 import { Accordian } from '@/frontend/sharedComponents/Accordian';
 import { NEW_DARK_GREY, VERY_LIGHT_BLUE } from '@/frontend/sharedComponents/colors';
 import { FullScreenMenuList } from '@/frontend/sharedComponents/FullScreenMenuList';
@@ -223,6 +224,15 @@ describe('FullScreenMenuList', () => {
 });
 
 describe('Accordian', () => {
+  // First, while the animation library is still on its way.
+  it('stays open when the animation library arrives while it is shown', async () => {
+    render(<Accordian title={<RNText>Track</RNText>} innerAccordianDetails={<RNText>details</RNText>} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Track', expanded: false }));
+    await act(() => animationLibrary.load());
+    expect(screen.getByRole('button', { name: 'Track', expanded: true })).toBeOnTheScreen();
+    expect(screen.getByText('details')).toBeTruthy();
+  });
+
   it('starts closed and opens and closes on taps of the title row', () => {
     render(<Accordian title={<RNText>Track</RNText>} innerAccordianDetails={<RNText>details</RNText>} style={{ padding: 20 }} />);
     const titleRow = (expanded: boolean) => screen.getByRole('button', { name: 'Track', expanded });
