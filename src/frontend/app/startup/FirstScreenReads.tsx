@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { markFirstScreenShown } from '@/frontend/app/startup/firstScreenShown';
 import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';
 
 /**
@@ -18,5 +19,8 @@ export function FirstScreenReads({ until, children }: { until: Promise<void>; ch
       mounted = false;
     };
   }, [until]);
+  useEffect(() => {
+    if (ready) markFirstScreenShown();
+  }, [ready]);
   return ready ? children : <FullScreenCenteredLoader />;
 }

@@ -8,16 +8,13 @@ import { createAppStores, type AppStores } from '@/frontend/app/startup/createAp
 import { createLocationTaskBody } from '@/frontend/app/startup/locationTaskBody';
 import { createMapServerApi, type MapServerApi } from '@/frontend/app/startup/mapServerApi';
 import type { ServiceNotificationDeps } from '@/frontend/app/startup/serviceNotification';
+import type { Switchable } from '@/frontend/app/startup/switchableFetchedLater';
 import type { LocalDiscoveryController } from '@/frontend/screens/Exchange/localDiscovery/createLocalDiscoveryController';
 import type { LocaleStore } from '@/frontend/i18n/localeStore';
 import type { createAppUsageStatsStore } from '@/frontend/screens/Privacy/appUsageStatsStore';
 import { LOCATION_TASK_NAME } from '@/frontend/screens/Tracks/locationUpdates';
 import type { LocationTaskBody } from '@/platform/backgroundLocation/types';
 import type { MapEngineLogEntry } from '@/platform/mapEngineSetup/types';
-
-interface Switchable {
-  setEnabled(enabled: boolean): void;
-}
 
 interface UsageAnalytics {
   optIn(): void;

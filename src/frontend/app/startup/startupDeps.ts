@@ -8,11 +8,11 @@ import { captureException } from '@/core/errorReports';
 import { getApplicationUsageData, getDiagnosticsEnabled, initSentry, setApplicationUsageData } from '@/core/reporting';
 import { loadedReportingSdk } from '@/core/reportingSdk';
 import { createAppStores } from '@/frontend/app/startup/createAppStores';
+import { firstScreenShown } from '@/frontend/app/startup/firstScreenShown';
 import type { StartupDeps } from '@/frontend/app/startup/runStartup';
 import { setServiceNotificationText } from '@/frontend/app/startup/serviceNotification';
+import { switchableFetchedLater } from '@/frontend/app/startup/switchableFetchedLater';
 import { createLocalDiscoveryController } from '@/frontend/screens/Exchange/localDiscovery/createLocalDiscoveryController';
-import { AppUsageData } from '@/frontend/screens/Privacy/metrics/AppUsageData';
-import { DeviceDiagnostics } from '@/frontend/screens/Privacy/metrics/DeviceDiagnostics';
 import { getDeviceLanguageTags } from '@/frontend/i18n/deviceLanguages';
 import { localeImports } from '@/frontend/i18n/localeImports';
 import { createLocaleStore } from '@/frontend/i18n/localeStore';
@@ -25,6 +25,10 @@ const loadCatalogue = async (languageTag: string) => {
   const load = localeImports[languageTag as keyof typeof localeImports];
   return load ? (await load()).default : undefined;
 };
+
+// The metrics senders (and the device-information parser they read) are fetched after the first screen.
+const metricsSenders = () => import('@/frontend/screens/Privacy/metrics/metricsSenders');
+const fetchedAfterFirstScreen = { after: firstScreenShown, report: captureException };
 
 /** The real services behind the start-up sequence. */
 export const startupDeps: StartupDeps = {
@@ -50,12 +54,14 @@ export const startupDeps: StartupDeps = {
   setSplashScreenToFade: () => SplashScreen.setOptions({ fade: true }),
   createAppStores,
   defineBackgroundLocationTask,
-  createUsageMetricsSender: (getLocaleInfo) => new AppUsageData({ getLocaleInfo }),
+  createUsageMetricsSender: (getLocaleInfo) =>
+    switchableFetchedLater(async () => new (await metricsSenders()).AppUsageData({ getLocaleInfo }), fetchedAfterFirstScreen),
   deviceLanguageTag: () => getDeviceLanguageTags()[0] ?? '',
   analyticsClient,
   setApplicationUsageData,
   createAppUsageStatsStore,
-  createDeviceDiagnosticsSender: () => new DeviceDiagnostics(),
+  createDeviceDiagnosticsSender: () =>
+    switchableFetchedLater(async () => new (await metricsSenders()).DeviceDiagnostics(), fetchedAfterFirstScreen),
   getDiagnosticsEnabled,
   // The core is on the device: queries run whatever the network, so nothing reports it.
   ignoreConnectivity: () => onlineManager.setEventListener(() => undefined),
