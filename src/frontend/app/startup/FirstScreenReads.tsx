@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { markFirstScreenShown } from '@/frontend/app/startup/firstScreenShown';
+import { markFirstScreenReady } from '@/frontend/app/startup/afterFirstScreen';
 import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';
 
 /**
@@ -20,7 +20,7 @@ export function FirstScreenReads({ until, children }: { until: Promise<void>; ch
     };
   }, [until]);
   useEffect(() => {
-    if (ready) markFirstScreenShown();
+    if (ready) markFirstScreenReady();
   }, [ready]);
   return ready ? children : <FullScreenCenteredLoader />;
 }

@@ -8,7 +8,7 @@ import { captureException } from '@/core/errorReports';
 import { getApplicationUsageData, getDiagnosticsEnabled, initSentry, setApplicationUsageData } from '@/core/reporting';
 import { loadedReportingSdk } from '@/core/reportingSdk';
 import { createAppStores } from '@/frontend/app/startup/createAppStores';
-import { firstScreenShown } from '@/frontend/app/startup/firstScreenShown';
+import { afterFirstScreen } from '@/frontend/app/startup/afterFirstScreen';
 import type { StartupDeps } from '@/frontend/app/startup/runStartup';
 import { setServiceNotificationText } from '@/frontend/app/startup/serviceNotification';
 import { switchableFetchedLater } from '@/frontend/app/startup/switchableFetchedLater';
@@ -28,7 +28,7 @@ const loadCatalogue = async (languageTag: string) => {
 
 // The metrics senders (and the device-information parser they read) are fetched after the first screen.
 const metricsSenders = () => import('@/frontend/screens/Privacy/metrics/metricsSenders');
-const fetchedAfterFirstScreen = { after: firstScreenShown, report: captureException };
+const fetchedAfterFirstScreen = { after: afterFirstScreen, report: captureException };
 
 /** The real services behind the start-up sequence. */
 export const startupDeps: StartupDeps = {
