@@ -89,6 +89,8 @@ export interface MarkerViewProps {
   id: string;
   lngLat: LngLat;
   anchor: 'center' | 'bottom' | 'top';
+  /** Pixels from the anchor point, x to the right and y downwards; taken when the marker is made. */
+  offset?: [x: number, y: number];
   children: ReactElement;
 }
 

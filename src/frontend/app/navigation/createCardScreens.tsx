@@ -35,6 +35,7 @@ import {
   ObservationEdit,
   ObservationFields,
   ObservationMetadata,
+  ObservationScreen,
 } from '@/frontend/screens/Observations/observationScreenList';
 import { createNavigationOptions as observationEditNavOptions } from '@/frontend/screens/Observations/edit/observationEditNavigation';
 import { createNavigationOptions as observationCreateNavOptions } from '@/frontend/screens/Observations/create/observationCreateNavigation';
@@ -145,7 +146,7 @@ export function createCardScreens(intl: Format) {
         component={ObservationCategoryChooser}
         options={titled(m.observationCategoryChooser)}
       />
-      <RootStack.Screen name="Observation" component={StandIn} options={titled(m.observation)} />
+      <RootStack.Screen name="Observation" component={ObservationScreen} options={titled(m.observation)} />
       <RootStack.Screen name="AppSettings" component={AppSettings} options={titled(m.appSettings)} />
       <RootStack.Screen name="ProjectSettings" component={ProjectSettings} options={titled(m.projectSettings)} />
       <RootStack.Screen name="CoordinateFormat" component={CoordinateFormat} options={titled(CoordinateFormat.navTitle)} />

@@ -66,6 +66,10 @@ export const ObservationsList = lazyComponent(() =>
   import('@/frontend/screens/Observations/list/ObservationsList').then((m) => m.ObservationsList),
 );
 
+export const ObservationScreen = lazyComponent(() =>
+  import('@/frontend/screens/Observations/observation/ObservationScreen').then((m) => m.ObservationScreen),
+);
+
 export const ObservationMetadata = lazyComponent(() =>
   import('@/frontend/screens/Observations/metadata/ObservationMetadata').then((m) => m.ObservationMetadata),
 );

@@ -6,10 +6,16 @@ import { loadedMapLibrary } from './mapLibrary';
 import { useMapInstance } from './mapContext';
 import { useBrowserPosition } from './useBrowserPosition';
 
+const NO_OFFSET: [number, number] = [0, 0];
+
 /** A DOM element placed on the map at a position; null while there is no position. */
-function useMarkerElement(lngLat: LngLat | undefined, anchor: MarkerViewProps['anchor']): HTMLElement | null {
+function useMarkerElement(
+  lngLat: LngLat | undefined,
+  anchor: MarkerViewProps['anchor'],
+  offset: MarkerViewProps['offset'] = NO_OFFSET,
+): HTMLElement | null {
   const map = useMapInstance();
-  const [marker] = useState(() => new (loadedMapLibrary().Marker)({ element: document.createElement('div'), anchor }));
+  const [marker] = useState(() => new (loadedMapLibrary().Marker)({ element: document.createElement('div'), anchor, offset }));
   const hasPosition = lngLat !== undefined;
 
   // Declared first: a marker needs its position before it is added.
@@ -28,8 +34,8 @@ function useMarkerElement(lngLat: LngLat | undefined, anchor: MarkerViewProps['a
   return hasPosition ? marker.getElement() : null;
 }
 
-export function MarkerView({ lngLat, anchor, children }: MarkerViewProps) {
-  const element = useMarkerElement(lngLat, anchor);
+export function MarkerView({ lngLat, anchor, offset, children }: MarkerViewProps) {
+  const element = useMarkerElement(lngLat, anchor, offset);
   return element && createPortal(children, element);
 }
 

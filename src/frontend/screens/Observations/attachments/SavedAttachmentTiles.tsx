@@ -4,14 +4,17 @@ import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigation
 import { SavedPhotoThumbnailImage, ThumbnailLoader } from '@/frontend/screens/Observations/attachments/Thumbnails';
 import { AudioSavedThumbnail } from '@/frontend/screens/Observations/audio/AudioSavedThumbnail';
 import { isAudioAttachment, isSavedPhoto } from '@/frontend/screens/Observations/draft/attachmentGuards';
-import { useDraftObservationState } from '@/frontend/screens/Observations/draft/DraftObservationProvider';
+import type { ObservationAttachment } from '@/frontend/screens/Observations/records';
 
-/** The edited observation's saved photos and clips, in their stored order; other kinds get no tile. */
-export function SavedAttachmentTiles({ size }: { size: number }) {
+interface SavedAttachmentTilesProps {
+  observationId: string;
+  attachments: readonly ObservationAttachment[];
+  size: number;
+}
+
+/** A saved observation's photos and clips, in their stored order; other kinds get no tile. */
+export function SavedAttachmentTiles({ observationId, attachments, size }: SavedAttachmentTilesProps) {
   const navigation = useNavigationFromRoot();
-  const observationId = useDraftObservationState((state) => state.id?.docId);
-  const attachments = useDraftObservationState((state) => state.value?.attachments);
-  if (!observationId || !attachments) return null;
   return attachments.map((attachment) => {
     const key = [attachment.driveDiscoveryId, attachment.hash, attachment.type].join('');
     if (isSavedPhoto(attachment)) {
