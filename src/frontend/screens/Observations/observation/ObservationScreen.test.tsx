@@ -116,11 +116,7 @@ describe('what the screen shows', () => {
       attachments: [attachment('p1', 'photo'), attachment('a1', 'audio'), attachment('v1', 'video'), attachment('p2', 'photo')],
     });
     const tiles = await screen.findAllByLabelText(/^(View saved photo|Play audio recording)\.$/);
-    expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual([
-      'View saved photo.',
-      'Play audio recording.',
-      'View saved photo.',
-    ]);
+    expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual(['View saved photo.', 'Play audio recording.', 'View saved photo.']);
     fireEvent.press(screen.getByLabelText('Play audio recording.'));
     expect(openedRoute()).toMatch(/^AudioAttachmentPlaybackScreen .*"name":"a1"/);
   });

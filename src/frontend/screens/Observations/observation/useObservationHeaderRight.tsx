@@ -27,7 +27,11 @@ export function useObservationHeaderRight({ navigation, observation, preset, can
     };
     navigation.setOptions({
       headerRight: () =>
-        canEdit ? <ObservationHeaderRight canEdit setObservationToStoreAndNavigateToEdit={edit} /> : <ObservationHeaderRight canEdit={false} />,
+        canEdit ? (
+          <ObservationHeaderRight canEdit setObservationToStoreAndNavigateToEdit={edit} />
+        ) : (
+          <ObservationHeaderRight canEdit={false} />
+        ),
     });
   }, [navigation, observation, preset, canEdit, createDraft]);
 }
