@@ -23,8 +23,6 @@ export const GREEN = '#36F927';
 export const RED = '#BC271A';
 export const DARK_ORANGE = '#E86826';
 export const SYNC_BACKGROUND = '#2348B2';
-/** Marks what another device made. */
-export const SYNCED_BLUE = '#3C69F6';
 export const GPS_MODAL_TEXT = 'rgb(40,40,40)';
 export const DARK_GREEN = '#59A553';
 export const WARNING_RED = '#D92222';

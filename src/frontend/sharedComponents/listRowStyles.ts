@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { SYNCED_BLUE } from '@/frontend/sharedComponents/colors';
+/** The blue that marks what another device made. */
+export const SYNCED_BLUE = '#3C69F6';
 
 /** Added last to a list row made on another device. */
 export const sharedStyles = StyleSheet.create({

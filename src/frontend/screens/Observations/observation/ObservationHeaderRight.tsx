@@ -1,4 +1,4 @@
-import { SYNCED_BLUE } from '@/frontend/sharedComponents/colors';
+import { SYNCED_BLUE } from '@/frontend/sharedComponents/listRowStyles';
 import { HeaderRightContainer } from '@/frontend/sharedComponents/HeaderRightContainer';
 import { HeaderRightContainerButton } from '@/frontend/sharedComponents/HeaderRightContainerButton';
 import { EditIcon } from '@/frontend/sharedComponents/icons/EditIcon';
