@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './device';
 import { connectToDevice, nameDeviceWithProject } from './deviceRpc';
+import { clickMapCentreUntil } from './mapCentre';
 
 const HERE = { latitude: -4.2, longitude: -69.9, accuracy: 4 };
 
@@ -11,20 +12,6 @@ async function startCampObservation(page: Page) {
   await page.getByLabel('Add Observation').click();
   await page.getByTestId('MAIN.categories-scrn').getByText('Camp').click();
   await expect(page.getByTestId('OBS.create-obs')).toBeVisible();
-}
-
-/** Clicks the map's centre, where the browser's position and so the new observation lie, until it opens. */
-async function openObservationAtCentre(page: Page) {
-  const mapView = page.getByTestId('MAIN.mapbox-map-view');
-  await expect
-    .poll(async () => {
-      await expect(mapView).toBeVisible();
-      const box = await mapView.boundingBox();
-      if (!box) return false;
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      return page.getByTestId('TEMP.screen.Observation').isVisible();
-    })
-    .toBe(true);
 }
 
 test('a new observation from the map is saved with its notes, shows on the map, and is still there after a reload', async ({
@@ -48,10 +35,10 @@ test('a new observation from the map is saved with its notes, shows on the map, 
   close();
   expect(saved).toMatchObject({ lat: HERE.latitude, lon: HERE.longitude, tags: { notes: 'Smoke from a fire', type: 'camp' } });
   expect(saved.presetRef?.docId).toBeTruthy();
-  await openObservationAtCentre(page);
+  await clickMapCentreUntil(page, page.getByTestId('OBS.observation-scrn'));
 
   await page.reload();
-  await openObservationAtCentre(page);
+  await clickMapCentreUntil(page, page.getByTestId('OBS.observation-scrn'));
 });
 
 test('a draft with a category reopens on the create screen after a reload, and the discard question ends it', async ({ page, device }) => {

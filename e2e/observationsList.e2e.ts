@@ -30,5 +30,5 @@ test("the list tab shows the core's observations and tracks newest first, filter
   await expect(list.getByTestId('observationListItem:2')).toHaveCount(0);
 
   await list.getByTestId('observationListItem:0').click();
-  await expect(page.getByTestId('TEMP.screen.Observation')).toBeVisible();
+  await expect(page.getByTestId('OBS.observation-scrn')).toBeVisible();
 });
