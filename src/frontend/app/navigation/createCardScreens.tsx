@@ -4,7 +4,6 @@ import { Home } from '@/frontend/app/navigation/appScreenList';
 import { cardRouteMessages as m } from '@/frontend/app/navigation/cardRouteMessages';
 import { collaboratorInfoNavOptions, PlaceholderCheckMark } from '@/frontend/app/navigation/headerParts';
 import { RootStack } from '@/frontend/shell/navigation/RootStack';
-import { TemporaryScreen } from '@/frontend/shell/temporary/TemporaryScreen';
 import { createNavigationOptions as backgroundMapsNavOptions } from '@/frontend/screens/BackgroundMaps/backgroundMapsNavigation';
 import {
   BackgroundMapsScreen,
@@ -113,9 +112,6 @@ import {
 type Format = IntlShape['formatMessage'];
 
 const noHeader = { headerShown: false } as const;
-
-/** Routes whose screens are not built yet; each shows its route's name until its screen replaces it here. */
-const StandIn = TemporaryScreen;
 
 /**
  * The app's card routes, in their order of registration. Fixed titles are formatted here, so a
