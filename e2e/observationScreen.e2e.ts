@@ -6,11 +6,14 @@ const HERE = { latitude: -4.2, longitude: -69.9 };
 
 test.use({ geolocation: HERE, permissions: ['geolocation'] });
 
-test('a saved observation opens from the map with its answers and inset map, and Edit opens the edit screen', async ({ page, device }) => {
+test('a saved observation opens from the map with its answers and inset map; Edit opens the edit screen, and discarding the changes returns to it unchanged', async ({
+  page,
+  device,
+}) => {
   const projectId = await nameDeviceWithProject(device, 'Field phone', 'Rivers');
   const { client, close } = await connectToDevice(device);
   const project = await client.getProject(projectId);
-  await project.observation.create({
+  const saved = await project.observation.create({
     schemaName: 'observation',
     lat: HERE.latitude,
     lon: HERE.longitude,
@@ -18,7 +21,6 @@ test('a saved observation opens from the map with its answers and inset map, and
     attachments: [],
     metadata: { manualLocation: false, position: { coords: { ...HERE, accuracy: 5 }, timestamp: '2026-01-01T09:00:00.000Z' } },
   });
-  close();
 
   await page.goto(device.url);
   await clickMapCentreUntil(page, page.getByText('Kind of animal'));
@@ -43,4 +45,15 @@ test('a saved observation opens from the map with its answers and inset map, and
   await page.getByTestId('editButton').getByRole('button').click();
   await expect(page.getByText('Edit Observation')).toBeVisible();
   await expect(page.getByTestId('OBS.description-inp')).toHaveValue('Two flew off');
+
+  // Discarding closes the question and the edit screen under it, back to the observation as saved.
+  await page.getByTestId('OBS.description-inp').fill('Changed my mind');
+  await page.getByTestId('OBS.header-left-close').click();
+  await page.getByTestId('OBS.discard-obs-btn').click();
+  await expect(page.getByText('Kind of animal')).toBeVisible();
+  await expect(page.getByText('Two flew off', { exact: true })).toBeVisible();
+  await expect(page.getByText('Edit Observation')).toBeHidden();
+  const current = await project.observation.getByDocId(saved.docId);
+  close();
+  expect(current.versionId).toBe(saved.versionId);
 });
