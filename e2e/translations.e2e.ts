@@ -1,6 +1,10 @@
 import { expect, test } from './device';
+import { nameDeviceWithProject } from './deviceRpc';
 
-/** Texts that each screen shows in the device language, from that language's catalogue. */
+// The map, and so its add button, shows once the page may read a position.
+test.use({ geolocation: { latitude: -23.5, longitude: -46.6, accuracy: 4 }, permissions: ['geolocation'] });
+
+/** Texts that each screen shows in the device language, and the month names of its calendar. */
 const CASES = [
   {
     locale: 'es-ES',
@@ -12,6 +16,9 @@ const CASES = [
     drawer: ['Solo tú', 'Colaborar', 'Recopilar observaciones', 'Mapa de fondo'],
     settingsRow: 'Configuración de Tundrel',
     settings: ['NOMBRE DEL DISPOSITIVO', 'IDIOMA', 'SISTEMA DE COORDENADAS', 'Acerca de Tundrel'],
+    fire: 'Incendio',
+    // From the catalogue's calendar names.
+    months: ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'],
   },
   {
     locale: 'pt-BR',
@@ -23,6 +30,9 @@ const CASES = [
     drawer: ['Só você', 'Colaborar', 'Coletar observações', 'Mapa de fundo'],
     settingsRow: 'Configurações do Tundrel',
     settings: ['IDIOMA'],
+    fire: 'Fire',
+    // From the browser's date names: the catalogue holds none.
+    months: ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'],
   },
   {
     locale: 'sw-KE',
@@ -34,10 +44,12 @@ const CASES = [
     drawer: ['Wewe Pekee', 'Shirikiana', 'Kusanya Uchunguzi', 'Ramani ya Mandharinyuma'],
     settingsRow: 'Mipangilio ya Tundrel',
     settings: ['JINA LA KIFAA', 'LUGHA', 'MFUMO WA VIWIANISHI', 'Kuhusu Tundrel'],
+    fire: 'Fire',
+    months: ['Januari', 'Februari', 'Machi', 'Aprili', 'Mei', 'Juni', 'Julai', 'Agosti', 'Septemba', 'Oktoba', 'Novemba', 'Desemba'],
   },
 ];
 
-for (const { locale, intro, privacy, next, naming, emptyList, drawer, settingsRow, settings } of CASES) {
+for (const { locale, intro, privacy, next, naming, emptyList, drawer, settingsRow, settings, fire, months } of CASES) {
   test.describe(`with the device language ${locale}`, () => {
     test.use({ locale });
 
@@ -62,6 +74,19 @@ for (const { locale, intro, privacy, next, naming, emptyList, drawer, settingsRo
       await page.getByText(settingsRow, { exact: true }).click();
       await expect(page.getByTestId('aboutSettingsButton')).toBeVisible();
       for (const text of settings) await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toBeVisible();
+    });
+
+    test('the calendar of a date question names the month in that language', async ({ page, device }) => {
+      await nameDeviceWithProject(device, 'Field phone', 'Rivers');
+      await page.goto(device.url);
+      await page.getByTestId('MAIN.add-observation-btn').click();
+      // The date is the first question of this category.
+      await page.getByTestId('MAIN.categories-scrn').getByText(fire, { exact: true }).click();
+      await page.getByTestId('OBS.add-details-btn').click();
+      await page.getByTestId('OBS.DateInput').click();
+
+      const { month, year } = await page.evaluate(() => ({ month: new Date().getMonth(), year: new Date().getFullYear() }));
+      await expect(page.getByTestId('FIELD.date-calendar.header.title')).toHaveText(`${months[month]} ${year}`);
     });
   });
 }
