@@ -1,30 +1,18 @@
 import { Suspense } from 'react';
 
-import { useCanEditOrDelete } from '@/frontend/screens/Observations/public';
-import { useTrackQuery } from '@/frontend/screens/Tracks/trackDocs';
-import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
+import { lazyComponent } from '@/frontend/lib/lazyComponent';
 import { HeaderRightContainer } from '@/frontend/sharedComponents/HeaderRightContainer';
-import { HeaderRightContainerButton } from '@/frontend/sharedComponents/HeaderRightContainerButton';
-import { EditIcon } from '@/frontend/sharedComponents/icons/EditIcon';
 
-/** The edit button, for those who may change the track; otherwise an empty slot of the same size. */
+// Fetched when first shown: the headers' options are in the first bundle, and the button would take
+// along what it reads (the track's documents, the observations area's edit rights).
+const TrackEditButton = lazyComponent(() => import('@/frontend/screens/Tracks/components/TrackEditButton').then((m) => m.TrackEditButton));
+
+/** The edit button's slot in the track's header. */
 export function TrackHeaderRight({ trackId }: { trackId: string }) {
-  // The header may draw before the screen has read the track: its slot stays empty meanwhile.
+  // The header may draw before its code has arrived or the screen has read the track: its slot stays empty meanwhile.
   return (
     <Suspense fallback={<HeaderRightContainer />}>
-      <EditButton trackId={trackId} />
+      <TrackEditButton trackId={trackId} />
     </Suspense>
-  );
-}
-
-function EditButton({ trackId }: { trackId: string }) {
-  const { data: track } = useTrackQuery(trackId);
-  const canEdit = useCanEditOrDelete(track.createdBy);
-  const navigation = useNavigationFromRoot();
-  if (!canEdit) return <HeaderRightContainer />;
-  return (
-    <HeaderRightContainerButton testID="editButton" loading={false} onPress={() => navigation.navigate('TrackEdit', { trackId })}>
-      <EditIcon />
-    </HeaderRightContainerButton>
   );
 }
