@@ -1,10 +1,13 @@
+import { focusManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { MAX_BATCH_DOCUMENTS, type ObservationValue, type TrackValue } from '@tundrel/core-contract';
 
+import { getDocumentsQueryKey } from '../lib/queryKeys';
 import { callsOf, renderReadyHook, startProjectTestCore, type HooksTestCore } from '../testing/hooksTestCore';
 import {
   useCreateDocument,
   useCreateDocuments,
+  documentSummariesQuery,
   useDeleteDocument,
   useDocumentSummaries,
   useManyDocs,
@@ -16,7 +19,11 @@ import {
 let core: HooksTestCore;
 let projectId: string;
 beforeEach(async () => ({ core, projectId } = await startProjectTestCore()));
-afterEach(() => core.close());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  focusManager.setFocused(undefined);
+  await core.close();
+});
 
 const track = (notes: string): TrackValue => ({
   schemaName: 'track',
@@ -164,5 +171,27 @@ describe('document summaries', () => {
     expect(handleCalls('track.getSummaries')).toHaveLength(3);
     expect(handleCalls('observation.getSummaries')).toHaveLength(1);
     expect([...handleCalls('track.getMany'), ...handleCalls('observation.getMany')]).toEqual([]);
+  });
+
+  it('mounts from the last read, and reads again only once marked stale or back in the foreground', async () => {
+    const project = await core.client.getProject(projectId);
+    await core.queryClient.prefetchQuery(documentSummariesQuery(project, projectId, 'track'));
+    const anHourLater = Date.now() + 3_600_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => anHourLater);
+    const useTrackSummaries = () => useDocumentSummaries({ projectId, docType: 'track' });
+    const { result } = await renderReadyHook(useTrackSummaries, core);
+    await renderReadyHook(useTrackSummaries, core);
+    expect(handleCalls('track.getSummaries')).toHaveLength(1);
+
+    // What an exchange brings is written without the hooks, which learn of it when the exchange ends.
+    const received = await project.track.create(track('received'));
+    await act(() => core.queryClient.invalidateQueries({ queryKey: getDocumentsQueryKey({ projectId, docType: 'track' }) }));
+    await waitFor(() => expect(result.current.data.map((doc) => doc.docId)).toEqual([received.docId]));
+
+    await project.track.create(track('while away'));
+    act(() => focusManager.setFocused(false));
+    act(() => focusManager.setFocused(true));
+    await waitFor(() => expect(result.current.data).toHaveLength(2));
+    expect(handleCalls('track.getSummaries')).toHaveLength(3);
   });
 });

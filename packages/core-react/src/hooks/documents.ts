@@ -68,6 +68,11 @@ export function useObservationMapPoints({ projectId }: { projectId: string }) {
 export const documentSummariesQuery = <D extends 'observation' | 'track'>(project: ProjectApi, projectId: string, docType: D) =>
   queryOptions({
     ...baseQueryOptions(),
+    // Thousands of summaries take long to read and compare, so a list that mounts shows the last read
+    // rather than reading again: only a write or an exchange (which mark them stale) and the app's
+    // return to the foreground read them afresh.
+    staleTime: Infinity,
+    refetchOnWindowFocus: 'always',
     queryKey: getDocumentSummariesQueryKey({ projectId, docType }),
     // Each type's own call; the union of the two would not be callable.
     queryFn: () => (project[docType] as { getSummaries(): Promise<SummaryOf<D>[]> }).getSummaries(),
