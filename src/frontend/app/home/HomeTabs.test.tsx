@@ -94,6 +94,18 @@ describe('the home tabs', () => {
     await showHome();
     expect(screen.queryByTestId('low-storage-badge')).toBeNull();
   });
+
+  it('open the list tab without its loader: its code and summaries were fetched while the Map tab showed', async () => {
+    core = await startHomeTestCore();
+    const project = await core.client.getProject(core.projectId);
+    await project.observation.create({ schemaName: 'observation', tags: {}, attachments: [], metadata: {} });
+    renderHome(core);
+    await screen.findByTestId('map-tab');
+    await waitFor(() => expect(core.requests.filter(({ method }) => method.endsWith('.getSummaries'))).toHaveLength(2));
+    await waitForSettledScreen(core.queryClient);
+    fireEvent.press(screen.getByTestId('tabBarButtonObservationsList'));
+    expect(screen.getByTestId('OBS.list-scrn')).toBeOnTheScreen();
+  });
 });
 
 describe('the export button of the list tab', () => {

@@ -10,7 +10,7 @@ import { HomeHeader } from '@/frontend/app/home/header/HomeHeader';
 import { MapScreen } from '@/frontend/app/home/mapTab';
 import { TabBar } from '@/frontend/app/home/tabBar/TabBar';
 import { useOpenDrawer } from '@/frontend/app/home/useOpenDrawer';
-import { usePrefetchListSummaries } from '@/frontend/app/home/usePrefetchListSummaries';
+import { usePreloadListTab } from '@/frontend/app/home/usePreloadListTab';
 import { lazyComponent } from '@/frontend/lib/lazyComponent';
 import { ObservationsList } from '@/frontend/screens/Observations/observationScreenList';
 import type { HomeTabsParamList, RootStackParamList } from '@/frontend/shell/navigation/types';
@@ -37,7 +37,7 @@ const FLOATING: HeaderLook = { backgroundColor: 'transparent', showBottomBorder:
 /** The screen of the root route "Home": the three tabs inside the drawer that holds the menu. */
 export function HomeTabs({ navigation }: NativeStackScreenProps<RootStackParamList, 'Home'>) {
   const [isDrawerOpen, setIsDrawerOpen] = useOpenDrawer();
-  usePrefetchListSummaries();
+  usePreloadListTab();
   const drawerWidth = drawerWidthFor(useWindowDimensions().width);
   // Drawn from the first opening on, and kept: until then the drawer stays empty.
   const [menuOpened, setMenuOpened] = useState(false);
