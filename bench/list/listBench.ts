@@ -7,7 +7,7 @@
  */
 import type { Browser } from '@playwright/test';
 
-import { LIST_ROW, measureInterleaved, reportRatios, timeListTab, withSeededApp, type FigureRow } from '../scale/sideBySide';
+import { LIST_ROW, mapSettledAt, measureInterleaved, reportRatios, timeListTab, withSeededApp, type FigureRow } from '../scale/sideBySide';
 
 const RUNS = Number(process.argv[2] ?? 5);
 const SIZES = [100, 10_000] as const;
@@ -28,6 +28,9 @@ const ROWS: FigureRow<Figures>[] = [
 
 function measure(browser: Browser, size: number): Promise<Figures> {
   return withSeededApp(browser, size, async ({ page }) => {
+    // The map behind the list reads and draws every observation as the app starts: pressed before
+    // it settles, the list would be timed against the map's work rather than its own.
+    await mapSettledAt(page);
     const firstRowMs = await timeListTab(page);
     const scrolled = await page.evaluate(
       async ([firstRow, lastRow]) => {

@@ -6,16 +6,14 @@
  */
 import { readFileSync } from 'node:fs';
 
-import type { Browser, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
 import { spreadOf } from '../stats';
-import { measureInterleaved, reportRatios, timeListTab, withSeededApp, type FigureRow } from './sideBySide';
+import { mapSettledAt, measureInterleaved, pause, reportRatios, timeListTab, withSeededApp, type FigureRow } from './sideBySide';
 
 const RUNS = Number(process.argv[2] ?? 7);
 const SIZES = [100, 10_000] as const;
 const CALL_REPEATS = 7;
-// The map is settled once it has drawn nothing for this long.
-const SETTLED_MS = 1500;
 
 type Figures = {
   seedMs: number;
@@ -47,18 +45,6 @@ function memoryMiB(pid: number, field: 'VmRSS' | 'VmHWM'): number {
 }
 
 const median = (values: number[]) => spreadOf(values).median;
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function mapSettledAt(page: Page): Promise<number> {
-  for (;;) {
-    const { lastDraw, draws, now } = await page.evaluate(() => {
-      const { lastDraw, draws } = (window as unknown as { scaleBench: { lastDraw: number; draws: number } }).scaleBench;
-      return { lastDraw, draws, now: performance.now() };
-    });
-    if (draws > 0 && now - lastDraw > SETTLED_MS) return lastDraw;
-    await pause(100);
-  }
-}
 
 async function measure(browser: Browser, size: number): Promise<Figures> {
   return withSeededApp(browser, size, async ({ page, projectId, seedMs, corePid: pid, deviceUrl }) => {

@@ -11,6 +11,8 @@ import { spreadOf } from '../stats';
 import { HERE, seededDevice } from './seededDevice';
 
 const PAGE_SCRIPT = path.join(__dirname, 'scalePage.js');
+// The map is settled once it has drawn nothing for this long.
+const SETTLED_MS = 1500;
 // The newest document heads the list, and the track is seeded last: a row of either kind counts.
 export const LIST_ROW = (index: number) => `[data-testid="observationListItem:${index}"], [data-testid="trackListItem:${index}"]`;
 
@@ -55,6 +57,20 @@ export async function withSeededApp<T>(browser: Browser, size: number, measure: 
   } finally {
     await stop();
     rmSync(device.dataDir, { recursive: true, force: true });
+  }
+}
+
+export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** When the map last drew, once it has drawn and then stayed still for a while. */
+export async function mapSettledAt(page: Page): Promise<number> {
+  for (;;) {
+    const { lastDraw, draws, now } = await page.evaluate(() => {
+      const { lastDraw, draws } = (window as unknown as { scaleBench: { lastDraw: number; draws: number } }).scaleBench;
+      return { lastDraw, draws, now: performance.now() };
+    });
+    if (draws > 0 && now - lastDraw > SETTLED_MS) return lastDraw;
+    await pause(100);
   }
 }
 
