@@ -3,3 +3,4 @@ export { useObservationSummaries, useObservations } from '@/frontend/screens/Map
 export { createObservationMapLayerStyle, observationsToFeatureCollection } from '@/frontend/screens/MapScreen/observationFeatures';
 export { LINE_LAYOUT_ROUND, SAVED_TRACK_LINE_PAINT } from '@/frontend/screens/MapScreen/trackLines';
 export { useMapStyleJsonUrl } from '@/frontend/screens/MapScreen/useMapStyleJsonUrl';
+export { StillMapView } from '@/frontend/screens/MapScreen/StillMapView';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCoordinateFormat } from '@/frontend/screens/Location/public';
-import { useMapStyleJsonUrl } from '@/frontend/screens/MapScreen/public';
+import { StillMapView } from '@/frontend/screens/MapScreen/public';
 import { FormattedCoords } from '@/frontend/screens/Observations/details/FormattedText';
 import { accuracyText } from '@/frontend/screens/Observations/observation/accuracyText';
 import { useUnitSystem } from '@/frontend/screens/Settings/public';
@@ -10,7 +10,7 @@ import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigation
 import { DARK_ORANGE, WHITE } from '@/frontend/sharedComponents/colors';
 import { LocationPinIcon } from '@/frontend/sharedComponents/icons/LocationPinIcon';
 import { BodyText } from '@/frontend/sharedComponents/Text';
-import { Camera, MapView, MarkerView, type LngLat } from '@/platform/mapView';
+import { Camera, MarkerView, type LngLat } from '@/platform/mapView';
 
 const MAP_HEIGHT = 175;
 const ZOOM = 12;
@@ -28,8 +28,6 @@ export interface InsetMapViewProps {
 
 /** A still map around the observation, with a callout of its position that opens its metadata. */
 export function InsetMapView({ lat, lon, observationId, accuracy, color }: InsetMapViewProps) {
-  const { width } = useWindowDimensions();
-  const { data: styleUrl } = useMapStyleJsonUrl();
   const format = useCoordinateFormat();
   const unitSystem = useUnitSystem();
   const navigation = useNavigationFromRoot();
@@ -37,18 +35,11 @@ export function InsetMapView({ lat, lon, observationId, accuracy, color }: Inset
   const initialViewState = useMemo(() => ({ center: lngLat, zoom: ZOOM }), [lngLat]);
 
   return (
-    <MapView
+    <StillMapView
       // The camera is placed when a map is made: a moved observation makes a new one.
       key={lngLat.join()}
       testID="OBS.inset-map"
-      style={[styles.map, { width }]}
-      mapStyle={styleUrl}
-      interactive={false}
-      logo={false}
-      compass={false}
-      touchRotate={false}
-      touchPitch={false}
-      attributionPosition={{ bottom: 8, right: 8 }}
+      height={MAP_HEIGHT}
     >
       <Camera initialViewState={initialViewState} followUserLocation={false} />
       <MarkerView id="locationIndicator" lngLat={lngLat} anchor="center" offset={MARKER_OFFSET}>
@@ -69,12 +60,11 @@ export function InsetMapView({ lat, lon, observationId, accuracy, color }: Inset
           <View style={[styles.dot, { backgroundColor: color ?? DARK_ORANGE }]} testID="OBS.inset-map-dot" />
         </Pressable>
       </MarkerView>
-    </MapView>
+    </StillMapView>
   );
 }
 
 const styles = StyleSheet.create({
-  map: { height: MAP_HEIGHT },
   callout: { alignItems: 'center' },
   box: {
     flexDirection: 'row',

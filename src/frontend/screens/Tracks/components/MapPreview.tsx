@@ -1,17 +1,16 @@
 import type { ObservationDoc } from '@tundrel/core-react';
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import {
   createObservationMapLayerStyle,
   LINE_LAYOUT_ROUND,
   observationsToFeatureCollection,
   SAVED_TRACK_LINE_PAINT,
-  useMapStyleJsonUrl,
+  StillMapView,
 } from '@/frontend/screens/MapScreen/public';
 import { convertToLineString, usePresetsQuery } from '@/frontend/screens/Observations/public';
 import { mapPreviewBounds } from '@/frontend/screens/Tracks/mapPreviewBounds';
-import { Camera, GeoJSONSource, MapLayer, MapView } from '@/platform/mapView';
+import { Camera, GeoJSONSource, MapLayer } from '@/platform/mapView';
 
 const PREVIEW_HEIGHT = 250;
 const INSET = 25;
@@ -23,8 +22,6 @@ export interface MapPreviewProps {
 
 /** A still map of the track's path and its observations, framed on the path. */
 export function MapPreview({ locationHistory, observations }: MapPreviewProps) {
-  const { width } = useWindowDimensions();
-  const { data: styleUrl } = useMapStyleJsonUrl();
   const { data: presets } = usePresetsQuery();
   const bounds = useMemo(() => mapPreviewBounds(locationHistory), [locationHistory]);
   const line = useMemo(() => convertToLineString(locationHistory), [locationHistory]);
@@ -34,18 +31,11 @@ export function MapPreview({ locationHistory, observations }: MapPreviewProps) {
   if (!bounds) return null;
 
   return (
-    <MapView
+    <StillMapView
       // The camera is fitted when a map is made: a changed path makes a new one.
       key={bounds.join()}
       testID="TRACK.map-preview"
-      style={[styles.map, { width }]}
-      mapStyle={styleUrl}
-      interactive={false}
-      logo={false}
-      compass={false}
-      touchRotate={false}
-      touchPitch={false}
-      attributionPosition={{ bottom: 8, right: 8 }}
+      height={PREVIEW_HEIGHT}
     >
       <Camera initialViewState={{ bounds, padding: INSET }} followUserLocation={false} />
       <GeoJSONSource id="trackShapeSource" data={line}>
@@ -54,10 +44,6 @@ export function MapPreview({ locationHistory, observations }: MapPreviewProps) {
       <GeoJSONSource id="observations-source" data={points}>
         <MapLayer id="circles" type="circle" paint={paint} />
       </GeoJSONSource>
-    </MapView>
+    </StillMapView>
   );
 }
-
-const styles = StyleSheet.create({
-  map: { height: PREVIEW_HEIGHT },
-});
