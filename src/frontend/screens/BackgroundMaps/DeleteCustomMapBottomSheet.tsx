@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { captureException } from '@/core/errorReports';
 import { useRemoveCustomMapFile } from '@tundrel/core-react';
 import { useIntl } from 'react-intl';
 
 import { backgroundMapSheetMessages as m } from '@/frontend/screens/BackgroundMaps/messages';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { DestructiveConfirmSheet } from '@/frontend/sharedComponents/DestructiveConfirmSheet';
+import { showErrorInPlace } from '@/frontend/shell/navigation/showErrorInPlace';
 
 export function DeleteCustomMapBottomSheet({ navigation }: NativeStackScreenProps<RootStackParamList, 'DeleteCustomMapBottomSheet'>) {
   const { formatMessage: t } = useIntl();
@@ -14,10 +14,7 @@ export function DeleteCustomMapBottomSheet({ navigation }: NativeStackScreenProp
   const deleteMap = () =>
     removal.mutate(undefined, {
       onSuccess: () => navigation.goBack(),
-      onError: (error) => {
-        captureException(error);
-        navigation.replace('ErrorBottomSheet', { error });
-      },
+      onError: (error) => showErrorInPlace(navigation, error),
     });
 
   return (

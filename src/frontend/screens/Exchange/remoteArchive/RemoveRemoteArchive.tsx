@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { captureException } from '@/core/errorReports';
 import { useRemoveServerPeer } from '@tundrel/core-react';
 import { useIntl } from 'react-intl';
 
@@ -7,6 +6,7 @@ import { remoteArchiveMessages as m } from '@/frontend/screens/Exchange/remoteAr
 import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { DestructiveConfirmSheet } from '@/frontend/sharedComponents/DestructiveConfirmSheet';
+import { showErrorInPlace } from '@/frontend/shell/navigation/showErrorInPlace';
 
 export function RemoveRemoteArchive({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'RemoveRemoteArchive'>) {
   const { formatMessage: t } = useIntl();
@@ -19,10 +19,7 @@ export function RemoveRemoteArchive({ navigation, route }: NativeStackScreenProp
       { serverDeviceId },
       {
         onSuccess: () => navigation.goBack(),
-        onError: (error) => {
-          captureException(error);
-          navigation.replace('ErrorBottomSheet', { error });
-        },
+        onError: (error) => showErrorInPlace(navigation, error),
       },
     );
 

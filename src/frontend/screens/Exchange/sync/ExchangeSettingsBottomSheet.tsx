@@ -4,13 +4,13 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { captureException } from '@/core/errorReports';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { BottomSheetWrapper } from '@/frontend/sharedComponents/BottomSheetWrapper';
 import { DARK_ORANGE, NEW_DARK_GREY } from '@/frontend/sharedComponents/colors';
 import { MaterialCommunityIcons } from '@/frontend/sharedComponents/icons/iconFamilies';
 import { PrimaryButton } from '@/frontend/sharedComponents/PrimaryButton';
 import { SecondaryButton } from '@/frontend/sharedComponents/SecondaryButton';
+import { showErrorInPlace } from '@/frontend/shell/navigation/showErrorInPlace';
 
 import { OptionCard, type ExchangeMode } from './OptionCard';
 import { exchangeSettingsMessages as m } from './settingsSheetMessages';
@@ -48,10 +48,7 @@ export function ExchangeSettingsBottomSheet({ navigation }: Props) {
       { isArchiveDevice: mode === 'everything' },
       {
         onSuccess: () => navigation.goBack(),
-        onError: (error) => {
-          captureException(error);
-          navigation.replace('ErrorBottomSheet', { error });
-        },
+        onError: (error) => showErrorInPlace(navigation, error),
       },
     );
   };

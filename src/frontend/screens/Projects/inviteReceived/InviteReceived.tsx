@@ -17,6 +17,7 @@ import { LoadingIndicator } from '@/frontend/sharedComponents/LoadingIndicator';
 import { PrimaryButton } from '@/frontend/sharedComponents/PrimaryButton';
 import { SecondaryButton } from '@/frontend/sharedComponents/SecondaryButton';
 import { BodyText, HeaderText } from '@/frontend/sharedComponents/Text';
+import { showErrorInPlace } from '@/frontend/shell/navigation/showErrorInPlace';
 
 import { inviteReceivedMessages as m } from './inviteReceivedMessages';
 import { useListenToInviteCancel } from './useListenToInviteCancel';
@@ -47,10 +48,7 @@ function InviteSheet({ navigation, route }: Props) {
   const { mutateAsync: createUnnamedProject } = useCreateProject();
   const isTracking = useTrackState((state) => state.isTracking);
 
-  const showError = (error: Error) => {
-    captureException(error);
-    navigation.replace('ErrorBottomSheet', { error });
-  };
+  const showError = (error: Error) => showErrorInPlace(navigation, error);
 
   const onJoined = (projectId: string) => {
     if (!findUnnamedProject(projects)) createUnnamedProject().catch(captureException);

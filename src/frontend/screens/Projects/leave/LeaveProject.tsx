@@ -4,7 +4,6 @@ import { useLeaveProject, useManyProjects, useProjectSettings } from '@tundrel/c
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { captureException } from '@/core/errorReports';
 import { toError } from '@/frontend/lib/errors';
 import { useOpenNextProject } from '@/frontend/screens/Projects/useOpenNextProject';
 import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
@@ -16,6 +15,7 @@ import { LoadingIndicator } from '@/frontend/sharedComponents/LoadingIndicator';
 import { ScreenContentWithDock } from '@/frontend/sharedComponents/ScreenContentWithDock';
 import { SecondaryButton } from '@/frontend/sharedComponents/SecondaryButton';
 import { BodyText, HeaderText } from '@/frontend/sharedComponents/Text';
+import { showErrorInPlace } from '@/frontend/shell/navigation/showErrorInPlace';
 
 import { leaveProjectMessages as m, SWITCH_FAILURE_FALLBACK } from './leaveMessages';
 
@@ -32,10 +32,7 @@ export function LeaveProject({ navigation, route }: Props) {
   const projectName = settings.name ?? '';
   const coordinator = route.params.memberType === 'coordinator';
 
-  const showError = (error: Error) => {
-    captureException(error);
-    navigation.replace('ErrorBottomSheet', { error });
-  };
+  const showError = (error: Error) => showErrorInPlace(navigation, error);
 
   const leave = () =>
     leaveProject.mutate(
