@@ -4,6 +4,8 @@ import type {
   PermissionSettingsPlace,
   ReadForegroundPermission,
   ReadLastKnownPosition,
+  ReadProviderStatus,
+  RequestForegroundPermission,
   WatchedPosition,
   WatchForegroundPosition,
 } from './types';
@@ -82,6 +84,20 @@ const PERMISSIONS: Record<PermissionState, ForegroundPermission> = {
 const geolocationPermission = () => navigator.permissions.query({ name: 'geolocation' });
 
 export const readForegroundPermission: ReadForegroundPermission = async () => PERMISSIONS[(await geolocationPermission()).state];
+
+// The browser shows its prompt when a position is first asked for; the answer is the prompt's end.
+export const requestForegroundPermission: RequestForegroundPermission = async () => {
+  if ((await geolocationPermission()).state !== 'prompt') return;
+  await new Promise<void>((resolve) =>
+    navigator.geolocation.getCurrentPosition(
+      () => resolve(),
+      () => resolve(),
+    ),
+  );
+};
+
+// A page has no switch for location services of its own: they are there when the browser has them.
+export const readProviderStatus: ReadProviderStatus = async () => ({ locationServicesEnabled: 'geolocation' in navigator });
 
 export const followPermissionChanges: FollowPermissionChanges = (onChange) => followPagePermission('geolocation', onChange);
 

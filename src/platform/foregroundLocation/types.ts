@@ -36,6 +36,19 @@ export interface ForegroundPermission {
 
 export type ReadForegroundPermission = () => Promise<ForegroundPermission>;
 
+/** Shows the permission prompt where one may still be shown, and completes once it has been answered. */
+export type RequestForegroundPermission = () => Promise<void>;
+
+/** The provider status, kept whole: any further yes/no fields location services report stay in the record. */
+export interface ProviderStatus {
+  locationServicesEnabled: boolean;
+  /** Absent counts as available. */
+  gpsAvailable?: boolean;
+  [field: string]: boolean | undefined;
+}
+
+export type ReadProviderStatus = () => Promise<ProviderStatus>;
+
 /** Calls `onChange` whenever the permission may have changed outside the app; returns what stops it. */
 export type FollowPermissionChanges = (onChange: () => void) => () => void;
 

@@ -2,6 +2,8 @@ import {
   followPermissionChanges,
   readForegroundPermission,
   readLastKnownPosition,
+  readProviderStatus,
+  requestForegroundPermission,
   watchForegroundPosition,
 } from '@/platform/foregroundLocation/index.web';
 
@@ -108,6 +110,29 @@ describe('the location permission in the browser', () => {
     permissionStatus.state = state;
     await expect(readForegroundPermission()).resolves.toEqual(permission);
     expect(permissions.query).toHaveBeenLastCalledWith({ name: 'geolocation' });
+  });
+
+  it('asks the browser for a position to show its prompt, and completes once the prompt is answered either way', async () => {
+    permissionStatus.state = 'prompt';
+    let answer: (() => void) | undefined;
+    geolocation.getCurrentPosition.mockImplementation((_found, refused: () => void) => (answer = refused));
+    let done = false;
+    const request = requestForegroundPermission().then(() => (done = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(done).toBe(false);
+    answer!();
+    await request;
+    expect(done).toBe(true);
+  });
+
+  it.each<PermissionState>(['granted', 'denied'])('shows no prompt once the permission is "%s"', async (state) => {
+    permissionStatus.state = state;
+    await requestForegroundPermission();
+    expect(geolocation.getCurrentPosition).not.toHaveBeenCalled();
+  });
+
+  it('counts location services on while the browser has geolocation', async () => {
+    await expect(readProviderStatus()).resolves.toEqual({ locationServicesEnabled: true });
   });
 
   it('tells of each change made in the browser until it is stopped', async () => {

@@ -1,6 +1,4 @@
 // The app's only calls to location services; everything else reads the live store or these queries.
-import * as Location from 'expo-location';
-
 import type { DeviceLocation, LocationProviderStatus } from '@/frontend/screens/Location/types';
 import * as foregroundLocation from '@/platform/foregroundLocation';
 
@@ -14,7 +12,12 @@ export function followPermissionChanges(onChange: () => void): () => void {
 }
 
 export function readProviderStatus(): Promise<LocationProviderStatus> {
-  return Location.getProviderStatusAsync();
+  return foregroundLocation.readProviderStatus();
+}
+
+/** Shows the permission prompt and waits for it; the answer is read again through the permission query. */
+export function requestForegroundPermission(): Promise<void> {
+  return foregroundLocation.requestForegroundPermission();
 }
 
 /** Location services' own last fix, of any age and accuracy; null when they have none. */

@@ -7,6 +7,7 @@ export { getCoords } from '@/frontend/screens/Location/getCoords';
 export { GPSPill } from '@/frontend/screens/Location/GPSPill';
 export { useLocationContext, useLocationState } from '@/frontend/screens/Location/LocationContext';
 export { locationPermissionQuery } from '@/frontend/screens/Location/locationPermissionQuery';
+export { requestForegroundPermission } from '@/frontend/screens/Location/locationServices';
 export { providerStatusQuery } from '@/frontend/screens/Location/providerStatusQuery';
 export { useNonReactiveSavedLocation } from '@/frontend/screens/Location/SavedLocationStoreProvider';
 export type { DeviceLocation, LocationProviderStatus, LonLat } from '@/frontend/screens/Location/types';

@@ -1,15 +1,9 @@
-import type { WatchedPosition } from '@/platform/foregroundLocation/types';
+import type { ProviderStatus, WatchedPosition } from '@/platform/foregroundLocation/types';
 
 /** One fix as location services deliver it. */
 export type DeviceLocation = WatchedPosition;
 
-/** The provider status, kept whole: any further yes/no fields location services report stay in the record. */
-export interface LocationProviderStatus {
-  locationServicesEnabled: boolean;
-  /** Absent counts as available. */
-  gpsAvailable?: boolean;
-  [field: string]: boolean | undefined;
-}
+export type LocationProviderStatus = ProviderStatus;
 
 export interface LocationStoreState {
   location?: DeviceLocation;

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getDocumentsQueryKey } from '@tundrel/core-react';
-import * as Location from 'expo-location';
 
 import {
   layOut,
@@ -23,7 +22,6 @@ import { mapViewMock } from '@/platform/mapView/testMapView';
 import { setTestDiskSpace } from '@/platform/storageInfo/testStorageInfo';
 
 jest.mock('@/frontend/screens/Location/locationServices');
-jest.mock('expo-location', () => ({ requestForegroundPermissionsAsync: jest.fn() }));
 let mockAuthState: AuthState = 'authenticated';
 jest.mock('@/frontend/screens/Passcode/AuthProvider', () => ({ useAuthContext: () => ({ authState: mockAuthState }) }));
 
@@ -321,10 +319,7 @@ describe('MapScreen layers', () => {
 describe('MapScreen without location permission', () => {
   it('asks for it, and shows the map once the re-read answer grants it', async () => {
     answerPermission(false);
-    const request = jest.mocked(Location.requestForegroundPermissionsAsync).mockImplementation(async () => {
-      answerPermission(true);
-      return {} as Location.LocationPermissionResponse;
-    });
+    const request = mocked.requestForegroundPermission.mockImplementation(async () => answerPermission(true));
     renderMapScreen(core);
     expect(await screen.findByText('Record GPS Points')).toBeTruthy();
     expect(screen.getByText('Location required to use.')).toBeTruthy();

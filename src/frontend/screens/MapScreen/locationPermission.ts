@@ -1,8 +1,7 @@
 import { useMutation, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
-import * as Location from 'expo-location';
 import { useCallback } from 'react';
 
-import { locationPermissionQuery } from '@/frontend/screens/Location/public';
+import { locationPermissionQuery, requestForegroundPermission } from '@/frontend/screens/Location/public';
 
 export interface LocationPermission {
   granted: boolean;
@@ -17,8 +16,8 @@ function toLocationPermission({ granted, canAskAgain }: LocationPermission): Loc
 }
 
 /** Shows the system prompt and waits for it; the answer is read again through the query. */
-export async function requestLocationPermission(): Promise<void> {
-  await Location.requestForegroundPermissionsAsync();
+export function requestLocationPermission(): Promise<void> {
+  return requestForegroundPermission();
 }
 
 export function useLocationPermissionQuery() {
