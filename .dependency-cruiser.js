@@ -2,7 +2,8 @@
  * Structure rules, type-only imports counted: no import cycles; the layers below import nothing above
  * them; screens never reach the core client or platform libraries directly. The frontend's layers,
  * from the bottom: lib (plumbing), sharedComponents (the UI kit), i18n, shell (what every screen may
- * use), screens, app. A screen area reaches another area only through its `public.ts`.
+ * use), screens, app. A screen area reaches another area only through its `public.ts` (or, at start,
+ * its `startupPublic.ts`).
  */
 const TESTS = '\\.test\\.tsx?$|/testing/';
 
@@ -71,9 +72,10 @@ module.exports = {
     {
       name: 'areas-meet-through-public',
       severity: 'error',
-      comment: "A screen area uses another area only through that area's public.ts.",
+      comment:
+        "A screen area uses another area only through that area's public.ts, or, from code that runs at start, its startupPublic.ts: the few parts of it the start-up needs, without what only lazily fetched screens use.",
       from: { path: '^src/frontend/screens/([^/]+)/', pathNot: TESTS },
-      to: { path: '^src/frontend/screens/', pathNot: ['^src/frontend/screens/$1/', '^src/frontend/screens/[^/]+/public\\.ts$'] },
+      to: { path: '^src/frontend/screens/', pathNot: ['^src/frontend/screens/$1/', '^src/frontend/screens/[^/]+/(startupP|p)ublic\\.ts$'] },
     },
     {
       name: 'screens-use-data-hooks',

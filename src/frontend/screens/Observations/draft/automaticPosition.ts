@@ -1,4 +1,4 @@
-import { distanceInMeters, type DeviceLocation, type LonLat } from '@/frontend/screens/Location/public';
+import { distanceInMeters, type DeviceLocation, type LonLat } from '@/frontend/screens/Location/startupPublic';
 import type { DraftObservationValue, ObservationPosition } from '@/frontend/screens/Observations/draft/draftTypes';
 
 const MAX_FIX_AGE_MS = 1000;

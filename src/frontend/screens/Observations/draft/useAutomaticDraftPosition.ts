@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { useLocationContext } from '@/frontend/screens/Location/public';
+import { useLocationContext } from '@/frontend/screens/Location/startupPublic';
 import { improvesPosition, isFreshAndSlow } from '@/frontend/screens/Observations/draft/automaticPosition';
 import { convertPosition } from '@/frontend/screens/Observations/draft/convertPosition';
 import type { DraftObservationStore } from '@/frontend/screens/Observations/draft/draftObservationStore';
