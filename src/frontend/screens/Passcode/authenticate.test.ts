@@ -1,4 +1,6 @@
-import { DEFAULT_OBSCURE_CODE, hashPasscode } from './passcodeRules';
+import { passcodeHashing } from './lazyPasscodeHashing';
+import { hashPasscode } from './passcodeHashing';
+import { DEFAULT_OBSCURE_CODE } from './passcodeRules';
 import { authenticateCode } from './authenticate';
 import { createSecurityStore } from './securityStore';
 
@@ -34,6 +36,14 @@ describe('authenticate', () => {
     await expect(attempt('13579')).rejects.toThrow('LOCKED_OUT');
     await expect(attempt(DEFAULT_OBSCURE_CODE)).rejects.toThrow('LOCKED_OUT');
     expect(store.instance.getState().failedAttempts).toBe(0);
+  });
+
+  it('rejects a check whose hashing could not be fetched without counting it, and fetches it again for the next', async () => {
+    const { store, attempt } = await lockedStore();
+    jest.spyOn(passcodeHashing, 'load').mockRejectedValueOnce(new Error('Failed to fetch'));
+    await expect(attempt('13579')).rejects.toThrow('Failed to fetch');
+    expect(store.instance.getState().failedAttempts).toBe(0);
+    await expect(attempt('13579')).resolves.toBe('authenticated');
   });
 
   it('opens normally with the passcode and wipes the count and the lock', async () => {

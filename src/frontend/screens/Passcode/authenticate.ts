@@ -1,6 +1,7 @@
 import { captureException } from '@/core/errorReports';
 
-import { DEFAULT_OBSCURE_CODE, verifyPasscode } from './passcodeRules';
+import { passcodeHashing } from './lazyPasscodeHashing';
+import { DEFAULT_OBSCURE_CODE } from './passcodeRules';
 import type { SecurityActions, SecurityLoadProblem, SecurityState } from './securityStore';
 
 export type AuthState = 'authenticated' | 'unauthenticated' | 'obscured';
@@ -11,7 +12,7 @@ type Stored = Pick<Security, 'passcode' | 'legacyPasscode'>;
 
 /** Whether `code` is the passcode in force, the old plain one included. */
 export async function matchesPasscode(code: string, { passcode, legacyPasscode }: Stored): Promise<boolean> {
-  if (passcode !== null) return verifyPasscode({ input: code, stored: passcode });
+  if (passcode !== null) return (await passcodeHashing.load()).verifyPasscode({ input: code, stored: passcode });
   return legacyPasscode !== null && code === legacyPasscode;
 }
 

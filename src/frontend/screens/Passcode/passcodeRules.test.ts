@@ -3,12 +3,10 @@ import { safeParse } from 'valibot';
 import {
   DEFAULT_OBSCURE_CODE,
   PasscodeInputSchema,
-  generateSalt,
   getLockoutThreshold,
   getRemainingLockoutMinutes,
-  hashPasscode,
-  verifyPasscode,
 } from './passcodeRules';
+import { generateSalt, hashPasscode, verifyPasscode } from './passcodeHashing';
 
 describe('passcode rules', () => {
   it('stores a passcode as salt and digest, different under each salt, and verifies each', async () => {

@@ -1,14 +1,11 @@
-import * as Crypto from 'expo-crypto';
 import { check, length, minLength, pipe, regex, string } from 'valibot';
 
-import { toHex } from '@/frontend/lib/hex';
 import { OBSCURE_PASSCODE } from '@/frontend/shell/constants';
 
 /** Opens the obscured mode on the lock screen; never accepted as a passcode. */
 export const DEFAULT_OBSCURE_CODE = OBSCURE_PASSCODE;
 
 const MINUTE_MS = 60000;
-const SALT_BYTES = 8;
 
 export const PasscodeInputSchema = pipe(
   string('Passcode must be text'),
@@ -22,24 +19,6 @@ export const StoredPasscodeSchema = pipe(
   minLength(80),
   check((stored) => stored.includes(':')),
 );
-
-export function generateSalt(): string {
-  return toHex(Crypto.getRandomBytes(SALT_BYTES));
-}
-
-/** The stored form "salt:digest"; the plain passcode is never kept. */
-export async function hashPasscode({ passcode, salt }: { passcode: string; salt: string }): Promise<string> {
-  const digest = await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, `${salt}:${passcode}`, {
-    encoding: Crypto.CryptoEncoding.HEX,
-  });
-  return `${salt}:${digest}`;
-}
-
-export async function verifyPasscode({ input, stored }: { input: string; stored: string }): Promise<boolean> {
-  const pieces = stored.split(':');
-  if (pieces.length !== 2) return false;
-  return (await hashPasscode({ passcode: input, salt: pieces[0] })) === stored;
-}
 
 /** Minutes of lockout earned by the failure that brought the count to `failedAttempts`. */
 export function getLockoutThreshold(failedAttempts: number): number {

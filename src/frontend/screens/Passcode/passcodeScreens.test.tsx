@@ -5,7 +5,7 @@ import { OBSCURE_PASSCODE } from '@/frontend/shell/constants';
 import { RED } from '@/frontend/sharedComponents/colors';
 import { spyOnBackHandler } from '@/frontend/sharedComponents/testUtils';
 
-import { verifyPasscode } from './passcodeRules';
+import { verifyPasscode } from './passcodeHashing';
 import { createSecurityStore } from './securityStore';
 import { passcodeNavigation, renderPasscodeScreens, stackNames, stackRoutes } from './testing/renderPasscodeScreens';
 

@@ -1,6 +1,7 @@
 import { boolean, literal, null_, nullable, number, object, partial, safeParse, union } from 'valibot';
 
-import { StoredPasscodeSchema, generateSalt, hashPasscode } from './passcodeRules';
+import { passcodeHashing } from './lazyPasscodeHashing';
+import { StoredPasscodeSchema } from './passcodeRules';
 
 export interface SecurityState {
   passcode: string | null;
@@ -69,7 +70,7 @@ export async function migrateSecurityStateV0(stored: unknown): Promise<SecurityS
   const old = stored as Record<string, unknown>;
   if (typeof old.passcode === 'string') {
     return {
-      passcode: await hashPasscode({ passcode: old.passcode, salt: generateSalt() }),
+      passcode: await (await passcodeHashing.load()).hashNewPasscode(old.passcode),
       obscureCodeEnabled: typeof old.obscureCodeEnabled === 'boolean' ? old.obscureCodeEnabled : false,
       failedAttempts: typeof old.failedAttempts === 'number' ? old.failedAttempts : 0,
       lockUntil: typeof old.lockUntil === 'number' ? old.lockUntil : 0,

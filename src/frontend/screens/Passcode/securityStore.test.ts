@@ -3,7 +3,8 @@ import * as Crypto from 'expo-crypto';
 import { secureItems, secureStore } from '@/platform/secureStore/memorySecureStore';
 
 import { authenticateCode } from './authenticate';
-import { DEFAULT_OBSCURE_CODE, hashPasscode, verifyPasscode } from './passcodeRules';
+import { hashPasscode, verifyPasscode } from './passcodeHashing';
+import { DEFAULT_OBSCURE_CODE } from './passcodeRules';
 import { createSecurityStore, isPasscodeSet } from './securityStore';
 
 jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));

@@ -8,7 +8,8 @@ import type { StoreHandle } from '@/frontend/lib/StoreHandle';
 import { secureStore } from '@/platform/secureStore';
 
 import { LOCKOUT_KEY, readLockout, stricterLockout, writeLockout, type Lockout } from './lockoutRecord';
-import { PasscodeInputSchema, generateSalt, getLockoutThreshold, hashPasscode } from './passcodeRules';
+import { passcodeHashing } from './lazyPasscodeHashing';
+import { PasscodeInputSchema, getLockoutThreshold } from './passcodeRules';
 import {
   INITIAL_SECURITY_STATE,
   SECURITY_KEY,
@@ -151,7 +152,7 @@ export function createSecurityStore({
         return;
       }
       parse(PasscodeInputSchema, passcode);
-      const stored = await hashPasscode({ passcode, salt: generateSalt() });
+      const stored = await (await passcodeHashing.load()).hashNewPasscode(passcode);
       // The old plain passcode opened the app: its record may now be replaced.
       if (instance.getState().legacyPasscode !== null) resumeWriting();
       change({ passcode: stored, legacyPasscode: null });
