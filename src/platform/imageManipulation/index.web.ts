@@ -1,10 +1,7 @@
 // The library draws on a canvas in the browser and hands back a blob: URL, which the core cannot
 // read: the result is written into the device's cache folder and named by its file:// URI.
-import { SaveFormat } from 'expo-image-manipulator';
-
 import { DEVICE_CACHE_DIRECTORY, deviceFileUrl, writeDeviceFile } from '@/platform/fileSystem/web/deviceFiles';
 
-import { manipulationContext } from './manipulationContext';
 import type { ManipulateImage } from './types';
 
 function imageSize(url: string): Promise<{ width: number; height: number }> {
@@ -20,6 +17,8 @@ export const manipulateImage: ManipulateImage = async (uri, operations, options)
   const url = deviceFileUrl(uri);
   if (operations.length === 0) return { uri, ...(await imageSize(url)) };
 
+  // The library comes with the first picture to change: the start-up makes the draft that holds this.
+  const { manipulationContext, SaveFormat } = await import('./manipulationContext');
   const context = manipulationContext(url, operations);
   const image = await context.renderAsync();
   const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: options?.compress });
