@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 
 import { LOCATION_TASK_NAME, locationUpdatesOptions } from '@/frontend/screens/Tracks/locationUpdates';
-import { trackingMessages as m } from '@/frontend/screens/Tracks/messages';
+import { trackingMessages as m } from '@/frontend/screens/Tracks/trackingMessages';
 import { useTrackActions, useTrackState } from '@/frontend/screens/Tracks/trackStore';
 import { showAlert } from '@/platform/alert';
 import { hasStartedLocationUpdates, startLocationUpdates } from '@/platform/backgroundLocation';

@@ -1,6 +1,6 @@
 import type { IntlShape } from 'react-intl';
 
-import { trackingMessages as m } from '@/frontend/screens/Tracks/messages';
+import { trackingMessages as m } from '@/frontend/screens/Tracks/trackingMessages';
 import type { LocationUpdatesOptions } from '@/platform/backgroundLocation/types';
 
 /** The task the recording's location updates are delivered to; they are started and stopped under this name only. */

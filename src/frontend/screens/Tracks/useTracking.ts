@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { toError } from '@/frontend/lib/errors';
 import { useLocationContext } from '@/frontend/screens/Location/public';
 import { LOCATION_TASK_NAME, locationUpdatesOptions } from '@/frontend/screens/Tracks/locationUpdates';
-import { trackingMessages as m } from '@/frontend/screens/Tracks/messages';
+import { trackingMessages as m } from '@/frontend/screens/Tracks/trackingMessages';
 import { useTrackActions, useTrackState } from '@/frontend/screens/Tracks/trackStore';
 import { hasUnsavedTrack } from '@/frontend/screens/Tracks/trackTransitions';
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
