@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { MMKVStoreInitializer } from '@/core/storage';
 import { readAnalyticsSettings } from '@/frontend/screens/Privacy/analytics/analyticsSettings';
 import { createLazyAnalyticsClient } from '@/frontend/screens/Privacy/analytics/lazyAnalyticsClient';
-import { APP_VARIANT } from '@/frontend/screens/Settings/public';
+import { APP_VARIANT } from '@/frontend/screens/Settings/startupPublic';
 
 /** The app's one analytics client; off unless the build sets both its key and its host. */
 export const analyticsClient = createLazyAnalyticsClient({
