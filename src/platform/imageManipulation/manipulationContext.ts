@@ -1,9 +1,9 @@
 import { ImageManipulator, type ImageManipulatorContext } from 'expo-image-manipulator';
 
+import type { ImageOperation } from './types';
+
 // Fetched with the rest of the library by the browser's layer.
 export { SaveFormat } from 'expo-image-manipulator';
-
-import type { ImageOperation } from './types';
 
 // Read through the browser's module suffixes, the library's declarations name the module's class rather than its instance.
 const manipulator = ImageManipulator as unknown as { manipulate(source: string): ImageManipulatorContext };

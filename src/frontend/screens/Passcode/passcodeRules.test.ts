@@ -1,11 +1,6 @@
 import { safeParse } from 'valibot';
 
-import {
-  DEFAULT_OBSCURE_CODE,
-  PasscodeInputSchema,
-  getLockoutThreshold,
-  getRemainingLockoutMinutes,
-} from './passcodeRules';
+import { DEFAULT_OBSCURE_CODE, PasscodeInputSchema, getLockoutThreshold, getRemainingLockoutMinutes } from './passcodeRules';
 import { generateSalt, hashPasscode, verifyPasscode } from './passcodeHashing';
 
 describe('passcode rules', () => {
