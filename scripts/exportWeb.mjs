@@ -1,7 +1,9 @@
 // Exports an Expo project's web app offline, the one way that both the app and the start-up
-// benchmark's empty app are built: tree-shaken, for production.
+// benchmark's empty app are built: tree-shaken, for production, with nothing shared between lazy
+// chunks loaded at start.
 import { createRequire } from 'node:module';
 
+import { dissolveCommonChunk } from './dissolveCommonChunk.mjs';
 import { runQuietly } from './runQuietly.mjs';
 
 const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
@@ -16,4 +18,5 @@ export function exportWeb(projectRoot, outputDir) {
     // Tree shaking needs the whole graph at once.
     env: { EXPO_OFFLINE: '1', CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
   });
+  dissolveCommonChunk(outputDir);
 }
