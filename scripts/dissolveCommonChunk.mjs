@@ -30,15 +30,21 @@ export function dissolveCommonChunk(outputDir) {
   const common = chunks.get(commonName)?.modules;
   if (!common) throw new Error(`${commonName} holds no modules`);
   chunks.delete(commonName);
+  const metadataFile = path.join(outputDir, 'metadata.json');
+  const metadata = existsSync(metadataFile) ? readFileSync(metadataFile, 'utf8') : undefined;
+  const htmlWithoutCommon = html.replace(commonScript[0], '');
+  if ([htmlWithoutCommon, metadata ?? '', ...[...chunks.values()].map((chunk) => chunk.source)].some((text) => text.includes(commonName))) {
+    throw new Error(`${commonName} is named elsewhere than in index.html's script tag`);
+  }
 
   const added = sharedModulesNeeded(chunks, new Map(common.map((module) => [module.id, module])));
-  const renamed = renamedChunks(chunks, new Set(added.keys()), commonName);
+  const renamed = renamedChunks(chunks, added.keys(), commonName);
   const rename = (/** @type {string} */ text) => text.replace(CHUNK_REFERENCE, (name) => renamed.get(name) ?? name);
 
   for (const [name, newName] of renamed) {
     const { source, end } = /** @type {Chunk} */ (chunks.get(name));
     const modules = added.get(name) ?? [];
-    // Added after the chunk's own modules, so that trailing comments stay last and the source map's lines still match.
+    // After the chunk's own modules: its closing comments stay last, and its source map's lines still match.
     const rewritten = source.slice(0, end) + modules.map((module) => `\n${module.source}`).join('') + source.slice(end);
     writeFileSync(path.join(chunkDir, newName), rename(rewritten));
     rmSync(path.join(chunkDir, name));
@@ -47,13 +53,8 @@ export function dissolveCommonChunk(outputDir) {
   }
   rmSync(path.join(chunkDir, commonName));
   rmSync(path.join(chunkDir, `${commonName}.map`), { force: true });
-
-  writeFileSync(htmlFile, rename(html.replace(commonScript[0], '')));
-  const metadataFile = path.join(outputDir, 'metadata.json');
-  if (existsSync(metadataFile)) writeFileSync(metadataFile, rename(readFileSync(metadataFile, 'utf8')));
-  for (const file of [htmlFile, metadataFile, ...[...renamed.values()].map((name) => path.join(chunkDir, name))]) {
-    if (existsSync(file) && readFileSync(file, 'utf8').includes(commonName)) throw new Error(`${file} still refers to ${commonName}`);
-  }
+  writeFileSync(htmlFile, rename(htmlWithoutCommon));
+  if (metadata !== undefined) writeFileSync(metadataFile, rename(metadata));
 }
 
 /**
@@ -143,10 +144,10 @@ function sharedModulesNeeded(chunks, common) {
  * name a renamed chunk. Hashed chunks are cached for good, so new bytes need a new name; it is made
  * from the old name, which hashes the old bytes, and the shared chunk's, which hashes what was added.
  * @param {Map<string, Chunk>} chunks
- * @param {Set<string>} changed
+ * @param {Iterable<string>} given
  * @param {string} commonName
  */
-function renamedChunks(chunks, changed, commonName) {
+function renamedChunks(chunks, given, commonName) {
   /** @type {Map<string, Set<string>>} */
   const namedBy = new Map();
   for (const [name, { source }] of chunks) {
@@ -154,6 +155,7 @@ function renamedChunks(chunks, changed, commonName) {
       if (referenced !== name) namedBy.set(referenced, (namedBy.get(referenced) ?? new Set()).add(name));
     }
   }
+  const changed = new Set(given);
   const pending = [...changed];
   for (let name = pending.pop(); name !== undefined; name = pending.pop()) {
     for (const referrer of namedBy.get(name) ?? []) {

@@ -159,3 +159,10 @@ it('leaves an export without a shared chunk as it was', () => {
   expect(readdirSync(chunkDir()).sort()).toEqual(Object.keys(withoutCommon).sort());
   for (const [name, source] of Object.entries(withoutCommon)) expect(read(name)).toBe(source);
 });
+
+it('refuses an export where a chunk names the shared chunk, before changing anything', () => {
+  const namingCommon = { ...files, [DELTA]: define(40, { 0: 100, paths: { 100: url(COMMON) } }, '') };
+  writeExport(namingCommon, [RUNTIME, COMMON, INDEX]);
+  expect(() => dissolveCommonChunk(outputDir)).toThrow(`${COMMON} is named elsewhere than in index.html's script tag`);
+  expect(readdirSync(chunkDir()).sort()).toEqual(Object.keys(namingCommon).sort());
+});
