@@ -1,5 +1,13 @@
+const path = require('node:path');
+
 // Libraries bundled into one file that ends in one export list, which the first screen imports from.
 const SINGLE_FILE_LIBRARIES = /[\\/]node_modules[\\/](valibot|react-hook-form)[\\/]/;
+
+const APP_SOURCES = path.join(module.path, 'src') + path.sep;
+
+// The app's messages reach the bundles already parsed, so that the bundles need no message parser,
+// and without their notes for translators. jest keeps them as written: the tests format plain texts.
+const precompiledMessages = { plugins: [['formatjs', { ast: true, preserveWhitespace: true }]] };
 
 module.exports = function (api) {
   api.cache(true);
@@ -10,6 +18,10 @@ module.exports = function (api) {
         // A function: Metro also loads this configuration without a file name.
         test: (filename) => filename !== undefined && SINGLE_FILE_LIBRARIES.test(filename),
         plugins: ['./scripts/babelExportsAtDeclarations.js'],
+      },
+      {
+        test: (filename) => filename !== undefined && filename.startsWith(APP_SOURCES),
+        env: { development: precompiledMessages, production: precompiledMessages },
       },
     ],
     env: {

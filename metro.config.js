@@ -1,4 +1,4 @@
-// Expo's defaults, with two changes.
+// Expo's defaults, with three changes.
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 
@@ -6,18 +6,27 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Metro's cache knows the Babel configuration but not the source of our own plugin in it.
-const babelPluginSource = readFileSync(require.resolve('./scripts/babelExportsAtDeclarations.js'));
-config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(babelPluginSource).digest('hex')}`;
+// Metro's cache knows the Babel configuration but not the source of the plugins in it.
+const babelPlugins = ['./scripts/babelExportsAtDeclarations.js', 'babel-plugin-formatjs'];
+const babelPluginsHash = createHash('sha256');
+for (const plugin of babelPlugins) babelPluginsHash.update(readFileSync(require.resolve(plugin)));
+config.cacheVersion = `${config.cacheVersion ?? ''}:${babelPluginsHash.digest('hex')}`;
 
 // The gesture library takes the animation library along when it is installed, to run gesture
 // callbacks as worklets. In the browser every callback runs on the page's one thread anyway, so
 // its gestures go without it there, and the animation library stays out of the camera's code.
 const GESTURES_ANIMATION_BRIDGE = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.js$/;
 
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform === 'web' && moduleName === 'react-native-reanimated' && GESTURES_ANIMATION_BRIDGE.test(context.originModulePath)
-    ? { type: 'empty' }
-    : context.resolveRequest(context, moduleName, platform);
+// Every message reaches the bundles already parsed (the catalogues by `intl:compile`, the defaults by
+// Babel), so the formatting library goes without its parser.
+const MESSAGE_PARSER = '@formatjs/icu-messageformat-parser';
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-reanimated' && GESTURES_ANIMATION_BRIDGE.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  const resolved = moduleName === MESSAGE_PARSER ? `${MESSAGE_PARSER}/no-parser.js` : moduleName;
+  return context.resolveRequest(context, resolved, platform);
+};
 
 module.exports = config;

@@ -121,4 +121,15 @@ describe('CategoryGrid', () => {
     expect(rowOf('A')).not.toBe(rowOf('E'));
     jest.restoreAllMocks();
   });
+
+  it('shows a name exactly as the core gave it, message syntax and all', () => {
+    const names = ["Farmer's {old} field", 'Well <bold>2</bold>', '# 1, plural'];
+    const presets = names.map((name, index) => ({ docId: `p${index}`, name, tags: {}, geometry: ['point'] }) as unknown as PresetDoc);
+    render(
+      <IntlProvider locale="fr" onError={() => {}} defaultRichTextElements={{ bold: (chunks) => chunks }}>
+        <CategoryGrid presets={presets} onSelect={() => {}} />
+      </IntlProvider>,
+    );
+    for (const name of names) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
 });

@@ -3,6 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Dimensions, FlatList, Pressable, StyleSheet } from 'react-native';
 
+import { literalMessage } from '@/frontend/i18n/literalMessage';
 import { PresetCircleIcon } from '@/frontend/screens/Observations/categories/PresetCircleIcon';
 import { BLACK, WHITE } from '@/frontend/sharedComponents/colors';
 import { BodyText } from '@/frontend/sharedComponents/Text';
@@ -20,7 +21,7 @@ interface CategoryGridProps {
 const CategoryCell = memo(function CategoryCell({ preset, onSelect }: { preset: PresetDoc; onSelect: (preset: PresetDoc) => void }) {
   const { formatMessage } = useIntl();
   // The catalogues hold no category names, so the name the core gave shows; a translation could still name one.
-  const name = { id: `presets.${preset.docId}.name`, defaultMessage: preset.name };
+  const name = { id: `presets.${preset.docId}.name`, defaultMessage: literalMessage(preset.name) };
   return (
     <Pressable
       accessibilityRole="button"
