@@ -1,10 +1,12 @@
-/** Names of the language tags the app knows: a stored tag from older versions must be one of these keys. */
+import type { LanguageTag } from '@/frontend/i18n/languageTags';
+
+/** The names of every language tag the app knows. */
 export interface LanguageName {
   nativeName: string;
   englishName: string;
 }
 
-export const languageNames: Readonly<Record<string, LanguageName>> = {
+export const languageNames: Readonly<Record<LanguageTag, LanguageName>> = {
   ach: { nativeName: 'Acoli', englishName: 'Acoli' },
   ady: { nativeName: 'Adyghe', englishName: 'Adyghe' },
   af: { nativeName: 'Afrikaans', englishName: 'Afrikaans' },

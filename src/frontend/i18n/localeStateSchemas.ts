@@ -1,7 +1,9 @@
 import { boolean, check, literal, null_, object, picklist, pipe, string, variant } from 'valibot';
 
-import { languageNames } from '@/frontend/i18n/languageNames';
+import { LANGUAGE_TAGS } from '@/frontend/i18n/languageTags';
 import { CATALOGUE_LANGUAGE_TAGS } from '@/frontend/i18n/localeImports';
+
+const knownTags: ReadonlySet<string> = new Set(LANGUAGE_TAGS);
 
 /** The stored locale state of the current version. */
 export const LocaleStateSchema = object({
@@ -12,7 +14,7 @@ export const LocaleStateSchema = object({
 const knownLanguageTag = pipe(
   string(),
   check((tag) => {
-    if (!Object.hasOwn(languageNames, tag)) {
+    if (!knownTags.has(tag)) {
       throw new Error(`Value is not a supported language tag: ${tag}`);
     }
     return true;

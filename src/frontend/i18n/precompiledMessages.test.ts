@@ -79,17 +79,23 @@ describe('messages in a production bundle', () => {
   });
 
   it('are all parsed ahead: no default message of the app reaches a bundle as text', () => {
-    const files = execFileSync('git', ['grep', '-l', 'defaultMessage', '--', 'src/**/*.ts', 'src/**/*.tsx', ':!src/**/*.test.*'], {
-      cwd: root,
-      encoding: 'utf8',
-    })
+    const files = execFileSync(
+      'git',
+      ['grep', '--untracked', '-l', 'defaultMessage', '--', 'src/**/*.ts', 'src/**/*.tsx', ':!src/**/*.test.*'],
+      {
+        cwd: root,
+        encoding: 'utf8',
+      },
+    )
       .split('\n')
       .filter(Boolean);
     expect(files.length).toBeGreaterThan(10);
     const asText: string[] = [];
     for (const { filename, code } of transformForBundle(files.map((file) => ({ filename: path.join(root, file) })))) {
       const file = path.relative(root, filename);
-      traverse(parseSync(code, { babelrc: false, configFile: false }), {
+      const ast = parseSync(code, { babelrc: false, configFile: false });
+      if (!ast) throw new Error(`${file} did not parse`);
+      traverse(ast, {
         ObjectProperty({ node }) {
           const key = node.key as types.Node;
           const named =
