@@ -1,9 +1,9 @@
 import { useOwnDeviceInfo } from '@tundrel/core-react';
-import { Suspense } from 'react';
+import { Suspense, use, useEffect } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useActiveProjectId } from '@/frontend/shell/activeProject/activeProjectIdStore';
-import { createAppScreens } from '@/frontend/app/navigation/createAppScreens';
+import { appScreens } from '@/frontend/app/navigation/appScreens';
 import { ErrorBottomSheet } from '@/frontend/app/navigation/appScreenList';
 import { AuthScreen } from '@/frontend/screens/Passcode/passcodeScreenList';
 import { RootLayout } from '@/frontend/app/navigation/RootLayout';
@@ -26,6 +26,12 @@ export function RootStackNavigator() {
     deviceName: device.name,
     activeProjectId,
   });
+  // Read at once when fetched ahead (the start-up does for the app's routes); otherwise this suspends until they arrive.
+  const app = routeSet === 'app' ? (appScreens.current() ?? use(appScreens.load())) : undefined;
+  useEffect(() => {
+    // Fetched while onboarding shows, so that the app's routes are there once it ends; a failure is met again then.
+    if (routeSet === 'onboarding') appScreens.load().catch(() => undefined);
+  }, [routeSet]);
 
   return (
     <RootStack.Navigator
@@ -46,8 +52,8 @@ export function RootStackNavigator() {
     >
       {routeSet === 'locked' ? (
         <RootStack.Screen name="AuthScreen" component={AuthScreen} options={lockScreenOptions} />
-      ) : routeSet === 'app' ? (
-        createAppScreens({ intl: formatMessage })
+      ) : app ? (
+        app.createAppScreens({ intl: formatMessage })
       ) : (
         createOnboardingScreens({ intl: formatMessage })
       )}

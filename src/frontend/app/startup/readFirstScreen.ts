@@ -3,6 +3,7 @@ import { manyInvitesQuery, ownDeviceInfoQuery, ownRoleQuery, projectSettingsQuer
 import type { TundrelCoreApi } from '@tundrel/core-contract';
 
 import { Home } from '@/frontend/app/navigation/appScreenList';
+import { appScreens } from '@/frontend/app/navigation/appScreens';
 import { AuthScreen } from '@/frontend/screens/Passcode/passcodeScreenList';
 import { SetQADeviceNameScreen } from '@/frontend/screens/Settings/settingsScreenList';
 import { locationPermissionQuery } from '@/frontend/screens/Location/locationPermissionQuery';
@@ -41,8 +42,8 @@ function securityRecordRead({ instance }: SecurityStore): Promise<void> {
  * Everything the first screen reads, asked for at once before anything is drawn, so that no part of
  * it waits behind another or suspends: the core's answers in as few round trips as their order
  * allows (the project's settings and role need its handle), the location services' state, the disk
- * reading, the security record, and the first route's code. A failed read stays in the query cache,
- * where the screen meets it as it would have on its own.
+ * reading, the security record, and the first route's code (with the app's routes, once named and in a
+ * project). A failed read stays in the query cache, where the screen meets it as it would have on its own.
  */
 export async function readFirstScreen(deps: FirstScreenReadsDeps): Promise<void> {
   const { queryClient, clientApi, activeProjectIdStore, securityStore } = deps;
@@ -70,11 +71,14 @@ export async function readFirstScreen(deps: FirstScreenReadsDeps): Promise<void>
     await SetQADeviceNameScreen.preload().catch(() => undefined);
     return;
   }
-  const { initialRouteName } = deriveRootRoutes({
+  const { initialRouteName, routeSet } = deriveRootRoutes({
     authState: isPasscodeSet(securityStore.instance.getState()) ? 'unauthenticated' : 'authenticated',
     deviceName: device?.name,
     activeProjectId: activeProjectIdStore.instance.getState().projectId,
   });
   // A route whose code cannot be fetched now suspends as it would have; its boundary reports the failure.
-  await FIRST_ROUTES[initialRouteName].preload().catch(() => undefined);
+  await Promise.all([
+    FIRST_ROUTES[initialRouteName].preload().catch(() => undefined),
+    routeSet === 'app' ? appScreens.load().catch(() => undefined) : undefined,
+  ]);
 }
