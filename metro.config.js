@@ -1,6 +1,7 @@
-// Expo's defaults, with three changes.
+// Expo's defaults, with the changes below.
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -21,9 +22,18 @@ const GESTURES_ANIMATION_BRIDGE = /[\\/]react-native-gesture-handler[\\/].*[\\/]
 // Babel), so the formatting library goes without its parser.
 const MESSAGE_PARSER = '@formatjs/icu-messageformat-parser';
 
+// react-native-web's Animated takes its animated list and scroll views along, and with them the
+// list machinery, wherever anything animates. In the browser ours stands in, fetching those when drawn.
+const WEB_ANIMATED_EXPORT = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
+const WEB_ANIMATED_IMPORT = '../../vendor/react-native/Animated/Animated';
+const WEB_ANIMATED = path.join(__dirname, 'src/platform/reactNativeWebAnimated/Animated.tsx');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated' && GESTURES_ANIMATION_BRIDGE.test(context.originModulePath)) {
     return { type: 'empty' };
+  }
+  if (platform === 'web' && moduleName === WEB_ANIMATED_IMPORT && WEB_ANIMATED_EXPORT.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: WEB_ANIMATED };
   }
   const resolved = moduleName === MESSAGE_PARSER ? `${MESSAGE_PARSER}/no-parser.js` : moduleName;
   return context.resolveRequest(context, resolved, platform);
