@@ -4,7 +4,7 @@
  * (VirtualizedList, FlatList, SectionList, ScrollView), into every bundle that animates anything,
  * as the navigation's headers do on the first screen. Here those views fetch their code when first drawn.
  */
-import { forwardRef, lazy, Suspense, type ComponentType } from 'react';
+import { forwardRef, lazy, Suspense } from 'react';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation';
 import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock';
 import Image from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage';
@@ -15,8 +15,8 @@ import Platform from 'react-native-web/dist/exports/Platform';
 
 type ScrollableProps = Record<string, unknown>;
 
-function fetchedWhenDrawn(load: () => Promise<{ default: ComponentType<ScrollableProps> }>) {
-  const Scrollable = lazy(load);
+function fetchedWhenDrawn(name: 'FlatList' | 'ScrollView' | 'SectionList') {
+  const Scrollable = lazy(() => import('@/platform/reactNativeWebAnimated/scrollViews').then((views) => ({ default: views[name] })));
   // As react-native-web's own: an animated scroll view reports every scroll event.
   const WithEventThrottle = forwardRef<unknown, ScrollableProps>(function WithEventThrottle(props, ref) {
     return (
@@ -31,10 +31,10 @@ function fetchedWhenDrawn(load: () => Promise<{ default: ComponentType<Scrollabl
 const implementation = Platform.isTesting ? AnimatedMock : AnimatedImplementation;
 
 const Animated = {
-  FlatList: fetchedWhenDrawn(() => import('react-native-web/dist/exports/FlatList')),
+  FlatList: fetchedWhenDrawn('FlatList'),
   Image,
-  ScrollView: fetchedWhenDrawn(() => import('react-native-web/dist/exports/ScrollView')),
-  SectionList: fetchedWhenDrawn(() => import('react-native-web/dist/exports/SectionList')),
+  ScrollView: fetchedWhenDrawn('ScrollView'),
+  SectionList: fetchedWhenDrawn('SectionList'),
   Text,
   View,
   ...implementation,
