@@ -7,11 +7,12 @@ import { Drawer } from 'react-native-drawer-layout';
 import { DownloadObservationsButton } from '@/frontend/app/home/DownloadObservationsButton';
 import { drawerWidthFor } from '@/frontend/app/home/drawerWidth';
 import { HomeHeader } from '@/frontend/app/home/header/HomeHeader';
-import { MapScreen } from '@/frontend/app/home/mapTab';
 import { TabBar } from '@/frontend/app/home/tabBar/TabBar';
 import { useOpenDrawer } from '@/frontend/app/home/useOpenDrawer';
 import { usePreloadListTab } from '@/frontend/app/home/usePreloadListTab';
 import { lazyComponent } from '@/frontend/lib/lazyComponent';
+// Home opens on the Map tab: one chunk for both brings each module they share once.
+import { MapScreen } from '@/frontend/screens/MapScreen/MapScreen';
 import { ObservationsList } from '@/frontend/screens/Observations/observationScreenList';
 import type { HomeTabsParamList, RootStackParamList } from '@/frontend/shell/navigation/types';
 import { ProjectRemovalListener } from '@/frontend/screens/Projects/removedFromProject/ProjectRemovalListener';
