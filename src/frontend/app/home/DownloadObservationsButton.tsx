@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useObservationSummaries } from '@/frontend/screens/MapScreen/activeProjectDocs';
-import { useTrackSummaries } from '@/frontend/screens/Tracks/public';
+import { useTrackSummaries } from '@/frontend/screens/Tracks/startupPublic';
 import { useAuthContext } from '@/frontend/screens/Passcode/AuthProvider';
 import { NEW_DARK_GREY } from '@/frontend/sharedComponents/colors';
 import { DownloadIcon } from '@/frontend/sharedComponents/icons/DownloadIcon';

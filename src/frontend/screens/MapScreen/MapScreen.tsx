@@ -15,7 +15,7 @@ import { checkMapTileToken } from '@/frontend/screens/MapScreen/mapTileToken';
 import { openSettingsAndWait } from '@/frontend/shell/appSettings/openSettingsAndWait';
 import { useMapUsageStatistics } from '@/frontend/screens/MapScreen/useMapUsageStatistics';
 import { useResumeUnfinishedWork } from '@/frontend/screens/MapScreen/useResumeUnfinishedWork';
-import { TrackBottomSheet, TrackPermissionScreen } from '@/frontend/screens/Tracks/public';
+import { TrackBottomSheet, TrackPermissionScreen } from '@/frontend/screens/Tracks/startupPublic';
 import { WHITE } from '@/frontend/sharedComponents/colors';
 import { PERMISSION_SETTINGS_PLACE } from '@/platform/foregroundLocation';
 

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { locationPermissionQuery, requestForegroundPermission } from '@/frontend/screens/Location/public';
+import { locationPermissionQuery, requestForegroundPermission } from '@/frontend/screens/Location/startupPublic';
 
 export interface LocationPermission {
   granted: boolean;

@@ -1,7 +1,7 @@
 import type { ObservationDoc, PresetDoc } from '@tundrel/core-react';
 
 import { isHexColor } from '@/frontend/screens/MapScreen/isHexColor';
-import { matchPreset } from '@/frontend/screens/Observations/public';
+import { matchPreset } from '@/frontend/screens/Observations/startupPublic';
 import type { CirclePaint, MapExpression } from '@/platform/mapView';
 
 export const DEFAULT_OBSERVATION_COLOR = '#F29D4B';

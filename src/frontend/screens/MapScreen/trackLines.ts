@@ -1,6 +1,6 @@
 import type { TrackDoc } from '@tundrel/core-react';
 
-import { convertToLineString, type LinePoint } from '@/frontend/screens/Observations/public';
+import { convertToLineString, type LinePoint } from '@/frontend/screens/Observations/startupPublic';
 import { BLACK, TUNDREL_BLUE, WHITE } from '@/frontend/sharedComponents/colors';
 import type { LineLayout, LinePaint } from '@/platform/mapView';
 

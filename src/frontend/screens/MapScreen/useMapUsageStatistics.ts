@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAppUsageStatsStore, useShouldShowAppUsagePrompt } from '@/frontend/screens/Privacy/public';
+import { useAppUsageStatsStore, useShouldShowAppUsagePrompt } from '@/frontend/screens/Privacy/startupPublic';
 
 /**
  * Reaching the map counts as having finished onboarding; the usage prompt opens from here when due.

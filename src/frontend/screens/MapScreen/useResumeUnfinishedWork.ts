@@ -2,10 +2,10 @@ import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
-import { useDraftObservationState } from '@/frontend/screens/Observations/public';
+import { useDraftObservationState } from '@/frontend/screens/Observations/startupPublic';
 import { chooseResumeRoute } from '@/frontend/screens/MapScreen/chooseResumeRoute';
 import { useAuthContext } from '@/frontend/screens/Passcode/public';
-import { useTrackState } from '@/frontend/screens/Tracks/public';
+import { useTrackState } from '@/frontend/screens/Tracks/startupPublic';
 
 /**
  * Reopens a draft observation or a stopped, unsaved track whenever the tab gains focus. One check

@@ -6,8 +6,8 @@ import {
   LINE_LAYOUT_ROUND,
   OVERLAY_TRACK_LINE_PAINT,
 } from '@/frontend/screens/MapScreen/trackLines';
-import type { DeviceLocation } from '@/frontend/screens/Location/public';
-import { useTrackState } from '@/frontend/screens/Tracks/public';
+import type { DeviceLocation } from '@/frontend/screens/Location/startupPublic';
+import { useTrackState } from '@/frontend/screens/Tracks/startupPublic';
 import { GeoJSONSource, MapLayer, USER_LOCATION_PUCK_BASE_LAYER_ID } from '@/platform/mapView';
 
 /** The track in the track store, drawn on to the shown position, beneath the user's puck. */

@@ -2,11 +2,11 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
-import { useDraftObservationActions } from '@/frontend/screens/Observations/public';
+import { useDraftObservationActions } from '@/frontend/screens/Observations/startupPublic';
 import { AddObservationButton } from '@/frontend/screens/MapScreen/components/AddObservationButton';
 import { FollowToggle } from '@/frontend/screens/MapScreen/components/FollowToggle';
 import { mapScreenMessages as m } from '@/frontend/screens/MapScreen/messages';
-import { GPSPill } from '@/frontend/screens/Location/public';
+import { GPSPill } from '@/frontend/screens/Location/startupPublic';
 
 const BOTTOM_ROW_OFFSET = 25;
 

@@ -7,9 +7,9 @@ import { ProjectDataLayers } from '@/frontend/screens/MapScreen/components/Proje
 import { ScaleBar } from '@/frontend/screens/MapScreen/components/ScaleBar';
 import { useMapStyleJsonUrl } from '@/frontend/screens/MapScreen/useMapStyleJsonUrl';
 import { useResetMapLayout } from '@/frontend/screens/MapScreen/useResetMapLayout';
-import { getCoords, useLocationState, useNonReactiveSavedLocation } from '@/frontend/screens/Location/public';
+import { getCoords, useLocationState, useNonReactiveSavedLocation } from '@/frontend/screens/Location/startupPublic';
 import { useAuthContext } from '@/frontend/screens/Passcode/public';
-import { useTracking } from '@/frontend/screens/Tracks/public';
+import { useTracking } from '@/frontend/screens/Tracks/startupPublic';
 import { Camera, MapView, UserLocationPuck, type CameraRef, type LngLat, type RegionChange } from '@/platform/mapView';
 
 export const DEFAULT_ZOOM = 12;

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
 import { useObservationPoints } from '@/frontend/screens/MapScreen/activeProjectDocs';
-import { usePresetsQuery } from '@/frontend/screens/Observations/public';
+import { usePresetsQuery } from '@/frontend/screens/Observations/startupPublic';
 import { firstFeatureId } from '@/frontend/screens/MapScreen/firstFeatureId';
 import { createObservationMapLayerStyle, observationsToFeatureCollection } from '@/frontend/screens/MapScreen/observationFeatures';
 import { GeoJSONSource, MapLayer } from '@/platform/mapView';

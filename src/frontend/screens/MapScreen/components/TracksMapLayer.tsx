@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
-import { useTracks } from '@/frontend/screens/Tracks/public';
+import { useTracks } from '@/frontend/screens/Tracks/startupPublic';
 import { firstFeatureId } from '@/frontend/screens/MapScreen/firstFeatureId';
 import { LINE_LAYOUT_ROUND, SAVED_TRACK_LINE_PAINT, tracksToFeatureCollection } from '@/frontend/screens/MapScreen/trackLines';
 import { GeoJSONSource, MapLayer } from '@/platform/mapView';
