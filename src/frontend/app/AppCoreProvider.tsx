@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { TundrelCoreProvider } from '@tundrel/core-react';
+import { TundrelCoreProvider } from '@tundrel/core-react/startup';
 import type { TundrelCoreApi } from '@tundrel/core-contract';
 import { fetch as streamingFetch } from 'expo/fetch';
 import { useCallback, type ReactNode } from 'react';

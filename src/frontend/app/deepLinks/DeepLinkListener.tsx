@@ -1,4 +1,4 @@
-import { useManyInvites } from '@tundrel/core-react';
+import { useManyInvites } from '@tundrel/core-react/startup';
 import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
 import { appLinkInbox, type LinkInbox, type ReceivedLink } from '@/frontend/app/deepLinks/linkInbox';

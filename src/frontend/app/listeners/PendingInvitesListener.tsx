@@ -1,4 +1,4 @@
-import { useManyInvites } from '@tundrel/core-react';
+import { useManyInvites } from '@tundrel/core-react/startup';
 
 import type { OpenPrompt } from '@/frontend/app/listeners/openPrompt';
 import { allowsInvitePrompt, firstPendingInviteId } from '@/frontend/app/listeners/promptRule';

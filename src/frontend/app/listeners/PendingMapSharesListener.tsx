@@ -1,4 +1,4 @@
-import { useManyReceivedMapShares } from '@tundrel/core-react';
+import { useManyReceivedMapShares } from '@tundrel/core-react/startup';
 
 import type { OpenPrompt } from '@/frontend/app/listeners/openPrompt';
 import { allowsMapSharePrompt, firstPendingShareId } from '@/frontend/app/listeners/promptRule';

@@ -1,4 +1,4 @@
-import { useOwnDeviceInfo } from '@tundrel/core-react';
+import { useOwnDeviceInfo } from '@tundrel/core-react/startup';
 import { Suspense, use, useEffect } from 'react';
 import { useIntl } from 'react-intl';
 

@@ -1,5 +1,5 @@
 import type { FetchQueryOptions, QueryClient, QueryKey } from '@tanstack/react-query';
-import { manyInvitesQuery, ownDeviceInfoQuery, ownRoleQuery, projectSettingsQuery, singleProjectQuery } from '@tundrel/core-react';
+import { manyInvitesQuery, ownDeviceInfoQuery, ownRoleQuery, projectSettingsQuery, singleProjectQuery } from '@tundrel/core-react/startup';
 import type { TundrelCoreApi } from '@tundrel/core-contract';
 
 import { Home } from '@/frontend/app/navigation/appScreenList';

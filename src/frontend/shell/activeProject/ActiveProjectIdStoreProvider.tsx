@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useClientApi } from '@tundrel/core-react';
+import { useClientApi } from '@tundrel/core-react/startup';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { ActiveProjectIdStoreContext, type ActiveProjectIdStore } from '@/frontend/shell/activeProject/activeProjectIdStore';

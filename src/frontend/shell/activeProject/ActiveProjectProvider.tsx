@@ -1,4 +1,4 @@
-import { useSingleProject } from '@tundrel/core-react';
+import { useSingleProject } from '@tundrel/core-react/startup';
 import type { ProjectApi } from '@tundrel/core-contract';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 

@@ -1,4 +1,4 @@
-import { CLOSED_CODE, TIMEOUT_CODE, type TundrelCoreApi } from '@tundrel/core-react';
+import { CLOSED_CODE, TIMEOUT_CODE, type TundrelCoreApi } from '@tundrel/core-react/startup';
 
 import type { ActiveProjectIdStore } from '@/frontend/shell/activeProject/activeProjectIdStore';
 

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { getProjectsQueryKey, manyProjectsQuery, singleProjectQuery, type TundrelCoreApi } from '@tundrel/core-react';
+import { getProjectsQueryKey, manyProjectsQuery, singleProjectQuery, type TundrelCoreApi } from '@tundrel/core-react/startup';
 
 import { captureException } from '@/core/errorReports';
 import type { ActiveProjectIdStore } from '@/frontend/shell/activeProject/activeProjectIdStore';
