@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { GPSPillUI } from '@/frontend/screens/Location/components/GPSPillUI';
 import { useLocationState } from '@/frontend/screens/Location/LocationContext';
 import { getLocationStatus } from '@/frontend/screens/Location/locationStatus';
-import { useUnitSystem } from '@/frontend/screens/Settings/public';
+import { useUnitSystem } from '@/frontend/screens/Settings/startupPublic';
 
 /**
  * Whether a usable position is held, and how accurate it is. The status is worked out again whenever the

@@ -11,7 +11,7 @@ import {
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
-import { usePresetsQuery } from '@/frontend/screens/Observations/public';
+import { usePresetsQuery } from '@/frontend/screens/Observations/startupPublic';
 import { isLineCategory } from '@/frontend/screens/Tracks/useHasLineCategories';
 import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 

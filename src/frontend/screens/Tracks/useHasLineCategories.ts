@@ -1,4 +1,4 @@
-import { usePresetsQuery } from '@/frontend/screens/Observations/public';
+import { usePresetsQuery } from '@/frontend/screens/Observations/startupPublic';
 
 /** A track category is one whose geometry includes "line". */
 export const isLineCategory = ({ geometry }: { geometry: readonly string[] }) => geometry.includes('line');

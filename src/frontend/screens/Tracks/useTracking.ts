@@ -2,7 +2,7 @@ import { captureException } from '@/core/errorReports';
 import { useIntl } from 'react-intl';
 
 import { toError } from '@/frontend/lib/errors';
-import { useLocationContext } from '@/frontend/screens/Location/public';
+import { useLocationContext } from '@/frontend/screens/Location/startupPublic';
 import { LOCATION_TASK_NAME, locationUpdatesOptions } from '@/frontend/screens/Tracks/locationUpdates';
 import { trackingMessages as m } from '@/frontend/screens/Tracks/trackingMessages';
 import { useTrackActions, useTrackState } from '@/frontend/screens/Tracks/trackStore';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ExhaustivenessError } from '@/frontend/lib/errors';
 import type { LocationStatus } from '@/frontend/screens/Location/locationStatus';
-import { metersOrConversion, type UnitSystem } from '@/frontend/screens/Settings/public';
+import { metersOrConversion, type UnitSystem } from '@/frontend/screens/Settings/startupPublic';
 import { DARK_GREY, DARK_MAGENTA, GREEN, WARNING_RED, WHITE } from '@/frontend/sharedComponents/colors';
 import { LoadingIndicator } from '@/frontend/sharedComponents/LoadingIndicator';
 import { BodyText } from '@/frontend/sharedComponents/Text';

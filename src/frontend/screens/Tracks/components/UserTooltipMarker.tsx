@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLocationState } from '@/frontend/screens/Location/public';
-import { kmOrConversion, useUnitSystem } from '@/frontend/screens/Settings/public';
+import { useLocationState } from '@/frontend/screens/Location/startupPublic';
+import { kmOrConversion, useUnitSystem } from '@/frontend/screens/Settings/startupPublic';
 import { useTrackState } from '@/frontend/screens/Tracks/trackStore';
 import { useTrackTimer } from '@/frontend/screens/Tracks/useTrackTimer';
 import { DARK_GREEN, LIGHT_GREY, WHITE } from '@/frontend/sharedComponents/colors';
