@@ -1,7 +1,8 @@
 /**
  * Time to the first screen of the app against an empty Expo app of the same SDK, built and served
  * the same way, in headless Chromium with a phone's viewport. The runs interleave, each in a fresh
- * browser context. Run: npm run bench:startup [runs]
+ * browser context. A third app, the libraries the first screen stands on with nothing of ours,
+ * shows how much of the ratio they alone take. Run: npm run bench:startup [runs]
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -52,15 +53,24 @@ function report(scenario: Scenario, baseline: Scenario) {
 async function main() {
   execFileSync(process.execPath, ['scripts/buildWeb.mjs'], { cwd: ROOT, stdio: 'inherit' });
   execFileSync(process.execPath, ['scripts/buildCore.mjs'], { cwd: ROOT, stdio: 'inherit' });
-  const emptyDist = mkdtempSync(path.join(tmpdir(), 'tundrel-empty-app-'));
-  exportWeb(path.join(__dirname, 'emptyApp'), emptyDist);
-  precompress(emptyDist);
+  const [emptyDist, frameworksDist] = ['emptyApp', 'frameworksApp'].map((app) => {
+    const dist = mkdtempSync(path.join(tmpdir(), `tundrel-${app}-`));
+    exportWeb(path.join(__dirname, app), dist);
+    precompress(dist);
+    return dist;
+  });
 
-  const devices = await Promise.all([startDevice({ webDir: emptyDist }), startDevice(), startDevice()]);
-  const [empty, fresh, named] = devices;
+  const devices = await Promise.all([
+    startDevice({ webDir: emptyDist }),
+    startDevice({ webDir: frameworksDist }),
+    startDevice(),
+    startDevice(),
+  ]);
+  const [empty, frameworks, fresh, named] = devices;
   await nameDeviceWithProject(named.device, 'Field phone', 'Rivers');
   const scenarios: Scenario[] = [
     { label: 'empty app', url: empty.device.url, firstScreen: { text: 'An empty Expo app.' }, samples: [] },
+    { label: 'libraries', url: frameworks.device.url, firstScreen: { text: 'The app’s libraries alone.' }, samples: [] },
     { label: 'fresh device', url: fresh.device.url, firstScreen: { text: 'Map your world, together.' }, samples: [] },
     { label: 'Home', url: named.device.url, firstScreen: { text: 'Rivers', testId: 'HOME.header-title' }, samples: [] },
   ];
@@ -80,7 +90,7 @@ async function main() {
     await browser.close();
     await Promise.all(devices.map(({ stop }) => stop()));
     for (const { device } of devices) rmSync(device.dataDir, { recursive: true, force: true });
-    rmSync(emptyDist, { recursive: true, force: true });
+    for (const dist of [emptyDist, frameworksDist]) rmSync(dist, { recursive: true, force: true });
   }
 
   console.log(
