@@ -28,12 +28,20 @@ const WEB_ANIMATED_EXPORT = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Anim
 const WEB_ANIMATED_IMPORT = '../../vendor/react-native/Animated/Animated';
 const WEB_ANIMATED = path.join(__dirname, 'src/platform/reactNativeWebAnimated/Animated.tsx');
 
+// The navigation libraries call a handful of the `color` package's functions, on the first screen
+// only to ask whether a header's background is transparent. In the browser ours stand in.
+const NAVIGATION_LIBRARY = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
+const NAVIGATION_COLOR = path.join(__dirname, 'src/platform/navigationColor/color.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated' && GESTURES_ANIMATION_BRIDGE.test(context.originModulePath)) {
     return { type: 'empty' };
   }
   if (platform === 'web' && moduleName === WEB_ANIMATED_IMPORT && WEB_ANIMATED_EXPORT.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: WEB_ANIMATED };
+  }
+  if (platform === 'web' && moduleName === 'color' && NAVIGATION_LIBRARY.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   }
   const resolved = moduleName === MESSAGE_PARSER ? `${MESSAGE_PARSER}/no-parser.js` : moduleName;
   return context.resolveRequest(context, resolved, platform);
