@@ -33,6 +33,16 @@ const WEB_ANIMATED = path.join(__dirname, 'src/platform/reactNativeWebAnimated/A
 const NAVIGATION_LIBRARY = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
 const NAVIGATION_COLOR = path.join(__dirname, 'src/platform/navigationColor/color.ts');
 
+// The header's search bar (and the text input with it) is drawn only once a search opens: in the
+// browser ours stands in, fetching the library's own when drawn.
+const HEADER = /[\\/]node_modules[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
+const HEADER_SEARCH_BAR = path.join(__dirname, 'src/platform/navigationSearchBar/HeaderSearchBar.tsx');
+const LIBRARY_SEARCH_BAR_PATH = '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js';
+const LIBRARY_SEARCH_BAR = path.join(
+  path.dirname(require.resolve('@react-navigation/elements/package.json')),
+  'lib/module/Header/HeaderSearchBar.js',
+);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated' && GESTURES_ANIMATION_BRIDGE.test(context.originModulePath)) {
     return { type: 'empty' };
@@ -42,6 +52,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'color' && NAVIGATION_LIBRARY.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
+  }
+  if (platform === 'web' && moduleName === './HeaderSearchBar.js' && HEADER.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: HEADER_SEARCH_BAR };
+  }
+  // The package exports only its root.
+  if (moduleName === LIBRARY_SEARCH_BAR_PATH && context.originModulePath === HEADER_SEARCH_BAR) {
+    return { type: 'sourceFile', filePath: LIBRARY_SEARCH_BAR };
   }
   const resolved = moduleName === MESSAGE_PARSER ? `${MESSAGE_PARSER}/no-parser.js` : moduleName;
   return context.resolveRequest(context, resolved, platform);
