@@ -6,6 +6,7 @@ import { recordText } from '@/frontend/lib/storedRecord';
 import { isUnsavedPhotoAttachment } from '@/frontend/screens/Observations/draft/attachmentGuards';
 import { createDraftObservationStore } from '@/frontend/screens/Observations/draft/draftObservationStore';
 import { DRAFT_STORE_KEY } from '@/frontend/screens/Observations/draft/draftRecord';
+import { photoWork } from '@/frontend/screens/Observations/draft/lazyPhotoWork';
 import { EMPTY_DRAFT_STATE, newDraftState } from '@/frontend/screens/Observations/draft/draftTransitions';
 import type { DraftObservationStoreState, UnsavedPhotoAttachment } from '@/frontend/screens/Observations/draft/draftTypes';
 import type { PresetDoc } from '@/frontend/screens/Observations/records';
@@ -51,6 +52,19 @@ describe('the draft store without a draft', () => {
   it('addPhoto fails the same way, after reading the picture', async () => {
     await expect(actions.addPhoto(takePicture('/camera/a.jpg'), CAPTURE)).rejects.toThrow('No observation to update');
     expect(instance.getState()).toEqual(EMPTY_DRAFT_STATE);
+  });
+});
+
+describe('a photo whose processing code cannot be fetched', () => {
+  it('is not added, and the next photo fetches the code again', async () => {
+    const { actions, instance } = createDraftObservationStore({ persist: false });
+    actions.createDraft();
+    jest.spyOn(photoWork, 'load').mockRejectedValueOnce(new Error('Failed to fetch'));
+    await expect(actions.addPhoto(takePicture('/camera/a.jpg'), CAPTURE)).rejects.toThrow('Failed to fetch');
+    expect(instance.getState().unsavedAttachments ?? []).toEqual([]);
+
+    await actions.addPhoto(takePicture('/camera/b.jpg'), CAPTURE);
+    expect(instance.getState().unsavedAttachments).toMatchObject([{ type: 'photo', thumbnail: { processingState: 'complete' } }]);
   });
 });
 

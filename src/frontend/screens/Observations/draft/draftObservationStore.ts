@@ -20,8 +20,8 @@ import type {
   UnsavedAudioAttachment,
   UnsavedPhotoAttachment,
 } from '@/frontend/screens/Observations/draft/draftTypes';
-import { createPhotoProcessor, type PhotoProcessor } from '@/frontend/screens/Observations/draft/photoProcessing';
-import { readPhotoExif } from '@/frontend/screens/Observations/draft/readPhotoExif';
+import { photoWork } from '@/frontend/screens/Observations/draft/lazyPhotoWork';
+import type { PhotoProcessor } from '@/frontend/screens/Observations/draft/photoProcessing';
 import type { PhotoCaptureMetadata } from '@/frontend/screens/Observations/records';
 
 export interface DraftObservationActions {
@@ -45,17 +45,21 @@ const pending = (): UnsavedAttachmentBlob => ({ uri: null, processingState: 'pen
 const needsProcessing = (photo: UnsavedPhotoAttachment) =>
   [photo.original, photo.thumbnail, photo.preview].some((blob) => blob?.processingState !== 'complete');
 
-/** A stored draft's photos whose processing did not finish start again, all at once, unawaited. */
-function resumeProcessing(state: DraftObservationStoreState, processor: PhotoProcessor) {
-  for (const attachment of state.unsavedAttachments ?? []) {
-    if (attachment.type === 'photo' && needsProcessing(attachment)) void processor.processPhoto(attachment).catch(captureException);
-  }
-}
+const unfinishedPhotos = (state: DraftObservationStoreState) =>
+  (state.unsavedAttachments ?? []).filter(
+    (attachment): attachment is UnsavedPhotoAttachment => attachment.type === 'photo' && needsProcessing(attachment),
+  );
 
 /** The one draft observation; with `persist`, kept in its record on every change and read back when made. */
 export function createDraftObservationStore({ persist }: { persist: boolean }): DraftObservationStore {
   const instance = createStateStore(persist, draftObservationRecord);
-  const processor = createPhotoProcessor(instance);
+  // Made with the draft's first photo, once its code has been fetched; until then nothing is processed.
+  let processor: PhotoProcessor | undefined;
+  const loadPhotoWork = async () => {
+    const { createPhotoProcessor, readPhotoExif } = await photoWork.load();
+    processor ??= createPhotoProcessor(instance);
+    return { processor, readPhotoExif };
+  };
   // Shared by photos and clips; never reset, so ids do not repeat within a run.
   let nextId = 0;
 
@@ -76,6 +80,7 @@ export function createDraftObservationStore({ persist }: { persist: boolean }): 
     async addPhoto({ path }, { location, accelerometer, timestamp }) {
       const id = nextId++;
       const rawUri = `file://${path}`;
+      const { processor: photoProcessor, readPhotoExif } = await loadPhotoWork();
       const photoExif = await readPhotoExif(rawUri);
       const photo: UnsavedPhotoAttachment = {
         id,
@@ -90,7 +95,7 @@ export function createDraftObservationStore({ persist }: { persist: boolean }): 
         timestamp,
       };
       appendAttachment(photo);
-      await processor.processPhoto(photo);
+      await photoProcessor.processPhoto(photo);
     },
     addAudio({ uri, createdAt, duration }) {
       const id = nextId++;
@@ -98,13 +103,13 @@ export function createDraftObservationStore({ persist }: { persist: boolean }): 
       return id;
     },
     deleteUnsavedAttachment(id) {
-      processor.abort(id);
+      processor?.abort(id);
       const state = instance.getState();
       requireDraft(state);
       instance.setState({ unsavedAttachments: (state.unsavedAttachments ?? []).filter((attachment) => attachment.id !== id) });
     },
     clearDraft() {
-      processor.abortAll();
+      processor?.abortAll();
       instance.setState(EMPTY_DRAFT_STATE, true);
     },
   };
@@ -112,7 +117,12 @@ export function createDraftObservationStore({ persist }: { persist: boolean }): 
   if (persist) {
     const stored = instance.getState();
     for (const { id } of stored.unsavedAttachments ?? []) if (id >= nextId) nextId = id + 1;
-    resumeProcessing(stored, processor);
+    // A stored draft's photos whose processing did not finish start again, all at once, unawaited.
+    if (unfinishedPhotos(stored).length > 0) {
+      void loadPhotoWork().then(({ processor: photoProcessor }) => {
+        for (const photo of unfinishedPhotos(instance.getState())) void photoProcessor.processPhoto(photo).catch(captureException);
+      }, captureException);
+    }
   }
   return { instance, actions };
 }
