@@ -3,7 +3,7 @@ import type { reactNavigationIntegration } from '@sentry/react-native';
 import { Suspense, useCallback } from 'react';
 
 import { linking } from '@/frontend/app/deepLinks/linking';
-import { SetQADeviceNameScreen } from '@/frontend/screens/Settings/settingsScreenList';
+import { SetQADeviceNameScreen } from '@/frontend/screens/Settings/qaDeviceNameScreenList';
 import { RootStackNavigator } from '@/frontend/app/navigation/RootStackNavigator';
 import { screenNameToRecord } from '@/frontend/app/navigation/screenEvent';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';

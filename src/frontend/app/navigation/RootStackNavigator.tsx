@@ -5,14 +5,14 @@ import { useIntl } from 'react-intl';
 import { useActiveProjectId } from '@/frontend/shell/activeProject/activeProjectIdStore';
 import { appScreens } from '@/frontend/app/navigation/appScreens';
 import { ErrorBottomSheet } from '@/frontend/app/navigation/appScreenList';
-import { AuthScreen } from '@/frontend/screens/Passcode/passcodeScreenList';
+import { AuthScreen } from '@/frontend/screens/Passcode/lockScreenList';
 import { RootLayout } from '@/frontend/app/navigation/RootLayout';
 import { RootStack } from '@/frontend/shell/navigation/RootStack';
 import { deriveRootRoutes } from '@/frontend/app/navigation/rootRoutes';
 import { lockScreenOptions, rootModalOptions, rootScreenOptions } from '@/frontend/app/navigation/screenOptions';
 import { createOnboardingScreens } from '@/frontend/screens/Onboarding/createOnboardingScreens';
 import { useAuthContext } from '@/frontend/screens/Passcode/AuthProvider';
-import { InviteCanceled, InviteReceived, InviteSuccessfullyAccepted } from '@/frontend/screens/Projects/teamScreenList';
+import { InviteCanceled, InviteReceived, InviteSuccessfullyAccepted } from '@/frontend/screens/Projects/inviteReceivedScreenList';
 import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';
 
 /** The root stack: its routes follow the lock, the device's name and the active project. */

@@ -4,8 +4,8 @@ import type { TundrelCoreApi } from '@tundrel/core-contract';
 
 import { Home } from '@/frontend/app/navigation/appScreenList';
 import { appScreens } from '@/frontend/app/navigation/appScreens';
-import { AuthScreen } from '@/frontend/screens/Passcode/passcodeScreenList';
-import { SetQADeviceNameScreen } from '@/frontend/screens/Settings/settingsScreenList';
+import { AuthScreen } from '@/frontend/screens/Passcode/lockScreenList';
+import { SetQADeviceNameScreen } from '@/frontend/screens/Settings/qaDeviceNameScreenList';
 import { locationPermissionQuery } from '@/frontend/screens/Location/locationPermissionQuery';
 import { providerStatusQuery } from '@/frontend/screens/Location/providerStatusQuery';
 import { IntroToTundrel, Success } from '@/frontend/screens/Onboarding/onboardingScreenList';

@@ -1,8 +1,7 @@
 import { lazyComponent } from '@/frontend/lib/lazyComponent';
 
-// Each screen's code is fetched when it first opens; the start-up fetches the first route's ahead.
+// Each screen's code is fetched when it first opens; the lock screen, which the start-up may fetch ahead, is in lockScreenList.ts.
 
-export const AuthScreen = lazyComponent(() => import('@/frontend/screens/Passcode/AuthScreen').then((m) => m.AuthScreen));
 export const Security = lazyComponent(() => import('@/frontend/screens/Passcode/Security').then((m) => m.Security));
 export const AppPasscode = lazyComponent(() => import('@/frontend/screens/Passcode/AppPasscode').then((m) => m.AppPasscode));
 export const SetPasscode = lazyComponent(() => import('@/frontend/screens/Passcode/SetPasscode').then((m) => m.SetPasscode));

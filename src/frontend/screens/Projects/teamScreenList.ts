@@ -21,15 +21,6 @@ export const InviteDeclined = lazyComponent(() =>
 export const UnableToCancelInvite = lazyComponent(() =>
   import('@/frontend/screens/Projects/invite/UnableToCancelInvite').then((m) => m.UnableToCancelInvite),
 );
-export const InviteReceived = lazyComponent(() =>
-  import('@/frontend/screens/Projects/inviteReceived/InviteReceived').then((m) => m.InviteReceived),
-);
-export const InviteSuccessfullyAccepted = lazyComponent(() =>
-  import('@/frontend/screens/Projects/inviteReceived/InviteSuccessfullyAccepted').then((m) => m.InviteSuccessfullyAccepted),
-);
-export const InviteCanceled = lazyComponent(() =>
-  import('@/frontend/screens/Projects/inviteReceived/InviteCanceled').then((m) => m.InviteCanceled),
-);
 export const RemoveDevice = lazyComponent(() => import('@/frontend/screens/Projects/removal/RemoveDevice').then((m) => m.RemoveDevice));
 export const DeviceRemovedSuccess = lazyComponent(() =>
   import('@/frontend/screens/Projects/removal/DeviceRemovedSuccess').then((m) => m.DeviceRemovedSuccess),

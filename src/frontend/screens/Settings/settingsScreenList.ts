@@ -18,9 +18,6 @@ export const DeviceNameDisplay = lazyComponent(() =>
   import('@/frontend/screens/Settings/deviceName/DisplayScreen').then((m) => m.DisplayScreen),
 );
 export const DeviceNameEdit = lazyComponent(() => import('@/frontend/screens/Settings/deviceName/EditScreen').then((m) => m.EditScreen));
-export const SetQADeviceNameScreen = lazyComponent(() =>
-  import('@/frontend/screens/Settings/SetQADeviceNameScreen').then((m) => m.SetQADeviceNameScreen),
-);
 export const EditQADeviceNameScreen = lazyComponent(
   () => import('@/frontend/screens/Settings/EditQADeviceNameScreen').then((m) => m.EditQADeviceNameScreen),
   { navTitle: QA_DEVICE_NAME_TITLE },
