@@ -1,10 +1,6 @@
-// Gesture handling first, for its side effects only.
-import './src/platform/gestureRoot';
-// Plural rules, relative times, dates and time zones, before any message is formatted.
-import './src/frontend/i18n/loadLocaleData';
+import { afterCoreLinkOpens } from './src/core';
 
-import { registerRootComponent } from 'expo';
-
-import { RootComponent } from './src/frontend/app/root';
-
-registerRootComponent(RootComponent);
+// The link to the core opens before the app's modules load, so that the first screen's reads leave
+// as soon as they are asked for and are answered while the rest of the app loads.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in place, only once the link is open
+afterCoreLinkOpens(() => require('./src/frontend/app/startApp'));

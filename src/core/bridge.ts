@@ -13,6 +13,12 @@ export const RPC_TIMEOUT_MS = 30000;
 const native = openTundrelCore();
 const port = new CoreMessagePort(native);
 
+/** Runs `run` once requests made then leave at once for the core. */
+export function afterCoreLinkOpens(run: () => void): void {
+  if (native.whenLinkOpen) native.whenLinkOpen(run);
+  else run();
+}
+
 export const {
   readSentryConfig,
   readSentryPreferencesAtLaunch,

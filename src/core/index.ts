@@ -1,5 +1,6 @@
 // The app's entry to the core service.
 export {
+  afterCoreLinkOpens,
   clientApi,
   getNotificationPermissionsAsync,
   requestNotificationPermissionsAsync,

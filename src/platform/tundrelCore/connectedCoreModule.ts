@@ -3,6 +3,8 @@ import type { NativeEventName, NativeEvents, NativeReportingPreferences, NativeT
 /** A text link to a core service: what a transport (WebSocket, in-process) offers. */
 export interface CoreLink {
   send(text: string): void;
+  /** Runs `run` once a text sent then leaves at once; links that are always open leave this out. */
+  whenOpen?(run: () => void): void;
 }
 
 export interface CoreLinkHandlers {
@@ -84,6 +86,7 @@ export function createConnectedCoreModule({ connect, preferences, sentryConfig =
 
   return {
     postMessage: (text) => link.send(text),
+    whenLinkOpen: (run) => (link.whenOpen ? link.whenOpen(run) : run()),
     addListener(event, listener) {
       const set = listeners.get(event) ?? new Set<AnyListener>();
       set.add(listener as AnyListener);

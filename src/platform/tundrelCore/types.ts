@@ -50,6 +50,11 @@ export interface NotificationPermission {
 
 export interface NativeTundrelCore {
   postMessage(text: string): void;
+  /**
+   * Runs `run` once a message posted then leaves at once (the link has opened or failed, or is slow
+   * to). Only our own links to core-service wait; the phone's module is always ready.
+   */
+  whenLinkOpen?(run: () => void): void;
   addListener<E extends NativeEventName>(event: E, listener: (payload: NativeEvents[E]) => void): NativeSubscription;
   removeListener<E extends NativeEventName>(event: E, listener: (payload: NativeEvents[E]) => void): void;
   getState(): string;

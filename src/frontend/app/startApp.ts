@@ -1,0 +1,12 @@
+// Gesture handling first, for its side effects only.
+import '@/platform/gestureRoot';
+// Plural rules, relative times, dates and time zones, before any message is formatted.
+import '@/frontend/i18n/loadLocaleData';
+// The start-up, the first screen's reads and the fonts, before the screens' modules load.
+import '@/frontend/app/startup/startedApp';
+
+import { registerRootComponent } from 'expo';
+
+import { RootComponent } from '@/frontend/app/root';
+
+registerRootComponent(RootComponent);
