@@ -64,4 +64,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, resolved, platform);
 };
 
+// A module runs when what it exports is first used, not when the module importing it runs: the
+// first screen does not wait for library modules it never touches. Modules of packages that do not
+// declare themselves free of side effects still run in import order.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;
