@@ -10,6 +10,7 @@ import { FirstScreenReads } from '@/frontend/app/startup/FirstScreenReads';
 import { ServerLoading } from '@/frontend/app/startup/ServerLoading';
 import { AppNavigator } from '@/frontend/app/navigation/AppNavigator';
 import type { StartupObjects } from '@/frontend/app/startup/runStartup';
+import type { Settlement } from '@/frontend/app/startup/settlement';
 import { IntlProvider } from '@/frontend/i18n/IntlProvider';
 import { RecordingResumeCheck } from '@/frontend/screens/Tracks/RecordingResumeCheck';
 import { LocaleContext } from '@/frontend/i18n/LocaleContext';
@@ -18,7 +19,7 @@ import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreen
 export type AppProps = StartupObjects & {
   clientApi: TundrelCoreApi;
   /** What the first screen reads, asked for while the start-up ran. */
-  firstScreenRead: Promise<void>;
+  firstScreenRead: Settlement;
 };
 
 /**

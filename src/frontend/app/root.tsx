@@ -4,14 +4,7 @@ import { clientApi } from '@/core';
 import { reportingSdkState, subscribeToReportingSdk } from '@/core/reportingSdk';
 import { App } from '@/frontend/app/App';
 import { FontGate } from '@/frontend/app/startup/FontGate';
-import { readFirstScreen } from '@/frontend/app/startup/readFirstScreen';
-import { runStartup } from '@/frontend/app/startup/runStartup';
-import { startupDeps } from '@/frontend/app/startup/startupDeps';
-
-// Runs once, while this module loads: every store and service exists before anything is drawn.
-const objects = runStartup(startupDeps);
-// Asked for at once, while the catalogue arrives and the core starts: calls wait for the core.
-const firstScreenRead = readFirstScreen({ ...objects, clientApi });
+import { firstScreenRead, fontsLoaded, objects } from '@/frontend/app/startup/startedApp';
 
 let tree: ReturnType<typeof App> | undefined;
 let reportingRoot: ComponentType | undefined;
@@ -20,7 +13,7 @@ let reportingRoot: ComponentType | undefined;
 // started, whose navigation instrumentation the tree takes, and once the fonts are in.
 function AppTree() {
   tree ??= (
-    <FontGate>
+    <FontGate loaded={fontsLoaded}>
       <App {...objects} clientApi={clientApi} firstScreenRead={firstScreenRead} />
     </FontGate>
   );

@@ -1,24 +1,17 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { markFirstScreenReady } from '@/frontend/app/startup/afterFirstScreen';
+import type { Settlement } from '@/frontend/app/startup/settlement';
+import { useSettled } from '@/frontend/app/startup/useSettled';
 import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';
 
 /**
- * Draws its children once `until` has settled: the first screen then finds what it needs and shows
- * without a loading boundary's fallback, which would hold its content back for a while after.
+ * Draws its children once `until` has settled (at once when it already has): the first screen then
+ * finds what it needs and shows without a loading boundary's fallback, which would hold its content
+ * back for a while after.
  */
-export function FirstScreenReads({ until, children }: { until: Promise<void>; children: ReactNode }) {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    const done = () => {
-      if (mounted) setReady(true);
-    };
-    until.then(done, done);
-    return () => {
-      mounted = false;
-    };
-  }, [until]);
+export function FirstScreenReads({ until, children }: { until: Settlement; children: ReactNode }) {
+  const ready = useSettled(until);
   useEffect(() => {
     if (ready) markFirstScreenReady();
   }, [ready]);

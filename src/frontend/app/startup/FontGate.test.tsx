@@ -4,7 +4,8 @@ import * as Font from 'expo-font';
 import { act } from 'react';
 import { Text } from 'react-native';
 
-import { FontGate } from '@/frontend/app/startup/FontGate';
+import { FontGate, loadRubikFonts } from '@/frontend/app/startup/FontGate';
+import { settlement } from '@/frontend/app/startup/settlement';
 
 jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => false, loadAsync: jest.fn() }));
@@ -17,7 +18,7 @@ function deferredLoad() {
 
 const renderGate = () =>
   render(
-    <FontGate>
+    <FontGate loaded={settlement(loadRubikFonts())}>
       <Text>Tundrel</Text>
     </FontGate>,
   );

@@ -1,28 +1,15 @@
 import { captureException } from '@/core/errorReports';
-import { isLoaded, loadAsync } from 'expo-font';
-import { useEffect, useState, type ReactNode } from 'react';
+import { loadAsync } from 'expo-font';
+import type { ReactNode } from 'react';
 
+import type { Settlement } from '@/frontend/app/startup/settlement';
+import { useSettled } from '@/frontend/app/startup/useSettled';
 import { RUBIK_FONT_FILES } from '@/frontend/sharedComponents/rubikFontFiles';
 
-const allRegistered = () => Object.keys(RUBIK_FONT_FILES).every((family) => isLoaded(family));
+/** Registers the Rubik files under their family names. A load that fails is reported, and the app draws anyway. */
+export const loadRubikFonts = (): Promise<void> => loadAsync(RUBIK_FONT_FILES).catch((error: unknown) => captureException(error));
 
-/**
- * Draws nothing until the Rubik files are registered under their family names, so that no text is
- * ever drawn in a fallback font first. A load that fails is reported and the app draws anyway.
- */
-export function FontGate({ children }: { children: ReactNode }) {
-  const [ready, setReady] = useState(allRegistered);
-  useEffect(() => {
-    if (ready) return;
-    let mounted = true;
-    loadAsync(RUBIK_FONT_FILES)
-      .catch((error: unknown) => captureException(error))
-      .finally(() => {
-        if (mounted) setReady(true);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [ready]);
-  return ready ? children : null;
+/** Draws nothing until the fonts' load has settled, so that no text is ever drawn in a fallback font first. */
+export function FontGate({ loaded, children }: { loaded: Settlement; children: ReactNode }) {
+  return useSettled(loaded) ? children : null;
 }

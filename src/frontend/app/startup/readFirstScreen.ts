@@ -16,6 +16,10 @@ import type { ActiveProjectIdStore } from '@/frontend/shell/activeProject/active
 import { settleActiveProject } from '@/frontend/shell/activeProject/settleActiveProject';
 import { deriveRootRoutes } from '@/frontend/app/navigation/rootRoutes';
 import { storageReadingQuery } from '@/frontend/shell/storage/useStorageReadingQuery';
+import { getDeviceLanguageTags } from '@/frontend/i18n/deviceLanguages';
+import { buildLanguageCodes } from '@/frontend/i18n/languageCodes';
+import type { LocaleStore } from '@/frontend/i18n/localeStore';
+import { languageQuery } from '@/frontend/i18n/useLanguageQueries';
 
 export interface FirstScreenReadsDeps {
   queryClient: QueryClient;
@@ -23,6 +27,7 @@ export interface FirstScreenReadsDeps {
   activeProjectIdStore: ActiveProjectIdStore;
   securityStore: SecurityStore;
   qaDeviceNameStore: QADeviceNameStore;
+  localeStore: LocaleStore;
 }
 
 const FIRST_ROUTES = { AuthScreen, Home, Success, IntroToTundrel };
@@ -42,43 +47,52 @@ function securityRecordRead({ instance }: SecurityStore): Promise<void> {
  * Everything the first screen reads, asked for at once before anything is drawn, so that no part of
  * it waits behind another or suspends: the core's answers in as few round trips as their order
  * allows (the project's settings and role need its handle), the location services' state, the disk
- * reading, the security record, and the first route's code (with the app's routes, once named and in a
- * project). A failed read stays in the query cache, where the screen meets it as it would have on its own.
+ * reading, the security record, the catalogues of the app's languages and the first route's code
+ * (with the app's routes, once named and in a project). A failed read stays in the query cache, where
+ * the screen meets it as it would have on its own.
  */
 export async function readFirstScreen(deps: FirstScreenReadsDeps): Promise<void> {
-  const { queryClient, clientApi, activeProjectIdStore, securityStore } = deps;
+  const { queryClient, clientApi, activeProjectIdStore, securityStore, localeStore } = deps;
   const read = <T, K extends QueryKey>(options: FetchQueryOptions<T, Error, T, K>) =>
     queryClient.fetchQuery(options).catch(() => undefined);
+  const deviceRead = read(ownDeviceInfoQuery(clientApi));
+  const projectSettled = settleActiveProject(activeProjectIdStore, clientApi, queryClient);
+  const securityRead = securityRecordRead(securityStore);
   const readActiveProject = async () => {
-    await settleActiveProject(activeProjectIdStore, clientApi, queryClient);
+    await projectSettled;
     const projectId = activeProjectIdStore.instance.getState().projectId;
     const project = projectId === undefined ? undefined : await read(singleProjectQuery(clientApi, projectId));
     if (projectId !== undefined && project) {
       await Promise.all([read(projectSettingsQuery(project, projectId)), read(ownRoleQuery(project, projectId))]);
     }
   };
-  const [device] = await Promise.all([
-    read(ownDeviceInfoQuery(clientApi)),
+  // Fetched as soon as the route is known, while the project's own reads are still under way.
+  const readRouteCode = async () => {
+    const [device] = await Promise.all([deviceRead, projectSettled, securityRead]);
+    if (isQABuild && !deps.qaDeviceNameStore.instance.getState().qaDeviceName) {
+      await SetQADeviceNameScreen.preload().catch(() => undefined);
+      return;
+    }
+    const { initialRouteName, routeSet } = deriveRootRoutes({
+      authState: isPasscodeSet(securityStore.instance.getState()) ? 'unauthenticated' : 'authenticated',
+      deviceName: device?.name,
+      activeProjectId: activeProjectIdStore.instance.getState().projectId,
+    });
+    // A route whose code cannot be fetched now suspends as it would have; its boundary reports the failure.
+    await Promise.all([
+      FIRST_ROUTES[initialRouteName].preload().catch(() => undefined),
+      routeSet === 'app' ? appScreens.load().catch(() => undefined) : undefined,
+    ]);
+  };
+  await Promise.all([
+    deviceRead,
     read(manyInvitesQuery(clientApi)),
     readActiveProject(),
     read(locationPermissionQuery),
     read(providerStatusQuery),
     read(storageReadingQuery),
-    securityRecordRead(securityStore),
-  ]);
-
-  if (isQABuild && !deps.qaDeviceNameStore.instance.getState().qaDeviceName) {
-    await SetQADeviceNameScreen.preload().catch(() => undefined);
-    return;
-  }
-  const { initialRouteName, routeSet } = deriveRootRoutes({
-    authState: isPasscodeSet(securityStore.instance.getState()) ? 'unauthenticated' : 'authenticated',
-    deviceName: device?.name,
-    activeProjectId: activeProjectIdStore.instance.getState().projectId,
-  });
-  // A route whose code cannot be fetched now suspends as it would have; its boundary reports the failure.
-  await Promise.all([
-    FIRST_ROUTES[initialRouteName].preload().catch(() => undefined),
-    routeSet === 'app' ? appScreens.load().catch(() => undefined) : undefined,
+    securityRead,
+    readRouteCode(),
+    ...buildLanguageCodes(localeStore.instance.getState().languageTag, getDeviceLanguageTags()).map((code) => read(languageQuery(code))),
   ]);
 }
