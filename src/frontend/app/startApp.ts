@@ -4,6 +4,8 @@ import '@/platform/gestureRoot';
 import '@/frontend/i18n/loadLocaleData';
 // The start-up, the first screen's reads and the fonts, before the screens' modules load.
 import '@/frontend/app/startup/startedApp';
+// Links are kept from the start on, before any route could replace the page's address.
+import '@/frontend/app/deepLinks/linkInbox';
 
 import { registerRootComponent } from 'expo';
 
