@@ -8,6 +8,8 @@ const LOADED_WHEN_NEEDED = [
   { name: '@sentry/react-native', message: 'Report through @/core/errorReports.', allowTypeImports: true },
   { name: '@sentry/core', message: 'Report through @/core/errorReports.', allowTypeImports: true },
 ];
+// The drawing package's root brings its XML and CSS loaders along.
+const DRAWING_ELEMENTS = { name: 'react-native-svg', message: 'Draw through @/platform/svgElements.', allowTypeImports: true };
 const ICON_FAMILIES = [
   {
     group: ['@expo/vector-icons', '@expo/vector-icons/*'],
@@ -57,6 +59,7 @@ module.exports = defineConfig([
             { name: 'expo-secure-store', message: 'Import the secure store from src/platform.' },
             { name: 'expo-task-manager', message: 'Import background location from src/platform.' },
             ...LOADED_WHEN_NEEDED,
+            DRAWING_ELEMENTS,
           ],
           patterns: ICON_FAMILIES,
         },
@@ -85,7 +88,10 @@ module.exports = defineConfig([
       'src/frontend/app/**',
       'src/core/sentrySdk.ts',
       'src/frontend/sharedComponents/icons/iconFamilies.ts',
+      'src/platform/svgElements/index.ts',
     ],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: LOADED_WHEN_NEEDED, patterns: ICON_FAMILIES }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [...LOADED_WHEN_NEEDED, DRAWING_ELEMENTS], patterns: ICON_FAMILIES }],
+    },
   },
 ]);

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/svgElements';
 
 /** One person with a plus sign beside it: someone to be invited. */
 export function AddPersonDrawing({ size, color }: { size: number; color: string }) {

@@ -1,4 +1,4 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Rect } from '@/platform/svgElements';
 
 import { RED, WHITE } from '@/frontend/sharedComponents/colors';
 

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '@/platform/svgElements';
 
 import { TUNDREL_BLUE, WHITE } from '@/frontend/sharedComponents/colors';
 

@@ -1,4 +1,4 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Rect } from '@/platform/svgElements';
 
 import { NEW_DARK_GREY, WHITE } from '@/frontend/sharedComponents/colors';
 

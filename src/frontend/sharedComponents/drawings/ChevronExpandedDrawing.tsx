@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/svgElements';
 
 import { NEW_DARK_GREY } from '@/frontend/sharedComponents/colors';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/svgElements';
 
 /** One person with a star above the shoulder: the one who leads a project. */
 export function CoordinatorDrawing({ size, color }: { size: number; color: string }) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/svgElements';
 
 /** Two people side by side. */
 export function ParticipantDrawing({ size, color }: { size: number; color: string }) {

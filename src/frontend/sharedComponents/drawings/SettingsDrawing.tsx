@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/svgElements';
 
 /** A cog, in the given colour and size. */
 export function SettingsDrawing({ color, width, height }: { color: string; width: number; height: number }) {

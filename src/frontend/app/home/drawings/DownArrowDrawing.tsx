@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/svgElements';
 
 import { TUNDREL_BLUE } from '@/frontend/sharedComponents/colors';
 

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/svgElements';
 
 /** Two arrows going opposite ways. */
 export function ExchangeDrawing({ size, color }: { size: number; color: string }) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/svgElements';
 
 /** A list of observation pins; both the fill and the stroke take the colour, the stroke its own width. */
 export function ObservationsDrawing({ height, color, strokeWidth }: { height: number; color: string; strokeWidth: number }) {

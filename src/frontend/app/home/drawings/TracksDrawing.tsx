@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/svgElements';
 
 /** A winding track between two points, filled in the given colour. */
 export function TracksDrawing({ height, fill }: { height: number; fill: string }) {

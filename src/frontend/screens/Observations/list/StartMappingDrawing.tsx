@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/svgElements';
 
 /** A folded map with a pin on it. */
 export function StartMappingDrawing({ color, size = 120 }: { color: string; size?: number }) {

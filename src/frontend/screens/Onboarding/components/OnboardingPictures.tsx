@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@/frontend/sharedComponents/icons/iconFamilies';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/platform/svgElements';
 
 import { DARK_GREEN, DARK_GREY, TUNDREL_BLUE, WHITE } from '@/frontend/sharedComponents/colors';
 

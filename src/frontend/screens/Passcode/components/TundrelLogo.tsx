@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/svgElements';
 
 import { LIGHT_BLUE, TUNDREL_BLUE, WHITE } from '@/frontend/sharedComponents/colors';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/platform/svgElements';
 
 import { DARK_GREEN, DARK_GREY, RED, TUNDREL_BLUE, WHITE } from '@/frontend/sharedComponents/colors';
 
