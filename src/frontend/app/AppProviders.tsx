@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { TundrelCoreApi } from '@tundrel/core-contract';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -25,7 +25,6 @@ import { QADeviceNameStoreContext } from '@/frontend/screens/Settings/qaDeviceNa
 import { UnitSystemStoreContext } from '@/frontend/screens/Settings/unitSystemStore';
 import { TrackStoreProvider } from '@/frontend/screens/Tracks/trackStore';
 import { GestureHandlerRootView } from '@/platform/gestureRoot';
-import { readWindowMetrics } from '@/platform/windowMetrics';
 
 export type AppProvidersProps = AppStores & {
   appUsageStatsStore: AppUsageStatsStore;
@@ -41,8 +40,6 @@ export type AppProvidersProps = AppStores & {
  * reads; the security, location and active-project providers hold everything inside back until ready.
  */
 export function AppProviders(props: AppProvidersProps) {
-  // Known before the first pass, so that everything inside draws in it.
-  const [windowMetrics] = useState(readWindowMetrics);
   return (
     <UnitSystemStoreContext value={props.unitSystemStore}>
       <AppUsageStatsProvider value={props.appUsageStatsStore}>
@@ -51,7 +48,7 @@ export function AppProviders(props: AppProvidersProps) {
             <ManualEntryCoordinateFormatStoreProvider store={props.manualEntryCoordinateFormatStore}>
               <TrackStoreProvider store={props.trackStore}>
                 <LowStorageBannerStoreProvider value={props.lowStorageBannerStore}>
-                  <SafeAreaProvider initialMetrics={windowMetrics}>
+                  <SafeAreaProvider>
                     <GestureHandlerRootView style={styles.fill}>
                       <SavedLocationStoreProvider store={props.savedLocationStore}>
                         <LocationProvider>
