@@ -3,18 +3,8 @@
  * the header draws it in the browser only once its search is opened, so its code, and with it the
  * text input's, is fetched then rather than with the first screen's headers.
  */
-import { forwardRef, lazy, Suspense } from 'react';
+import { fetchedWhenDrawn } from '@/platform/fetchedWhenDrawn';
 
-type SearchBarProps = Record<string, unknown>;
-
-const SearchBar = lazy(() =>
-  import('@react-navigation/elements/lib/module/Header/HeaderSearchBar.js').then((module) => ({ default: module.HeaderSearchBar })),
+export const HeaderSearchBar = fetchedWhenDrawn(() =>
+  import('@react-navigation/elements/lib/module/Header/HeaderSearchBar.js').then((module) => module.HeaderSearchBar),
 );
-
-export const HeaderSearchBar = forwardRef<unknown, SearchBarProps>(function HeaderSearchBar(props, ref) {
-  return (
-    <Suspense fallback={null}>
-      <SearchBar {...props} ref={ref} />
-    </Suspense>
-  );
-});

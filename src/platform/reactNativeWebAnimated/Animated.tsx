@@ -4,7 +4,6 @@
  * (VirtualizedList, FlatList, SectionList, ScrollView), into every bundle that animates anything,
  * as the navigation's headers do on the first screen. Here those views fetch their code when first drawn.
  */
-import { forwardRef, lazy, Suspense } from 'react';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation';
 import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock';
 import Image from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage';
@@ -13,28 +12,24 @@ import View from 'react-native-web/dist/vendor/react-native/Animated/components/
 import createAnimatedComponent from 'react-native-web/dist/vendor/react-native/Animated/createAnimatedComponent';
 import Platform from 'react-native-web/dist/exports/Platform';
 
-type ScrollableProps = Record<string, unknown>;
+import { fetchedWhenDrawn } from '@/platform/fetchedWhenDrawn';
 
-function fetchedWhenDrawn(name: 'FlatList' | 'ScrollView' | 'SectionList') {
-  const Scrollable = lazy(() => import('@/platform/reactNativeWebAnimated/scrollViews').then((views) => ({ default: views[name] })));
-  // As react-native-web's own: an animated scroll view reports every scroll event.
-  const WithEventThrottle = forwardRef<unknown, ScrollableProps>(function WithEventThrottle(props, ref) {
-    return (
-      <Suspense fallback={null}>
-        <Scrollable scrollEventThrottle={0.0001} {...props} ref={ref} />
-      </Suspense>
-    );
-  });
-  return createAnimatedComponent(WithEventThrottle);
-}
+const animatedScrollable = (name: 'FlatList' | 'ScrollView' | 'SectionList') =>
+  createAnimatedComponent(
+    fetchedWhenDrawn(
+      () => import('@/platform/reactNativeWebAnimated/scrollViews').then((views) => views[name]),
+      // As react-native-web's own: an animated scroll view reports every scroll event.
+      { scrollEventThrottle: 0.0001 },
+    ),
+  );
 
 const implementation = Platform.isTesting ? AnimatedMock : AnimatedImplementation;
 
 const Animated = {
-  FlatList: fetchedWhenDrawn('FlatList'),
+  FlatList: animatedScrollable('FlatList'),
   Image,
-  ScrollView: fetchedWhenDrawn('ScrollView'),
-  SectionList: fetchedWhenDrawn('SectionList'),
+  ScrollView: animatedScrollable('ScrollView'),
+  SectionList: animatedScrollable('SectionList'),
   Text,
   View,
   ...implementation,
