@@ -210,7 +210,10 @@ describe('MapScreen usage statistics', () => {
     ['none', undefined],
     ['an empty stamp of 0', 0],
   ])('records reaching the map as the end of onboarding, once, over %s', async (_case, completedOnboardingAt) => {
-    const { appUsageStatsStore } = renderMapScreen(core, completedOnboardingAt === undefined ? {} : { usageStats: { completedOnboardingAt } });
+    const { appUsageStatsStore } = renderMapScreen(
+      core,
+      completedOnboardingAt === undefined ? {} : { usageStats: { completedOnboardingAt } },
+    );
     await screen.findByTestId('MAIN.map-screen');
     const recorded = appUsageStatsStore.instance.getState().completedOnboardingAt;
     expect(recorded).toBeGreaterThan(0);
