@@ -53,9 +53,7 @@ export function AuthScreen() {
       <ScreenContentWithDock
         contentContainerStyle={styles.content}
         dockContent={
-          failure ? (
-            <AuthFailureNotice failure={failure} canTryAgain={!recordUnreadable} tryAgain={() => void onChange(entry)} />
-          ) : null
+          failure ? <AuthFailureNotice failure={failure} canTryAgain={!recordUnreadable} tryAgain={() => void onChange(entry)} /> : null
         }
       >
         <TundrelLogo size={height / 3} />

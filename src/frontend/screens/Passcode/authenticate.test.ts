@@ -59,7 +59,9 @@ describe('authenticate', () => {
     const store = createSecurityStore();
     store.instance.setState({ recordUnreadable: true });
     for (let i = 0; i < 6; i++) {
-      await expect(authenticateCode('00000', store.instance.getState(), store.actions, NOW)).rejects.toMatchObject({ failure: 'uncheckable' });
+      await expect(authenticateCode('00000', store.instance.getState(), store.actions, NOW)).rejects.toMatchObject({
+        failure: 'uncheckable',
+      });
     }
     expect(store.instance.getState()).toMatchObject({ failedAttempts: 0, lockUntil: 0 });
   });
