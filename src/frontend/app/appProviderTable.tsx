@@ -75,12 +75,16 @@ export type ProviderLayer = (children: ReactNode) => ReactNode;
 export function rowLayer(row: AppProviderRow, values: Partial<AppProviderValues>): ProviderLayer {
   if ('selfMade' in row) {
     const { Provider } = row;
-    return (children) => <Provider>{children}</Provider>;
+    return function selfMadeLayer(children) {
+      return <Provider>{children}</Provider>;
+    };
   }
   // The table pairs each name with the provider of that value's type.
   const Provider = row.Provider as ValueProvider<unknown>;
   const value = values[row.value];
-  return (children) => <Provider value={value}>{children}</Provider>;
+  return function valueLayer(children) {
+    return <Provider value={value}>{children}</Provider>;
+  };
 }
 
 /** The layers nested, the first outermost. */
