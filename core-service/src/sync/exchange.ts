@@ -277,14 +277,23 @@ export function createExchange(deps: ExchangeDeps) {
 
   const takeBlob = async (peerInfo: Peer, projectId: string, peer: PeerProject, entry: BlobEntry) => {
     if (!peer.blobToken) return;
+    const refuse = (why: string) => {
+      peer.refused.add(blobItemKey(entry));
+      log(`Refused blob ${entry.name} from ${peerInfo.deviceId}: ${why}`);
+    };
+    // A smaller form carries its original's hash: it must agree with the original held here, or with
+    // one offered whose own entry is consistent (its bytes are checked only when it is taken).
+    const originalKey = blobKey({ ...entry, variant: 'original' });
+    const offered = peer.blobs.get(originalKey);
+    const original = holdings(projectId).blobs.get(originalKey) ?? (offered?.hash === offered?.contentHash ? offered : undefined);
+    if (entry.variant !== 'original' && original && original.hash !== entry.hash) return refuse("its hash is not its original's");
     try {
       const source = { ...deps.blobSourceOf(peerInfo), token: peer.blobToken };
       const file = await fetchBlob(source, projectId, entry, deps.tempDir);
       blobs.adopt(projectId, entry, file);
     } catch (error) {
       if (!(error instanceof BlobMismatchError)) throw error;
-      peer.refused.add(blobItemKey(entry));
-      log(`Refused blob ${entry.name} from ${peerInfo.deviceId}: its bytes do not match its hash`);
+      refuse('its bytes do not match its hash');
     }
   };
 
