@@ -216,6 +216,8 @@ export function createExchange(deps: ExchangeDeps) {
     if (!done) introduced.set(deviceId, (done = new Set()));
     done.add(projectId);
     sendStatus(deviceId, projectId);
+    // What a new link hears in full is read from storage, as it stands now; later writes only add to it.
+    own.delete(projectId);
     tellHoldings(deviceId, projectId, true);
     sendSettings(deviceId, projectId);
   };
