@@ -50,7 +50,7 @@ it('answers the file once its bytes match, asking with the token at the project 
 
 const original: BlobEntry = { ...entry, variant: 'original', hash: entry.contentHash };
 
-it('takes an original whose hash field is its bytes\' hash', async () => {
+it("takes an original whose hash field is its bytes' hash", async () => {
   answer = { status: 200, body: bytes };
   expect(readFileSync(await fetchBlob({ origin, token: 'f'.repeat(64) }, 'project', original, tempDir))).toEqual(bytes);
 });

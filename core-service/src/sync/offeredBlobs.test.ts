@@ -41,7 +41,8 @@ it.each<[string, boolean, BlobVariant]>([
   await settled(b.project, a.id);
 
   const { driveId, name } = photo!;
-  const status = async (of: BlobVariant) => (await fetch(await b.project.$blobs.getUrl({ driveId, type: 'photo', variant: of, name }))).status;
+  const status = async (of: BlobVariant) =>
+    (await fetch(await b.project.$blobs.getUrl({ driveId, type: 'photo', variant: of, name }))).status;
   expect(await status(variant)).toBe(404);
   expect(await status('thumbnail')).toBe(200);
   expect(b.logged).toContainEqual(expect.stringMatching(new RegExp(`^Refused blob ${name} from ${a.id}: `)));

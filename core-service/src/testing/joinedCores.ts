@@ -17,7 +17,9 @@ export async function startJoinedCores(
   prepare: (a: ConnectedTestCore, project: ProjectApi) => Promise<void> = async () => undefined,
 ): Promise<{ a: JoinedCore; b: JoinedCore; projectId: string }> {
   const [a, b] = await Promise.all([startConnectedCore(), startConnectedCore()]);
-  const [idA, idB] = await Promise.all([a.client.getDeviceInfo(), b.client.getDeviceInfo()]).then((infos) => infos.map((info) => info.deviceId));
+  const [idA, idB] = await Promise.all([a.client.getDeviceInfo(), b.client.getDeviceInfo()]).then((infos) =>
+    infos.map((info) => info.deviceId),
+  );
   const { port } = await a.client.startLocalPeerDiscoveryServer();
   await b.client.connectLocalPeer({ address: '127.0.0.1', port, name: '' });
   await until(async () => (await a.client.listLocalPeers()).some((peer) => peer.status === 'connected'));
