@@ -11,7 +11,7 @@ import type { Peer, PeerNetwork } from '../peers/peerNetwork';
 import type { MemberStore } from '../projects/memberStore';
 import type { ProjectStore } from '../projects/projectStore';
 import type { Roster } from '../projects/roster';
-import { BlobMismatchError, fetchBlob, type BlobSource } from './blobTransfer';
+import { BlobMismatchError, BlobStalledError, fetchBlob, type BlobSource } from './blobTransfer';
 import { blobKey, takesBlob } from './wantedMedia';
 
 /** Items of a "have" list in one message. */
@@ -294,8 +294,13 @@ export function createExchange(deps: ExchangeDeps) {
       const file = await fetchBlob(source, projectId, entry, deps.tempDir);
       blobs.adopt(projectId, entry, file);
     } catch (error) {
+      // A stalled file is left for the next link, so that the rest of this one goes on.
+      if (error instanceof BlobStalledError) {
+        peer.refused.add(blobItemKey(entry));
+        return log(`Left blob ${entry.name} from ${peerInfo.deviceId} for the next link: ${error.message}`);
+      }
       if (!(error instanceof BlobMismatchError)) throw error;
-      refuse('its bytes do not match its hash');
+      refuse(error.message);
     }
   };
 
