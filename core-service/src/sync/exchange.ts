@@ -6,7 +6,7 @@ import type { BlobEntry, BlobStore } from '../blobs/blobStore';
 import type { CoreContext } from '../context';
 import { stripEnvelope, type DocumentStore, type StoredDoc } from '../documents/documentStore';
 import { validateDocument } from '../documents/validateDocument';
-import { DOCS_PER_REQUEST } from '../peers/peerMessages';
+import { DOCS_PER_REQUEST, type PeerReply } from '../peers/peerMessages';
 import type { Peer, PeerNetwork } from '../peers/peerNetwork';
 import type { MemberStore } from '../projects/memberStore';
 import type { ProjectStore } from '../projects/projectStore';
@@ -256,8 +256,24 @@ export function createExchange(deps: ExchangeDeps) {
     }
   };
 
+  /** A batch the other device could not answer is asked again a version at a time: one bad version holds up no other. */
+  const requestDocs = async (deviceId: string, projectId: string, versionIds: string[]): Promise<PeerReply<'sync-docs'>['docs']> => {
+    try {
+      return (await network.request(deviceId, 'sync-docs', { projectId, versionIds })).docs;
+    } catch (error) {
+      if (!network.peer(deviceId)) throw error;
+      if (versionIds.length === 1) {
+        log(`Refused version ${versionIds[0]} from ${deviceId}: ${(error as Error).message}`);
+        return [];
+      }
+      const docs: PeerReply<'sync-docs'>['docs'] = [];
+      for (const id of versionIds) docs.push(...(await requestDocs(deviceId, projectId, [id])));
+      return docs;
+    }
+  };
+
   const takeDocs = async (deviceId: string, projectId: string, peer: PeerProject, versionIds: string[]) => {
-    const { docs } = await network.request(deviceId, 'sync-docs', { projectId, versionIds });
+    const docs = await requestDocs(deviceId, projectId, versionIds);
     const readable: StoredDoc[] = [];
     for (const doc of docs) {
       try {
