@@ -7,7 +7,10 @@ const page = new EventTarget();
 const browser = { onLine: true };
 beforeAll(() => {
   Object.defineProperty(globalThis, 'navigator', { value: browser, configurable: true });
-  Object.assign(globalThis, { addEventListener: page.addEventListener.bind(page), removeEventListener: page.removeEventListener.bind(page) });
+  Object.assign(globalThis, {
+    addEventListener: page.addEventListener.bind(page),
+    removeEventListener: page.removeEventListener.bind(page),
+  });
 });
 afterAll(() => {
   Reflect.deleteProperty(globalThis, 'navigator');
