@@ -207,7 +207,10 @@ export function createCore({
         expiryMs: inviteExpiryMs,
       }),
     };
-    parts = { ...stores, invites: createReceivedInvites({ context: shared, projects, roster, network, join: projectJoin, log }) };
+    parts = {
+      ...stores,
+      invites: createReceivedInvites({ context: shared, projects, roster, network, join: projectJoin, log, expiryMs: inviteExpiryMs }),
+    };
     const api: TundrelCoreMethods<RpcHandle> = {
       ...createDeviceApi(meta, network.broadcastInfo, exchange.archiveFlagChanged),
       ...createProjectsApi(stores).api,
