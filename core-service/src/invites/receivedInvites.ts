@@ -77,9 +77,9 @@ export function createReceivedInvites({ context, projects, roster, network, join
   };
 
   const receive = (senderDeviceId: string, sent: PeerMessage<'invite'>) => {
-    // A project this device holds is joined again only through one of its current members.
-    if (projects.knows(sent.projectId) && !roster.isCurrentMember(sent.projectId, senderDeviceId)) {
-      return log(`Refused an invite from ${senderDeviceId}, which is not a current member of project ${sent.projectId}`);
+    // Only creators and coordinators invite: where this device holds the project, it knows the sender's role.
+    if (projects.knows(sent.projectId) && !roster.canManage(sent.projectId, senderDeviceId)) {
+      return log(`Refused an invite from ${senderDeviceId}, which is not a creator or coordinator of project ${sent.projectId}`);
     }
     if (fromSender(senderDeviceId, sent.inviteId)) return;
     if (stored.pendingCountFrom(senderDeviceId) >= MAX_PENDING_INVITES_PER_SENDER) {
@@ -137,7 +137,7 @@ export function createReceivedInvites({ context, projects, roster, network, join
         }
         const origin = network.peer(sender)?.info.origin;
         if (!origin) throw unreachable('it went away');
-        await join.install(invite.projectId, reply.project, { inviterId: sender, origin });
+        await join.install(invite.projectId, reply.project, { inviterId: sender, origin, roleId: invite.roleId });
         settle(invite, 'accepted');
         return invite.projectId;
       } finally {
