@@ -10,6 +10,7 @@ import { editMessages as m } from '@/frontend/screens/Observations/edit/editMess
 import { SaveCheckButton } from '@/frontend/screens/Observations/save/SaveCheckButton';
 import { toObservationValue } from '@/frontend/screens/Observations/save/toObservationValue';
 import { useSaveUnsavedAttachments } from '@/frontend/screens/Observations/save/useSaveUnsavedAttachments';
+import { useSingleRun } from '@/frontend/lib/useSingleRun';
 import { useCheckEditRightsNow } from '@/frontend/screens/Observations/useCanEditOrDelete';
 import { useShowError } from '@/frontend/shell/navigation/useShowError';
 
@@ -40,7 +41,8 @@ function EditSaveButton({ docId, reportFailure }: { docId: string; reportFailure
   const { saveAttachments, isPending } = useSaveUnsavedAttachments(projectId);
   const update = useUpdateDocument({ docType: 'observation', projectId });
 
-  const press = async () => {
+  // The rights check's round trip comes before any mutation is pending: a second press must not update the same version again.
+  const press = useSingleRun(async () => {
     try {
       if (!value) throw new Error('no observation saved in persisted state');
       if (!versionId) throw new Error('Cannot update a unsaved observation (must create one)');
@@ -57,7 +59,7 @@ function EditSaveButton({ docId, reportFailure }: { docId: string; reportFailure
     } catch (error) {
       reportFailure(error);
     }
-  };
+  });
 
-  return <SaveCheckButton onPress={() => void press()} loading={isPending || update.status === 'pending'} />;
+  return <SaveCheckButton onPress={press} loading={isPending || update.status === 'pending'} />;
 }
