@@ -9,7 +9,7 @@ import { secureStore } from '@/platform/secureStore';
 
 import { LOCKOUT_KEY, readLockout, stricterLockout, writeLockout, type Lockout } from './lockoutRecord';
 import { passcodeHashing } from './lazyPasscodeHashing';
-import { PasscodeInputSchema, getLockoutThreshold } from './passcodeRules';
+import { PasscodeInputSchema, boundedLockUntil, getLockoutThreshold } from './passcodeRules';
 import {
   INITIAL_SECURITY_STATE,
   SECURITY_KEY,
@@ -32,6 +32,8 @@ export interface SecurityActions {
    */
   recordFailedAttempt(now: number): void;
   resetFailedAttempts(): void;
+  /** Brings a lock that would end later than the rules allow from `now` (the clock was set back, an odd record) within them. */
+  boundLockout(now: number): void;
 }
 
 /**
@@ -87,9 +89,15 @@ interface SecurityPersistence {
   writeFailure: (lockout?: Lockout) => Error | undefined;
 }
 
-/** Lays the kept lockout over the state once the passcode's record has been read (a migration takes time). */
+/**
+ * Lays the kept lockout over the state once the passcode's record has been read (a migration takes
+ * time), within the longest lock the rules give from now.
+ */
 function applyKeptLockout(instance: StoreApi<LoadedSecurityState>, kept: Lockout) {
-  const apply = () => instance.setState(stricterLockout(instance.getState(), kept));
+  const apply = () => {
+    const { failedAttempts, lockUntil } = stricterLockout(instance.getState(), kept);
+    instance.setState({ failedAttempts, lockUntil: boundedLockUntil(lockUntil) });
+  };
   if (instance.getState()._hasHydrated) return apply();
   const unsubscribe = instance.subscribe((state) => {
     if (!state._hasHydrated) return;
@@ -169,6 +177,11 @@ export function createSecurityStore({
     },
     resetFailedAttempts() {
       change({ failedAttempts: 0, lockUntil: 0 });
+    },
+    boundLockout(now) {
+      const { lockUntil } = instance.getState();
+      const bounded = boundedLockUntil(lockUntil, now);
+      if (bounded < lockUntil) change({ lockUntil: bounded });
     },
   };
 

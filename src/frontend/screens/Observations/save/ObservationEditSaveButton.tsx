@@ -11,6 +11,7 @@ import { SaveCheckButton } from '@/frontend/screens/Observations/save/SaveCheckB
 import { toObservationValue } from '@/frontend/screens/Observations/save/toObservationValue';
 import { useReportSaveFailure } from '@/frontend/screens/Observations/save/useReportSaveFailure';
 import { useSaveUnsavedAttachments } from '@/frontend/screens/Observations/save/useSaveUnsavedAttachments';
+import { useSingleRun } from '@/frontend/lib/useSingleRun';
 import { useCheckEditRightsNow } from '@/frontend/screens/Observations/useCanEditOrDelete';
 
 const FALLBACK_MESSAGE = 'Error saving edited observation';
@@ -39,7 +40,8 @@ function EditSaveButton({ docId, reportFailure }: { docId: string; reportFailure
   const { saveAttachments, isPending } = useSaveUnsavedAttachments(projectId);
   const update = useUpdateDocument({ docType: 'observation', projectId });
 
-  const press = async () => {
+  // The rights check's round trip comes before any mutation is pending: a second press must not update the same version again.
+  const press = useSingleRun(async () => {
     try {
       if (!value) throw new Error('no observation saved in persisted state');
       if (!versionId) throw new Error('Cannot update a unsaved observation (must create one)');
@@ -56,7 +58,7 @@ function EditSaveButton({ docId, reportFailure }: { docId: string; reportFailure
     } catch (error) {
       reportFailure(error);
     }
-  };
+  });
 
-  return <SaveCheckButton onPress={() => void press()} loading={isPending || update.status === 'pending'} />;
+  return <SaveCheckButton onPress={press} loading={isPending || update.status === 'pending'} />;
 }
