@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { TundrelCoreMethods, TundrelServicesApi } from '@tundrel/core-contract';
+import { toError, type TundrelCoreMethods, type TundrelServicesApi } from '@tundrel/core-contract';
 import type { RpcHandle } from '@tundrel/rpc';
 
 import type { CoreContext, CoreEvent } from './context';
@@ -251,9 +251,9 @@ export function createCore({
         setBackendState({ state: 'STARTED' });
         resolve();
       } catch (error) {
-        const message = error instanceof Error ? error.message : String(error);
-        setBackendState({ state: 'ERROR', errorPhase: 'storage', errorMessage: message });
-        reject(error instanceof Error ? error : new Error(message));
+        const failure = toError(error);
+        setBackendState({ state: 'ERROR', errorPhase: 'storage', errorMessage: failure.message });
+        reject(failure);
       }
     });
   });
