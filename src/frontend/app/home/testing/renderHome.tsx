@@ -43,7 +43,7 @@ export function renderHome(
     earlyAccessStore = createEarlyAccessStore(),
   }: { draftStore?: DraftObservationStore; earlyAccessStore?: EarlyAccessStore } = {},
 ) {
-  const rendered = renderWithAppProviders(<OpenedRoutesStack home={HomeTabs} opened={OPENED_ROUTES} headerShown={false} />, {
+  const rendered = renderWithAppProviders(<OpenedRoutesStack screens={{ Home: HomeTabs }} opened={OPENED_ROUTES} screenOptions={{ headerShown: false }} />, {
     core,
     activeProjectId: core.projectId,
     stores: {
