@@ -39,7 +39,9 @@ describe('the map info view', () => {
   ])('writes a size of %p bytes as %p, and the day it was added', async (size, text) => {
     const created = new Date(2026, 11, 5, 9).getTime();
     renderWithAppProviders(
-      <OpenedRoutesStack screens={{ Home: () => <MapInfoScreen customMapInfo={{ name: 'Valley', size, created }} onRemoveMap={() => {}} /> }} />,
+      <OpenedRoutesStack
+        screens={{ Home: () => <MapInfoScreen customMapInfo={{ name: 'Valley', size, created }} onRemoveMap={() => {}} /> }}
+      />,
     );
     expect(await screen.findByTestId('BGM.map-size')).toHaveTextContent(text, { exact: true });
     expect(screen.getByTestId('BGM.map-added-on')).toHaveTextContent('Added on December 05, 2026');
