@@ -41,6 +41,20 @@ test('a new observation from the map is saved with its notes, shows on the map, 
   await clickMapCentreUntil(page, page.getByTestId('OBS.observation-scrn'));
 });
 
+test('a double click on the check mark saves the observation once', async ({ page, device }) => {
+  const projectId = await nameDeviceWithProject(device, 'Field phone', 'Rivers');
+  await page.goto(device.url);
+  await startCampObservation(page);
+  await expect(page.getByTestId('OBS.create-obs').getByText('±4 m')).toBeVisible();
+  await page.getByTestId('OBS.edit-save-btn').dblclick();
+
+  await expect(page.getByTestId('MAIN.mapbox-map-view')).toBeVisible();
+  const { client, close } = await connectToDevice(device);
+  const saved = await client.getProject(projectId).then((project) => project.observation.getMany());
+  close();
+  expect(saved).toHaveLength(1);
+});
+
 test('a draft with a category reopens on the create screen after a reload, and the discard question ends it', async ({ page, device }) => {
   await nameDeviceWithProject(device, 'Field phone', 'Rivers');
   await page.goto(device.url);
