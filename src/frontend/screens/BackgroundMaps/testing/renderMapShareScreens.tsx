@@ -23,7 +23,7 @@ const MAP_SHARE_SCREENS = {
   BackgroundMapErrorBottomSheet,
 };
 
-const OPENED: (keyof RootStackParamList)[] = ['BackgroundMaps', 'ErrorBottomSheet'];
+const OPENED: (keyof RootStackParamList)[] = ['BackgroundMaps', 'SelectMapShareDevice', 'ErrorBottomSheet'];
 
 /** The screen under test's own device, seen from outside the screens: what its stores hold and can do. */
 export interface DeviceHandles {
