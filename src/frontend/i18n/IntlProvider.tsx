@@ -3,7 +3,7 @@ import { IntlProvider as MessageFormatProvider, ReactIntlErrorCode, type IntlCon
 import { Text } from 'react-native';
 
 import { configureCalendarNames } from '@/frontend/i18n/configureCalendarNames';
-import { useDeviceLanguageTags } from '@/frontend/i18n/deviceLanguages';
+import { useDeviceLanguageTags } from '@/platform/deviceLanguages';
 import { formats } from '@/frontend/i18n/formats';
 import { buildLanguageCodes } from '@/frontend/i18n/languageCodes';
 import { useLocaleState } from '@/frontend/i18n/LocaleContext';

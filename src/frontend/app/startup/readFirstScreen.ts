@@ -16,7 +16,7 @@ import type { ActiveProjectIdStore } from '@/frontend/shell/activeProject/active
 import { settleActiveProject } from '@/frontend/shell/activeProject/settleActiveProject';
 import { deriveRootRoutes } from '@/frontend/app/navigation/rootRoutes';
 import { storageReadingQuery } from '@/frontend/shell/storage/useStorageReadingQuery';
-import { getDeviceLanguageTags } from '@/frontend/i18n/deviceLanguages';
+import { getDeviceLanguageTags } from '@/platform/deviceLanguages';
 import { buildLanguageCodes } from '@/frontend/i18n/languageCodes';
 import type { LocaleStore } from '@/frontend/i18n/localeStore';
 import { languageQuery } from '@/frontend/i18n/useLanguageQueries';

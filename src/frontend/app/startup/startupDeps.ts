@@ -12,7 +12,7 @@ import type { StartupDeps } from '@/frontend/app/startup/runStartup';
 import { setServiceNotificationText } from '@/frontend/app/startup/serviceNotification';
 import { switchableFetchedLater } from '@/frontend/app/startup/switchableFetchedLater';
 import { createLocalDiscoveryController } from '@/frontend/screens/Exchange/localDiscovery/createLocalDiscoveryController';
-import { getDeviceLanguageTags } from '@/frontend/i18n/deviceLanguages';
+import { getDeviceLanguageTags } from '@/platform/deviceLanguages';
 import { localeImports } from '@/frontend/i18n/localeImports';
 import { createLocaleStore } from '@/frontend/i18n/localeStore';
 import { analyticsClient } from '@/frontend/screens/Privacy/analytics/analyticsClient';
