@@ -145,7 +145,7 @@ describe("the web app's compressed and cached files", () => {
       const etag = String(first.headers.etag);
       const lastModified = String(first.headers['last-modified']);
       expect([etag, lastModified]).not.toContain('undefined');
-      for (const validator of [{ 'if-none-match': etag }, { 'if-modified-since': lastModified }]) {
+      for (const validator of [{ 'if-none-match': etag }, { 'if-modified-since': lastModified }] as Record<string, string>[]) {
         const again = await rawRequest(web.baseUrl, 'GET', path, { headers: { ...headers, ...validator } });
         expect(again.status).toBe(304);
         expect(again.body.length).toBe(0);
