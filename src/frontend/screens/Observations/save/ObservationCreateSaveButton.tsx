@@ -14,8 +14,8 @@ import { returnHomeTab } from '@/frontend/screens/Observations/save/returnHomeTa
 import { createSaveMessages as m } from '@/frontend/screens/Observations/save/saveMessages';
 import { SaveCheckButton } from '@/frontend/screens/Observations/save/SaveCheckButton';
 import { toObservationValue } from '@/frontend/screens/Observations/save/toObservationValue';
-import { useReportSaveFailure } from '@/frontend/screens/Observations/save/useReportSaveFailure';
 import { useSaveUnsavedAttachments } from '@/frontend/screens/Observations/save/useSaveUnsavedAttachments';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 import { showAlert } from '@/platform/alert';
 
 const FALLBACK_MESSAGE = 'Error creating an observation';
@@ -34,7 +34,7 @@ export function ObservationCreateSaveButton() {
   const { clearDraft } = useDraftObservationActions();
   const { saveAttachments, isPending: attachmentsPending } = useSaveUnsavedAttachments(projectId);
   const createDocument = useCreateDocument({ docType: 'observation', projectId });
-  const reportFailure = useReportSaveFailure(FALLBACK_MESSAGE);
+  const showError = useShowError();
 
   const goHome = (tab: 'Camera' | 'Map') => navigation.popTo('Home', { screen: tab });
 
@@ -54,7 +54,7 @@ export function ObservationCreateSaveButton() {
       clearDraft();
       goHome(tab);
     } catch (error) {
-      reportFailure(error);
+      showError(error, FALLBACK_MESSAGE);
     }
   });
 

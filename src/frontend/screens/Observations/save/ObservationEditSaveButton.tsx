@@ -9,17 +9,18 @@ import { useDraftObservationActions, useDraftObservationState } from '@/frontend
 import { editMessages as m } from '@/frontend/screens/Observations/edit/editMessages';
 import { SaveCheckButton } from '@/frontend/screens/Observations/save/SaveCheckButton';
 import { toObservationValue } from '@/frontend/screens/Observations/save/toObservationValue';
-import { useReportSaveFailure } from '@/frontend/screens/Observations/save/useReportSaveFailure';
 import { useSaveUnsavedAttachments } from '@/frontend/screens/Observations/save/useSaveUnsavedAttachments';
 import { useSingleRun } from '@/frontend/lib/useSingleRun';
 import { useCheckEditRightsNow } from '@/frontend/screens/Observations/useCanEditOrDelete';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 
 const FALLBACK_MESSAGE = 'Error saving edited observation';
 
 /** The edit screen's check mark: stores the new attachments and writes the changes as a new version, then goes back. */
 export function ObservationEditSaveButton() {
   const docId = useDraftObservationState((state) => state.id?.docId);
-  const reportFailure = useReportSaveFailure(FALLBACK_MESSAGE);
+  const showError = useShowError();
+  const reportFailure = (error: unknown) => showError(error, FALLBACK_MESSAGE);
   // The screen exists only with an edit draft; without one a press says so rather than failing silently.
   if (!docId)
     return <SaveCheckButton loading={false} onPress={() => reportFailure(new Error('no observation saved in persisted state'))} />;
