@@ -33,6 +33,7 @@ import { createPeerKeys } from './peers/peerKeys';
 import { createPeerLinks } from './peers/peerLinks';
 import { createPeerNetwork } from './peers/peerNetwork';
 import { metaStore, openDatabase, type Db } from './storage/database';
+import { startFailure } from './storage/storageFailure';
 import { createExchange } from './sync/exchange';
 import { hostArchiveProjects } from './archive/archiveHost';
 import { createServerPeers } from './archive/serverPeers';
@@ -239,10 +240,11 @@ export function createCore({
         openStorage();
         setBackendState({ state: 'STARTED' });
         resolve();
-      } catch (error) {
-        const message = error instanceof Error ? error.message : String(error);
+      } catch (thrown) {
+        const error = startFailure(thrown, folder);
+        const { message } = error;
         setBackendState({ state: 'ERROR', errorPhase: 'storage', errorMessage: message });
-        reject(error instanceof Error ? error : new Error(message));
+        reject(error);
       }
     });
   });
