@@ -99,6 +99,10 @@ const MIGRATIONS: string[] = [
   UPDATE invites SET sender_device_id = record ->> '$.senderDeviceId', sender_invite_id = record ->> '$.senderInviteId';
   CREATE INDEX invites_by_sender ON invites (sender_device_id, sender_invite_id);
   `,
+  // Who wrote each version and their signature over it; none for versions stored before versions were signed.
+  `
+  ALTER TABLE documents ADD COLUMN proof TEXT;
+  `,
 ];
 
 const RESTORE = 'Restore it from a backup, or move the data folder away to start this device as a new one.';

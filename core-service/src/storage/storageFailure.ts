@@ -1,5 +1,7 @@
 import { statfsSync } from 'node:fs';
 
+import { toError } from '@tundrel/core-contract';
+
 import { ErrorCode } from '../errors';
 
 /** SQLite's codes for a write that found no room, or an I/O failure that a full disk may be behind. */
@@ -39,5 +41,5 @@ export function startFailure(error: unknown, folder: string): Error {
   if (isDiskFull(error, folder)) return new Error(`The disk that holds ${folder} is full. Free some space on it and start again.`);
   if ((code === 'EEXIST' || code === 'ENOTDIR') && typeof path === 'string')
     return new Error(`${path} is a file where the device keeps a folder. Move it away, or restore the data folder from a backup.`);
-  return error instanceof Error ? error : new Error(String(error));
+  return toError(error);
 }

@@ -4,8 +4,8 @@ import type { SyncState } from '@tundrel/core-contract';
 
 import type { BlobEntry, BlobStore } from '../blobs/blobStore';
 import type { CoreContext } from '../context';
-import { stripEnvelope, type DocumentStore, type StoredDoc } from '../documents/documentStore';
-import { validateDocument } from '../documents/validateDocument';
+import { admissibleVersions, type VersionJudge } from '../documents/admissibleVersions';
+import type { DocumentStore, SignedVersion } from '../documents/documentStore';
 import { DOCS_PER_REQUEST, type PeerReply } from '../peers/peerMessages';
 import type { Peer, PeerNetwork } from '../peers/peerNetwork';
 import type { MemberStore } from '../projects/memberStore';
@@ -50,6 +50,8 @@ export interface ExchangeDeps {
   isArchiveDevice(): boolean;
   /** An archive server exchanges all the time: its own sync is always on. */
   alwaysOn: boolean;
+  /** Which versions of a project another device passes on may be stored. */
+  judge(projectId: string): VersionJudge;
   log(text: string): void;
   /** Where blob files are written while they arrive. */
   tempDir: string;
@@ -274,21 +276,13 @@ export function createExchange(deps: ExchangeDeps) {
 
   const takeDocs = async (deviceId: string, projectId: string, peer: PeerProject, versionIds: string[]) => {
     const docs = await requestDocs(deviceId, projectId, versionIds);
-    const readable: StoredDoc[] = [];
-    for (const doc of docs) {
-      try {
-        validateDocument(doc.schemaName, stripEnvelope(doc));
-        readable.push(doc as StoredDoc);
-      } catch (error) {
-        log(`Refused version ${doc.versionId} from ${deviceId}: ${(error as Error).message}`);
-      }
-    }
     const asked = new Set(versionIds);
-    documents.adopt(
-      projectId,
-      readable.filter((doc) => asked.has(doc.versionId)),
+    const offered = (docs as SignedVersion[]).filter(({ version }) => asked.has(version.versionId));
+    const admitted = admissibleVersions(offered, deps.judge(projectId), (versionId, why) =>
+      log(`Refused version ${versionId} from ${deviceId}: ${why}`),
     );
-    // What it did not send, or sent unreadable, is not asked again on this link.
+    documents.adopt(projectId, admitted);
+    // What it did not send, or sent unreadable or unproven, is not asked again on this link.
     const held = holdings(projectId).versionIds;
     for (const id of versionIds) if (!held.has(id)) peer.refused.add(docKey(id));
   };

@@ -3,6 +3,7 @@ import { parse, pipe, transform } from 'valibot';
 import { createStore, type StoreApi } from 'zustand';
 
 import { storage } from '@/core/storage';
+import { toError } from '@/frontend/lib/errors';
 import { createPersistedStore, type BadRecord, type PersistedStoreOptions } from '@/frontend/lib/persistedStore';
 import type { StoreHandle } from '@/frontend/lib/StoreHandle';
 import { secureStore } from '@/platform/secureStore';
@@ -127,7 +128,7 @@ function createPersistedSecurityState(isFreshInstall: boolean): SecurityPersiste
       writeLockout(secureStore, lockout);
     } catch (error) {
       captureException(error);
-      return recordFailure ?? (error instanceof Error ? error : new Error(String(error)));
+      return recordFailure ?? toError(error);
     }
     return recordFailure;
   };
