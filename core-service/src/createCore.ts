@@ -143,12 +143,12 @@ export function createCore({
     };
     const network = createPeerNetwork({ ownId: identity.deviceId, ownInfo, log });
     const details = () => ({ device: ownInfo(), origin });
-    const links = createPeerLinks({ identity, peerKeys: createPeerKeys(db), network, details, log });
+    const members = createMemberStore(db);
+    const links = createPeerLinks({ identity, peerKeys: createPeerKeys(members), network, details, log });
     const projects = createProjectStore(db);
     const documents = createDocumentStore(db);
     const translations = createTranslations(db);
     const icons = createIconStore(db);
-    const members = createMemberStore(db);
     const roster = createRoster(shared, projects, members);
     const memberChanges = createMemberChanges({ context: shared, projects, members, roster, network, log });
     const projectJoin = createProjectJoin({ context: shared, projects, members, documents, translations, icons, roster });

@@ -1,21 +1,17 @@
 import { deviceIdOf, isDerivedId } from '../device/deviceIdentity';
-import type { Db } from '../storage/database';
+import type { MemberStore } from '../projects/memberStore';
 
 /**
  * Which key speaks for which device. An id made from a key can only be proven with that key; an
- * older, random id is bound to the key it first proved itself with, and any other key is refused.
+ * older, random id only with the key that a member record this device holds names for it, and is
+ * refused while no record does.
  */
-export function createPeerKeys(db: Db) {
-  const select = db.prepare<[string], { public_key: string }>('SELECT public_key FROM peer_keys WHERE device_id = ?');
-  const insert = db.prepare('INSERT INTO peer_keys (device_id, public_key, bound_at) VALUES (?, ?, ?)');
+export function createPeerKeys(members: MemberStore) {
   return {
     accepts(deviceId: string, publicKey: Buffer): boolean {
       if (isDerivedId(deviceId)) return deviceIdOf(publicKey) === deviceId;
       const key = publicKey.toString('base64');
-      const bound = select.get(deviceId);
-      if (bound) return bound.public_key === key;
-      insert.run(deviceId, key, new Date().toISOString());
-      return true;
+      return members.projectsOf(deviceId).some((projectId) => members.find(projectId, deviceId)?.publicKey === key);
     },
   };
 }

@@ -91,6 +91,10 @@ const MIGRATIONS: string[] = [
   ALTER TABLE blobs ADD COLUMN content_hash TEXT;
   ALTER TABLE projects ADD COLUMN settings_changed_at TEXT;
   `,
+  // Old ids were bound to the first key shown; a binding now comes only from a member record.
+  `
+  DROP TABLE peer_keys;
+  `,
 ];
 
 const RESTORE = 'Restore it from a backup, or move the data folder away to start this device as a new one.';
