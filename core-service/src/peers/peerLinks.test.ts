@@ -97,13 +97,24 @@ describe('peer links', () => {
   });
 
   it.each([
-    ['claims the id of another device', async () => ({ ...makeIdentity(), deviceId: await idOf(b) })],
-    ['claims an id made from another key', async () => ({ ...makeIdentity(), deviceId: makeIdentity().deviceId })],
-  ])('refuses and reports a device that %s', async (_case, identity) => {
+    [
+      'claims the id of another device',
+      async () => ({ ...makeIdentity(), deviceId: await idOf(b) }),
+      true,
+      'its key is not the one of device',
+    ],
+    [
+      'claims an id made from another key',
+      async () => ({ ...makeIdentity(), deviceId: makeIdentity().deviceId }),
+      true,
+      'its key is not the one of device',
+    ],
+    ['shows no certificate', async () => makeIdentity(), false, 'it showed no ed25519 certificate'],
+  ])('refuses and reports once a device that %s', async (_case, identity, certificate, reason) => {
     const { port } = await a.client.startLocalPeerDiscoveryServer();
-    const forger = dialAsRawPeer(port, await identity());
+    const forger = dialAsRawPeer(port, await identity(), { certificate });
     expect(await forger.outcome).toBe('refused');
-    expect(a.logged.join('\n')).toMatch(/Refused a device on the peer link: its (key|signature)/);
+    expect(a.logged).toEqual([expect.stringContaining(`Refused a device on the peer link: ${reason}`)]);
     expect(await peersOf(a)).toEqual([]);
   });
 

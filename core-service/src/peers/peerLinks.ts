@@ -85,7 +85,10 @@ export function createPeerLinks({ identity, peerKeys, network, details, log }: P
             new Promise<{ server: Server; sockets: WebSocketServer; port: number }>((resolve, reject) => {
               const server = createServer({ ...linkTlsOptions(credentials), ...ASKS_PEER_CERTIFICATE });
               // A replayed or relayed handshake fails here, before any frame is read.
-              server.on('tlsClientError', (error) => refused(`its TLS handshake failed (${error.message})`));
+              server.on('tlsClientError', (error: NodeJS.ErrnoException, socket) => {
+                refused(`its TLS handshake failed (${error.code ?? error.message})`);
+                socket.destroy();
+              });
               const sockets = new WebSocketServer({
                 server,
                 maxPayload: MAX_FRAME_BYTES,

@@ -33,6 +33,8 @@ export interface RawPeerOptions {
   headers?: Record<string, string>;
   /** Sent in place of a hello of `identity`'s own, e.g. one another device sent. */
   hello?: object;
+  /** False to show no certificate at all. */
+  certificate?: boolean;
 }
 
 const rawHello = (identity: DeviceIdentity) =>
@@ -72,10 +74,13 @@ function playPeer(
 }
 
 /** Dials a device's peer server over TLS with `identity`'s certificate and says hello as `identity`, which may claim any id. */
-export function dialAsRawPeer(port: number, identity: DeviceIdentity, { headers = {}, hello }: RawPeerOptions = {}): RawPeer {
-  const socket = identity
-    .tls()
-    .then((credentials) => new WebSocket(`wss://127.0.0.1:${port}/`, { headers, ...linkTlsOptions(credentials) }));
+export function dialAsRawPeer(
+  port: number,
+  identity: DeviceIdentity,
+  { headers = {}, hello, certificate = true }: RawPeerOptions = {},
+): RawPeer {
+  const tls = certificate ? identity.tls().then(linkTlsOptions) : Promise.resolve({ rejectUnauthorized: false });
+  const socket = tls.then((options) => new WebSocket(`wss://127.0.0.1:${port}/`, { headers, ...options }));
   const frames: Record<string, any>[] = [];
   const played = socket.then((opened) => playPeer(opened, identity, hello, frames));
   return {
