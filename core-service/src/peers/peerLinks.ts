@@ -40,7 +40,7 @@ export function createPeerLinks({ identity, peerKeys, network, details, log }: P
     peerKey,
     refused,
     details: () => ({ ...details(), ...(ownPort ? { listenPort: ownPort } : {}) }),
-    acceptsKey: peerKeys.accepts,
+    acceptsKey: peerKeys.speaksFor,
     attach: (connection: Parameters<PeerNetwork['attach']>[0], hello: { listenPort?: number }) => {
       const listensAt = endpoint ?? (hello.listenPort ? `127.0.0.1:${hello.listenPort}` : undefined);
       if (listensAt) endpointOf.set(connection.deviceId, listensAt);

@@ -91,6 +91,17 @@ const MIGRATIONS: string[] = [
   ALTER TABLE blobs ADD COLUMN content_hash TEXT;
   ALTER TABLE projects ADD COLUMN settings_changed_at TEXT;
   `,
+  // Incoming invites found by their sender's own id at once, rather than by reading every stored one.
+  `
+  ALTER TABLE invites ADD COLUMN sender_device_id TEXT;
+  ALTER TABLE invites ADD COLUMN sender_invite_id TEXT;
+  UPDATE invites SET sender_device_id = record ->> '$.senderDeviceId', sender_invite_id = record ->> '$.senderInviteId';
+  CREATE INDEX invites_by_sender ON invites (sender_device_id, sender_invite_id);
+  `,
+  // Who wrote each version and their signature over it; none for versions stored before versions were signed.
+  `
+  ALTER TABLE documents ADD COLUMN proof TEXT;
+  `,
   // Old ids were bound to the first key shown; a binding now comes only from a member record.
   `
   DROP TABLE peer_keys;

@@ -4,14 +4,14 @@ import type { SyncState } from '@tundrel/core-contract';
 
 import type { BlobEntry, BlobStore } from '../blobs/blobStore';
 import type { CoreContext } from '../context';
-import { stripEnvelope, type DocumentStore, type StoredDoc } from '../documents/documentStore';
-import { validateDocument } from '../documents/validateDocument';
-import { DOCS_PER_REQUEST } from '../peers/peerMessages';
+import { admissibleVersions, type VersionJudge } from '../documents/admissibleVersions';
+import type { DocumentStore, SignedVersion } from '../documents/documentStore';
+import { DOCS_PER_REQUEST, type PeerReply } from '../peers/peerMessages';
 import type { Peer, PeerNetwork } from '../peers/peerNetwork';
 import type { MemberStore } from '../projects/memberStore';
 import type { ProjectStore } from '../projects/projectStore';
 import type { Roster } from '../projects/roster';
-import { BlobMismatchError, fetchBlob, type BlobSource } from './blobTransfer';
+import { BlobMismatchError, BlobStalledError, fetchBlob, type BlobSource } from './blobTransfer';
 import { blobKey, takesBlob } from './wantedMedia';
 
 /** Items of a "have" list in one message. */
@@ -50,6 +50,8 @@ export interface ExchangeDeps {
   isArchiveDevice(): boolean;
   /** An archive server exchanges all the time: its own sync is always on. */
   alwaysOn: boolean;
+  /** Which versions of a project another device passes on may be stored. */
+  judge(projectId: string): VersionJudge;
   log(text: string): void;
   /** Where blob files are written while they arrive. */
   tempDir: string;
@@ -77,7 +79,8 @@ export function createExchange(deps: ExchangeDeps) {
   const tokenOf = new Map<string, string>();
   const lastState = new Map<string, string>();
   const pendingRefresh = new Set<string>();
-  const pendingTell = new Set<string>();
+  /** What this device stored since it last told the devices of each project. */
+  const untold = new Map<string, Holdings>();
   let reviewPending = false;
   let closed = false;
 
@@ -181,11 +184,10 @@ export function createExchange(deps: ExchangeDeps) {
     });
   };
 
-  /** Tells a device what this one holds of the project that it was not told yet; `reset` tells it all again. */
-  const tellHoldings = (deviceId: string, projectId: string, reset: boolean) => {
+  /** Tells a device what of `held` it was not told yet; `reset` tells it all of it again. */
+  const tellHoldings = (deviceId: string, projectId: string, reset: boolean, held = holdings(projectId)) => {
     const peer = peerProject(deviceId, projectId);
     if (reset) peer.told.clear();
-    const held = holdings(projectId);
     const versionIds = [...held.versionIds].filter((id) => !peer.told.has(docKey(id)));
     const files = [...held.blobs.values()].filter((entry) => !peer.told.has(blobItemKey(entry)));
     if (!reset && versionIds.length === 0 && files.length === 0) return;
@@ -216,6 +218,8 @@ export function createExchange(deps: ExchangeDeps) {
     if (!done) introduced.set(deviceId, (done = new Set()));
     done.add(projectId);
     sendStatus(deviceId, projectId);
+    // What a new link hears in full is read from storage, as it stands now; later writes only add to it.
+    own.delete(projectId);
     tellHoldings(deviceId, projectId, true);
     sendSettings(deviceId, projectId);
   };
@@ -235,49 +239,78 @@ export function createExchange(deps: ExchangeDeps) {
   };
 
   /** After this device stored something: the devices of the project hear of it, and the counts change. */
-  const onOwnChange = (projectId: string) => {
-    own.delete(projectId);
-    if (pendingTell.has(projectId)) return;
-    pendingTell.add(projectId);
-    later(() => {
-      pendingTell.delete(projectId);
-      for (const { deviceId } of projectPeers(projectId))
-        if (introduced.get(deviceId)?.has(projectId)) tellHoldings(deviceId, projectId, false);
-      refresh(projectId);
-    });
+  const onOwnChange = (projectId: string, added: Partial<Holdings>) => {
+    // Added to what is held, rather than read again: a write costs the same in a project of any size.
+    const held = own.get(projectId);
+    let news = untold.get(projectId);
+    if (!news) {
+      untold.set(projectId, (news = { versionIds: new Set(), blobs: new Map() }));
+      later(() => {
+        untold.delete(projectId);
+        for (const { deviceId } of projectPeers(projectId))
+          if (introduced.get(deviceId)?.has(projectId)) tellHoldings(deviceId, projectId, false, news);
+        refresh(projectId);
+      });
+    }
+    for (const target of held ? [held, news] : [news]) {
+      for (const id of added.versionIds ?? []) target.versionIds.add(id);
+      for (const [key, entry] of added.blobs ?? []) target.blobs.set(key, entry);
+    }
+  };
+
+  /** A batch the other device could not answer is asked again a version at a time: one bad version holds up no other. */
+  const requestDocs = async (deviceId: string, projectId: string, versionIds: string[]): Promise<PeerReply<'sync-docs'>['docs']> => {
+    try {
+      return (await network.request(deviceId, 'sync-docs', { projectId, versionIds })).docs;
+    } catch (error) {
+      if (!network.peer(deviceId)) throw error;
+      if (versionIds.length === 1) {
+        log(`Refused version ${versionIds[0]} from ${deviceId}: ${(error as Error).message}`);
+        return [];
+      }
+      const docs: PeerReply<'sync-docs'>['docs'] = [];
+      for (const id of versionIds) docs.push(...(await requestDocs(deviceId, projectId, [id])));
+      return docs;
+    }
   };
 
   const takeDocs = async (deviceId: string, projectId: string, peer: PeerProject, versionIds: string[]) => {
-    const { docs } = await network.request(deviceId, 'sync-docs', { projectId, versionIds });
-    const readable: StoredDoc[] = [];
-    for (const doc of docs) {
-      try {
-        validateDocument(doc.schemaName, stripEnvelope(doc));
-        readable.push(doc as StoredDoc);
-      } catch (error) {
-        log(`Refused version ${doc.versionId} from ${deviceId}: ${(error as Error).message}`);
-      }
-    }
+    const docs = await requestDocs(deviceId, projectId, versionIds);
     const asked = new Set(versionIds);
-    documents.adopt(
-      projectId,
-      readable.filter((doc) => asked.has(doc.versionId)),
+    const offered = (docs as SignedVersion[]).filter(({ version }) => asked.has(version.versionId));
+    const admitted = admissibleVersions(offered, deps.judge(projectId), (versionId, why) =>
+      log(`Refused version ${versionId} from ${deviceId}: ${why}`),
     );
-    // What it did not send, or sent unreadable, is not asked again on this link.
+    documents.adopt(projectId, admitted);
+    // What it did not send, or sent unreadable or unproven, is not asked again on this link.
     const held = holdings(projectId).versionIds;
     for (const id of versionIds) if (!held.has(id)) peer.refused.add(docKey(id));
   };
 
   const takeBlob = async (peerInfo: Peer, projectId: string, peer: PeerProject, entry: BlobEntry) => {
     if (!peer.blobToken) return;
+    const refuse = (why: string) => {
+      peer.refused.add(blobItemKey(entry));
+      log(`Refused blob ${entry.name} from ${peerInfo.deviceId}: ${why}`);
+    };
+    // A smaller form carries its original's hash: it must agree with the original held here, or with
+    // one offered whose own entry is consistent (its bytes are checked only when it is taken).
+    const originalKey = blobKey({ ...entry, variant: 'original' });
+    const offered = peer.blobs.get(originalKey);
+    const original = holdings(projectId).blobs.get(originalKey) ?? (offered?.hash === offered?.contentHash ? offered : undefined);
+    if (entry.variant !== 'original' && original && original.hash !== entry.hash) return refuse("its hash is not its original's");
     try {
       const source = { ...deps.blobSourceOf(peerInfo), token: peer.blobToken };
       const file = await fetchBlob(source, projectId, entry, deps.tempDir);
       blobs.adopt(projectId, entry, file);
     } catch (error) {
+      // A stalled file is left for the next link, so that the rest of this one goes on.
+      if (error instanceof BlobStalledError) {
+        peer.refused.add(blobItemKey(entry));
+        return log(`Left blob ${entry.name} from ${peerInfo.deviceId} for the next link: ${error.message}`);
+      }
       if (!(error instanceof BlobMismatchError)) throw error;
-      peer.refused.add(blobItemKey(entry));
-      log(`Refused blob ${entry.name} from ${peerInfo.deviceId}: its bytes do not match its hash`);
+      refuse(error.message);
     }
   };
 
@@ -372,8 +405,8 @@ export function createExchange(deps: ExchangeDeps) {
     }
     scheduleReview();
   });
-  documents.onChange(onOwnChange);
-  blobs.onChange(onOwnChange);
+  documents.onChange((projectId, versionIds) => onOwnChange(projectId, { versionIds: new Set(versionIds) }));
+  blobs.onChange((projectId, entries) => onOwnChange(projectId, { blobs: new Map(entries.map((entry) => [blobKey(entry), entry])) }));
   members.onChange(scheduleReview);
   projects.onChange((projectId) => {
     // Settings changed here reach the devices of the project; a new role may let devices in or out.

@@ -35,7 +35,7 @@ afterEach(() => {
 function mount() {
   return render(
     <LocationContext.Provider value={location}>
-      <DraftObservationProvider draftObservationStore={draft}>{null}</DraftObservationProvider>
+      <DraftObservationProvider value={draft}>{null}</DraftObservationProvider>
     </LocationContext.Provider>,
   );
 }
@@ -101,6 +101,16 @@ describe('the automatic position of a new draft', () => {
     sendFix(later);
     expect(position()?.coords.accuracy).toBe(accuracy);
     expect(initialPosition()?.coords.accuracy).toBe(8);
+  });
+
+  it.each([
+    ['1000 ms old, written', { ageMs: 1000 }, 8],
+    ['1001 ms old, left', { ageMs: 1001 }, undefined],
+  ])('when a draft is made, weighs the fix already held at once: %s', (_case, held, accuracy) => {
+    mount();
+    sendFix({ accuracy: 8, ...held });
+    act(() => draft.actions.createDraft());
+    expect(position()?.coords.accuracy).toBe(accuracy);
   });
 
   it('allows 100 m of drift around an initial position without accuracy', () => {
