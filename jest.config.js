@@ -39,6 +39,8 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
+      // pbf ships ES modules only; Node loads them through require, jest only once compiled.
+      transformIgnorePatterns: ['node_modules/(?!pbf/)'],
       testMatch: [
         '<rootDir>/packages/rpc/**/*.test.ts',
         '<rootDir>/packages/core-contract/**/*.test.ts',

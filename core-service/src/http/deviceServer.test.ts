@@ -134,6 +134,32 @@ describe("the web app's compressed and cached files", () => {
     expect(response.headers['cache-control']).toBe(cacheControl);
   });
 
+  it.each([
+    ['the file itself', HASHED, {}],
+    ['its brotli copy', HASHED, { 'accept-encoding': 'br' }],
+    ['the page', '/Home', {}],
+  ])(
+    'answers a reload of %s that the browser holds with 304, by either validator',
+    async (_case, path, headers: Record<string, string>) => {
+      const first = await rawRequest(web.baseUrl, 'GET', path, { headers });
+      const etag = String(first.headers.etag);
+      const lastModified = String(first.headers['last-modified']);
+      expect([etag, lastModified]).not.toContain('undefined');
+      for (const validator of [{ 'if-none-match': etag }, { 'if-modified-since': lastModified }] as Record<string, string>[]) {
+        const again = await rawRequest(web.baseUrl, 'GET', path, { headers: { ...headers, ...validator } });
+        expect(again.status).toBe(304);
+        expect(again.body.length).toBe(0);
+      }
+    },
+  );
+
+  it('tells a compressed copy from the file itself, so that a held copy never stands for the other', async () => {
+    const brotli = await rawRequest(web.baseUrl, 'GET', HASHED, { headers: { 'accept-encoding': 'br' } });
+    const plain = await rawRequest(web.baseUrl, 'GET', HASHED, { headers: { 'if-none-match': String(brotli.headers.etag) } });
+    expect(plain.status).toBe(200);
+    expect(plain.body.toString()).toBe(SCRIPT);
+  });
+
   it('answers a missing hashed file with 404, never with the page', async () => {
     const response = await rawRequest(web.baseUrl, 'GET', '/_expo/static/js/web/gone-ffffffffffffffffffffffffffffffff.js');
     expect(response.status).toBe(404);
