@@ -8,6 +8,7 @@ export const fetchArchiveInfo: FetchArchiveInfo = async (url) => {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ url }),
   });
-  if (response.status !== 200) throw new Error(`The archive at ${url} cannot be reached (HTTP ${response.status})`);
+  // A TypeError, as fetch gives when no server answers.
+  if (response.status !== 200) throw new TypeError(`The archive at ${url} cannot be reached (HTTP ${response.status})`);
   return (await response.json()) as ArchiveInfoAnswer;
 };

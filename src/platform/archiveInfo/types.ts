@@ -4,5 +4,5 @@ export interface ArchiveInfoAnswer {
   body: string;
 }
 
-/** Asks the archive at `url` (its "/info" address); fails when no answer comes. */
+/** Asks the archive at `url` (its "/info" address); fails with a TypeError, as fetch does, when no answer comes. */
 export type FetchArchiveInfo = (url: string) => Promise<ArchiveInfoAnswer>;

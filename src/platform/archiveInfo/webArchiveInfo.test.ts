@@ -18,7 +18,7 @@ it("asks the page's own device to probe the archive, and gives the archive's ans
 
 it('fails when the device could not reach the archive', async () => {
   deviceAnswers(502, { code: 'ARCHIVE_NOT_REACHABLE', message: 'no' });
-  await expect(fetchArchiveInfo('https://127.0.0.1:9/info')).rejects.toThrow(
-    'The archive at https://127.0.0.1:9/info cannot be reached (HTTP 502)',
-  );
+  const failure = fetchArchiveInfo('https://127.0.0.1:9/info');
+  await expect(failure).rejects.toBeInstanceOf(TypeError);
+  await expect(failure).rejects.toThrow('The archive at https://127.0.0.1:9/info cannot be reached (HTTP 502)');
 });
