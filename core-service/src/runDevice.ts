@@ -4,6 +4,7 @@ import { parseArgs } from 'node:util';
 
 import { archiveInfoRoute } from './archive/archiveInfoRoute';
 import { makeArchiveCertificate } from './archive/archiveCertificate';
+import { archiveProbeRoute } from './archive/archiveProbeRoute';
 import { createCore, type Core } from './createCore';
 import { deviceNameProblem, loadDeviceInfo, nameUnnamedDevice } from './device/deviceApi';
 import { createDeviceServer, type DeviceServer } from './http/deviceServer';
@@ -96,7 +97,7 @@ export async function runDevice(options: DeviceOptions): Promise<Core> {
   const core = createCore({ name: name ?? 'unnamed', dataDir, rendezvousDir, archive, trustedCertificates });
   const server = archive
     ? await archiveServer(core, dataDir)
-    : { server: createDeviceServer({ core, webDir, routes: deviceRoutes(core) }), note: '' };
+    : { server: createDeviceServer({ core, webDir, routes: [...deviceRoutes(core), archiveProbeRoute(trustedCertificates)] }), note: '' };
   const origin = await listenOn(server.server, port);
   await core.ready;
   const { meta } = core.parts()!.context;
