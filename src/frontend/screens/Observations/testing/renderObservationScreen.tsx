@@ -70,7 +70,7 @@ export function renderObservationScreen(
   const rendered = renderWithAppProviders(
     <NavigationContainer ref={navigationRef} initialState={initialState as never}>
       <Stack.Navigator>
-        {[...below, ...opens].map((route) => (
+        {[...new Set([...below, ...opens])].map((route) => (
           <Stack.Screen key={route} name={route} component={OpenedRoute} />
         ))}
         <Stack.Screen name={name} component={screen as ComponentType} options={options as never} />
