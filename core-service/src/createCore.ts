@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { toError, type TundrelCoreMethods, type TundrelServicesApi } from '@tundrel/core-contract';
+import { type TundrelCoreMethods, type TundrelServicesApi } from '@tundrel/core-contract';
 import type { RpcHandle } from '@tundrel/rpc';
 
 import type { CoreContext, CoreEvent } from './context';
@@ -35,6 +35,7 @@ import { createPeerKeys } from './peers/peerKeys';
 import { createPeerLinks } from './peers/peerLinks';
 import { createPeerNetwork } from './peers/peerNetwork';
 import { metaStore, openDatabase, type Db } from './storage/database';
+import { startFailure } from './storage/storageFailure';
 import { createExchange } from './sync/exchange';
 import { hostArchiveProjects } from './archive/archiveHost';
 import { createServerPeers } from './archive/serverPeers';
@@ -251,7 +252,7 @@ export function createCore({
         setBackendState({ state: 'STARTED' });
         resolve();
       } catch (error) {
-        const failure = toError(error);
+        const failure = startFailure(error, folder);
         setBackendState({ state: 'ERROR', errorPhase: 'storage', errorMessage: failure.message });
         reject(failure);
       }

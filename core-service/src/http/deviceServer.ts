@@ -13,6 +13,11 @@ import { serveRpcSocket } from './rpcSocket';
 import type { Route } from './route';
 import { serveWebApp } from './webApp';
 
+/** Open "/rpc" connections at most: the app holds one per page. */
+export const MAX_RPC_CONNECTIONS = 32;
+const TRY_AGAIN_LATER = 1013;
+const TOO_MANY_CONNECTIONS = `Too many connections: this device takes at most ${MAX_RPC_CONNECTIONS}; close another of its pages`;
+
 export interface DeviceServerOptions {
   core: Core;
   /** The exported web app; without it only the APIs answer. */
@@ -90,6 +95,7 @@ export function createDeviceServer({ core, webDir, routes = [], tls, peerSockets
   };
   const server: Server = tls ? createTlsServer(tls, onRequest) : createServer(onRequest);
 
+  const rpcSockets = new Set<WebSocket>();
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const [rawPath] = (req.url ?? '').split('?', 1);
     const refuse = (status: number, text: string) => {
@@ -104,7 +110,13 @@ export function createDeviceServer({ core, webDir, routes = [], tls, peerSockets
     if (!ownHosts.has(req.headers.host ?? '')) return refuse(403, 'Forbidden');
     // Only pages of this device's own origin may drive its core.
     if (!req.headers.origin || !ownOrigins.has(req.headers.origin)) return refuse(403, 'Forbidden');
-    sockets.handleUpgrade(req, socket, head, (ws) => serveRpcSocket(ws, core));
+    sockets.handleUpgrade(req, socket, head, (ws) => {
+      // Each connection may hold 16 calls and their answers: beyond a few pages' worth, one is refused.
+      if (rpcSockets.size >= MAX_RPC_CONNECTIONS) return ws.close(TRY_AGAIN_LATER, TOO_MANY_CONNECTIONS);
+      rpcSockets.add(ws);
+      ws.once('close', () => rpcSockets.delete(ws));
+      serveRpcSocket(ws, core);
+    });
   });
 
   return {

@@ -2,6 +2,7 @@ import { existsSync, renameSync, rmSync, statSync } from 'node:fs';
 
 import Database from 'better-sqlite3';
 
+import { isDiskFull } from './storageFailure';
 import { damagedRecords } from './storedRecords';
 
 export type Db = Database.Database;
@@ -165,6 +166,8 @@ function openExisting(file: string): Db {
   } catch (error) {
     db?.close();
     if (error instanceof UnusableDatabaseError) throw error;
+    if (isDiskFull(error, file))
+      throw new UnusableDatabaseError(file, 'cannot be opened: the disk that holds it is full', 'Free some space on it and start again.');
     const { code, message } = error as { code?: unknown; message?: unknown };
     if (typeof code === 'string' && DAMAGE_CODES.has(code))
       throw new UnusableDatabaseError(file, `cannot be read as a database (${String(message)})`);

@@ -5,6 +5,7 @@ import * as Crypto from 'expo-crypto';
 import { AppState, Dimensions, Text, type AppStateStatus } from 'react-native';
 
 import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
+import { flagSecure } from '@/platform/flagSecure';
 
 import { captureException } from '@/core/errorReports';
 
@@ -14,6 +15,7 @@ import { passcodeHashing } from './lazyPasscodeHashing';
 import { createSecurityStore, type SecurityStore } from './securityStore';
 
 jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
+jest.mock('@/platform/flagSecure', () => ({ flagSecure: { activate: jest.fn(), deactivate: jest.fn() } }));
 
 function captureAppState() {
   let listener: ((state: AppStateStatus) => void) | undefined;
@@ -126,6 +128,25 @@ describe('lock screen', () => {
     renderApp(store);
     expect(screen.getByText('Try again in 1 minute')).toBeTruthy();
     expect(screen.getByTestId('SETTINGS.auth-passcode-inp').props.editable).toBe(false);
+  });
+});
+
+describe('the secure window', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('is on while a passcode is set and off once it is turned off', async () => {
+    const store = await storeWithPasscode();
+    renderApp(store);
+    expect(flagSecure?.activate).toHaveBeenCalledTimes(1);
+    expect(flagSecure?.deactivate).not.toHaveBeenCalled();
+    await act(() => store.actions.setPasscode(null));
+    expect(flagSecure?.deactivate).toHaveBeenCalledTimes(1);
+  });
+
+  it('is off without a passcode', () => {
+    renderApp(createSecurityStore());
+    expect(flagSecure?.deactivate).toHaveBeenCalledTimes(1);
+    expect(flagSecure?.activate).not.toHaveBeenCalled();
   });
 });
 

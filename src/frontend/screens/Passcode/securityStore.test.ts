@@ -21,14 +21,24 @@ describe('security store', () => {
     // Bad records are reported; the cases here make them on purpose.
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
-  afterEach(() => jest.mocked(console.error).mockRestore());
+  afterEach(() => jest.restoreAllMocks());
 
-  it('wipes a record left by an earlier installation on a fresh install', async () => {
-    load({ state: { passcode: 'x'.repeat(81) }, version: 1 });
+  it('ignores and wipes a sound record left by an earlier installation on a fresh install', async () => {
+    const earlier = persistent();
+    await earlier.actions.setPasscode('13579');
+    earlier.actions.recordFailedAttempt(Date.now());
+    // A phone's secure store deletes later than the record is read.
+    const { deleteItemAsync } = secureStore;
+    jest.spyOn(secureStore, 'deleteItemAsync').mockImplementation((key) => flush().then(() => deleteItemAsync(key)));
+
     const store = createSecurityStore({ persist: true, isFreshInstall: true });
+    expect(secureItems.has('security')).toBe(true);
+    expect(store.instance.getState()).toMatchObject({ passcode: null, recordUnreadable: false, failedAttempts: 0, _hasHydrated: true });
+    expect(isPasscodeSet(store.instance.getState())).toBe(false);
+    await flush();
     await flush();
     expect(secureItems.has('security')).toBe(false);
-    expect(store.instance.getState()).toMatchObject({ passcode: null, _hasHydrated: true });
+    expect(secureItems.has('securityLockout')).toBe(false);
   });
 
   it('migrates a plain version-0 passcode to a salted hash that the same digits open', async () => {
