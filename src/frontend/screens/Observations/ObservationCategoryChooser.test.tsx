@@ -12,6 +12,7 @@ import {
   type ObservationTestCore,
 } from '@/frontend/screens/Observations/testing/renderObservationScreen';
 import { spyOnBackHandler } from '@/frontend/sharedComponents/testUtils';
+import { stackRouteNames } from '@/frontend/testing/OpenedRoutesStack';
 
 let core: ObservationTestCore;
 beforeEach(async () => {
@@ -71,7 +72,7 @@ describe('ObservationCategoryChooser', () => {
     const { navigationRef } = openChooser(undefined, below);
     fireEvent.press(await screen.findByText('Camp'));
     expect(await screen.findByTestId('opened-route')).toHaveTextContent('ObservationCreate {}');
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(routes);
+    expect(stackRouteNames(navigationRef)).toEqual(routes);
   });
 
   it.each([
