@@ -87,7 +87,7 @@ export function createServerPeers({ context, projects, members, roster, memberCh
       await readName(url.origin, ca);
       let serverId: string;
       try {
-        serverId = await links.connectSecure(url.origin, ca);
+        serverId = await links.connectSecure(url.origin);
       } catch (error) {
         throw coreError(ErrorCode.peerNotFound, (error as Error).message);
       }
@@ -114,7 +114,7 @@ export function createServerPeers({ context, projects, members, roster, memberCh
       for (const { deviceId, selfHostedServerDetails } of serversOf(projectId)) {
         if (network.peer(deviceId) || !selfHostedServerDetails) continue;
         links
-          .connectSecure(new URL(selfHostedServerDetails.baseUrl).origin, ca)
+          .connectSecure(new URL(selfHostedServerDetails.baseUrl).origin)
           .catch((error: Error) => log(`The archive server ${deviceId} cannot be reached: ${error.message}`));
       }
     },
