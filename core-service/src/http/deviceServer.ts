@@ -6,6 +6,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import type { Core } from '../createCore';
+import { ASKS_PEER_CERTIFICATE } from '../peers/linkTls';
 import { MAX_TEXT_BYTES } from '../rpc/connection';
 import { splitPath } from './pathSegments';
 import { sendError } from './respond';
@@ -23,10 +24,10 @@ export interface DeviceServerOptions {
   /** The exported web app; without it only the APIs answer. */
   webDir?: string;
   routes?: Route[];
-  /** Serve HTTPS with this key and certificate (an archive server) rather than HTTP. */
-  tls?: { key: string; cert: string };
-  /** Where links from other devices' cores arrive at /peer; without it the path is refused. */
-  peerSockets?: (socket: WebSocket) => void;
+  /** Serve HTTPS with these keys and certificates (an archive server) rather than HTTP. */
+  tls?: { key: string[]; cert: string[] };
+  /** Where links from other devices' cores arrive at /peer, with the TLS socket under each; without it the path is refused. */
+  peerSockets?: (socket: WebSocket, tlsSocket: unknown) => void;
 }
 
 export interface DeviceServer {
@@ -93,7 +94,9 @@ export function createDeviceServer({ core, webDir, routes = [], tls, peerSockets
       sendError(res, 500, 'INTERNAL_ERROR', 'The device could not answer this request');
     });
   };
-  const server: Server = tls ? createTlsServer(tls, onRequest) : createServer(onRequest);
+  const server: Server = tls
+    ? createTlsServer({ ...tls, ...(peerSockets ? ASKS_PEER_CERTIFICATE : {}) }, onRequest)
+    : createServer(onRequest);
 
   const rpcSockets = new Set<WebSocket>();
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
@@ -104,7 +107,7 @@ export function createDeviceServer({ core, webDir, routes = [], tls, peerSockets
     if (rawPath === '/peer' && peerSockets) {
       // Devices dial from their core, never from a page: a browser always names its page's origin.
       if (req.headers.origin !== undefined) return refuse(403, 'Forbidden');
-      return sockets.handleUpgrade(req, socket, head, peerSockets);
+      return sockets.handleUpgrade(req, socket, head, (ws) => peerSockets(ws, req.socket));
     }
     if (rawPath !== '/rpc') return refuse(404, 'Not Found');
     if (!ownHosts.has(req.headers.host ?? '')) return refuse(403, 'Forbidden');
