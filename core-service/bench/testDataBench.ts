@@ -3,54 +3,17 @@
  * writes against the same observations created one call each, side by side in one run.
  * Run: npx tsx core-service/bench/testDataBench.ts [observations]
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { createTundrelCoreClient, MAX_BATCH_DOCUMENTS, type ObservationValue, type TundrelCoreApi } from '@tundrel/core-contract';
-import { EventPort } from '@tundrel/rpc';
-import WebSocket from 'ws';
+import { MAX_BATCH_DOCUMENTS } from '@tundrel/core-contract';
 
-import { createCore } from '../src/createCore';
-import { deviceRoutes } from '../src/http/deviceRoutes';
-import { createDeviceServer } from '../src/http/deviceServer';
+import { benchObservation as observation, withBenchDevice, type BenchProject } from './benchDevice';
 
 const COUNT = Number(process.argv[2] ?? 10_000);
 
-const observation = (n: number): ObservationValue => ({
-  schemaName: 'observation',
-  lat: 50 + (n % 100) / 1000,
-  lon: 10 + Math.floor(n / 100) / 1000,
-  tags: { type: 'river', notes: 'Created by bench' },
-  attachments: [],
-  metadata: { manualLocation: true },
-});
-
-/** A device of its own on disk, as on a phone, with a client over its WebSocket. */
-async function withDevice(run: (client: TundrelCoreApi) => Promise<void>) {
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'tundrel-bench-'));
-  const core = createCore({ name: 'bench', dataDir });
-  const server = createDeviceServer({ core, routes: deviceRoutes(core) });
-  const origin = await server.listen(0);
-  await core.ready;
-  const socket = new WebSocket(`${origin.replace('http', 'ws')}/rpc`, { origin });
-  const port = new EventPort((value) => socket.send(JSON.stringify(value)));
-  socket.on('message', (data) => port.deliver(JSON.parse(String(data))));
-  await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
-  try {
-    await run(createTundrelCoreClient(port, { timeout: 600_000 }));
-  } finally {
-    socket.close();
-    await server.close();
-    core.close();
-    rmSync(dataDir, { recursive: true, force: true });
-  }
-}
-
-async function timed(label: string, write: (project: Awaited<ReturnType<TundrelCoreApi['getProject']>>) => Promise<unknown>) {
+async function timed(label: string, write: (project: BenchProject) => Promise<unknown>) {
   let elapsed = 0;
-  await withDevice(async (client) => {
+  await withBenchDevice(async (client) => {
     const project = await client.getProject(await client.createProject({ name: 'Bench' }));
     const started = performance.now();
     await write(project);

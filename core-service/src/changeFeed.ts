@@ -1,11 +1,14 @@
-/** Tells listeners which project a store wrote to; they only note it, so a write inside a transaction stays cheap. */
-export function createChangeFeed() {
-  const listeners = new Set<(projectId: string) => void>();
+/**
+ * Tells listeners which project a store wrote to, and what it added there, once the write is
+ * committed; they only note it, so a write stays cheap.
+ */
+export function createChangeFeed<Added = void>() {
+  const listeners = new Set<(projectId: string, added: Added) => void>();
   return {
-    tell(projectId: string): void {
-      for (const listener of listeners) listener(projectId);
+    tell(projectId: string, added: Added): void {
+      for (const listener of listeners) listener(projectId, added);
     },
-    subscribe(listener: (projectId: string) => void): () => void {
+    subscribe(listener: (projectId: string, added: Added) => void): () => void {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },

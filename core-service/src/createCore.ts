@@ -151,7 +151,16 @@ export function createCore({
     const members = createMemberStore(db);
     const roster = createRoster(shared, projects, members);
     const memberChanges = createMemberChanges({ context: shared, projects, members, roster, network, log });
-    const projectJoin = createProjectJoin({ context: shared, projects, members, documents, translations, icons, roster });
+    const projectJoin = createProjectJoin({
+      context: shared,
+      projects,
+      members,
+      documents,
+      translations,
+      icons,
+      roster,
+      changes: memberChanges,
+    });
     const blobs = createBlobStore(db, folder, files);
     const exchange = createExchange({
       context: shared,
@@ -207,7 +216,10 @@ export function createCore({
         expiryMs: inviteExpiryMs,
       }),
     };
-    parts = { ...stores, invites: createReceivedInvites({ context: shared, projects, roster, network, join: projectJoin, log }) };
+    parts = {
+      ...stores,
+      invites: createReceivedInvites({ context: shared, projects, roster, network, join: projectJoin, log, expiryMs: inviteExpiryMs }),
+    };
     const api: TundrelCoreMethods<RpcHandle> = {
       ...createDeviceApi(meta, network.broadcastInfo, exchange.archiveFlagChanged),
       ...createProjectsApi(stores).api,

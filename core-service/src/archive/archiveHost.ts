@@ -14,7 +14,7 @@ export function hostArchiveProjects(network: PeerNetwork, join: ProjectJoin): vo
     const sender = project.members.find((member) => member.deviceId === peer.deviceId);
     if (!sender || !COORDINATORS.has(sender.role.roleId)) throw new Error('Only a coordinator of the project adds an archive server to it');
     if (project.you.role.roleId !== MEMBER_ROLE_ID) throw new Error('An archive server takes part in a project as a participant');
-    await join.install(projectId, project, { inviterId: peer.deviceId, origin: peer.info.origin });
+    await join.install(projectId, project, { inviterId: peer.deviceId, origin: peer.info.origin, roleId: MEMBER_ROLE_ID });
     return { joined: true as const };
   });
 }

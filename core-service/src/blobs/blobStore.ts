@@ -65,7 +65,8 @@ export function checkBlobId(blobId: unknown): BlobId {
 export function createBlobStore(db: Db, dataDir: string, files: DeviceFiles) {
   const folder = join(dataDir, 'blobs');
   mkdirSync(folder, { recursive: true });
-  const changes = createChangeFeed();
+  // Tells the files added.
+  const changes = createChangeFeed<BlobEntry[]>();
   const insert = db.prepare(
     `INSERT OR IGNORE INTO blobs (project_id, drive_id, type, variant, name, file, mime_type, size, hash, created_at, content_hash)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -133,7 +134,10 @@ export function createBlobStore(db: Db, dataDir: string, files: DeviceFiles) {
           for (const row of rows)
             insert.run(projectId, driveId, type, row.variant, name, row.file, mimeType, row.size, hash, now, row.contentHash);
         })();
-        changes.tell(projectId);
+        changes.tell(
+          projectId,
+          rows.map(({ variant, size, contentHash }) => ({ driveId, type, variant, name, mimeType, size, hash, contentHash }) as BlobEntry),
+        );
         return { driveId, hash, name, type };
       } catch (error) {
         for (const file of copied) rmSync(join(folder, file), { force: true });
@@ -162,7 +166,7 @@ export function createBlobStore(db: Db, dataDir: string, files: DeviceFiles) {
       const { driveId, type, variant, name, mimeType, size, hash, contentHash } = entry;
       const added = insert.run(projectId, driveId, type, variant, name, file, mimeType, size, hash, new Date().toISOString(), contentHash);
       if (added.changes === 0) rmSync(join(folder, file), { force: true });
-      else changes.tell(projectId);
+      else changes.tell(projectId, [entry]);
     },
     onChange: changes.subscribe,
     find(projectId: string, blobId: BlobId): StoredBlob | undefined {

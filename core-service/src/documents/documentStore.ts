@@ -33,7 +33,8 @@ function newestFirst(a: StoredDoc, b: StoredDoc): number {
  * version marked deleted.
  */
 export function createDocumentStore(db: Db) {
-  const changes = createChangeFeed();
+  // Tells the ids of the versions added.
+  const changes = createChangeFeed<string[]>();
   const insert = db.prepare(
     `INSERT INTO documents (project_id, schema_name, doc_id, version_id, is_head, deleted, value)
      VALUES (?, ?, ?, ?, 1, ?, ?)`,
@@ -92,7 +93,6 @@ export function createDocumentStore(db: Db) {
 
   const insertHead = (projectId: string, doc: StoredDoc) => {
     insert.run(projectId, doc.schemaName, doc.docId, doc.versionId, doc.deleted ? 1 : 0, JSON.stringify(doc));
-    changes.tell(projectId);
     return doc;
   };
 
@@ -118,7 +118,7 @@ export function createDocumentStore(db: Db) {
   const headTexts = (projectId: string, schemaName: DocumentType, includeDeleted: boolean) =>
     (includeDeleted ? heads : liveHeads).all(projectId, schemaName);
 
-  const create = (projectId: string, schemaName: DocumentType, value: PlainRecord, createdBy: string): StoredDoc => {
+  const newDoc = (projectId: string, schemaName: DocumentType, value: PlainRecord, createdBy: string): StoredDoc => {
     const now = new Date().toISOString();
     const versionId = randomId();
     // A new document has no earlier head to retire.
@@ -162,31 +162,41 @@ export function createDocumentStore(db: Db) {
       const row = version.get(projectId, versionId);
       return row ? parse(row) : undefined;
     },
-    create,
+    create(projectId: string, schemaName: DocumentType, value: PlainRecord, createdBy: string): StoredDoc {
+      const doc = newDoc(projectId, schemaName, value, createdBy);
+      changes.tell(projectId, [doc.versionId]);
+      return doc;
+    },
     /**
      * Creates the documents in one transaction: they land together or not at all, for one commit. Bulk
      * writers (an exchange with another device, an import, test data) write each of their batches through it.
      */
     createMany(projectId: string, schemaName: DocumentType, values: readonly PlainRecord[], createdBy: string): StoredDoc[] {
-      return db.transaction(() => values.map((value) => create(projectId, schemaName, value, createdBy)))();
+      const docs = db.transaction(() => values.map((value) => newDoc(projectId, schemaName, value, createdBy)))();
+      changes.tell(
+        projectId,
+        docs.map((doc) => doc.versionId),
+      );
+      return docs;
     },
     /**
      * Versions made on other devices, kept as they came, in one transaction; a version already held is
      * left as it is. Answers how many were new.
      */
     adopt(projectId: string, docs: readonly StoredDoc[]): number {
-      return db.transaction(() => {
+      const added = db.transaction(() => {
         const touched = new Map<string, DocumentType>();
-        let added = 0;
+        const versionIds: string[] = [];
         for (const doc of docs) {
           if (!addVersion(projectId, { ...doc, forks: [] })) continue;
-          added++;
+          versionIds.push(doc.versionId);
           touched.set(doc.docId, doc.schemaName);
         }
-        if (added > 0) changes.tell(projectId);
         for (const [docId, schemaName] of touched) settle(projectId, schemaName, docId);
-        return added;
+        return versionIds;
       })();
+      if (added.length > 0) changes.tell(projectId, added);
+      return added.length;
     },
     /** Calls `listener` with the project's id after each write. */
     onChange: changes.subscribe,
@@ -217,11 +227,12 @@ export function createDocumentStore(db: Db) {
         forks: [],
         deleted,
       };
-      return db.transaction(() => {
+      const settled = db.transaction(() => {
         addVersion(projectId, next);
-        changes.tell(projectId);
         return settle(projectId, previous.schemaName, previous.docId);
       })();
+      changes.tell(projectId, [next.versionId]);
+      return settled;
     },
   };
 }

@@ -71,3 +71,38 @@ describe('received invites', () => {
     expect(await device.client.listProjects()).toEqual([]);
   });
 });
+
+describe('invites that a device keeps sending', () => {
+  it('keeps a few pending from one sender, reports the rest once, and takes another once one is answered', async () => {
+    const names = ['A', 'B', 'C', 'D', 'E'];
+    const received = names.map((projectName) => device.controls.receiveInvite({ projectName }));
+    expect(received.map((invite) => invite?.projectName)).toEqual(['A', 'B', 'C', undefined, undefined]);
+    expect(device.logged.filter((line) => line.startsWith('Refused invites from'))).toHaveLength(1);
+
+    await device.client.invite.reject({ inviteId: received[0].inviteId });
+    expect(device.controls.receiveInvite({ projectName: 'F' })).toMatchObject({ state: 'pending', projectName: 'F' });
+    expect((await device.client.invite.getMany()).map(({ projectName, state }) => `${projectName} ${state}`)).toEqual([
+      'A rejected',
+      'B pending',
+      'C pending',
+      'F pending',
+    ]);
+  });
+});
+
+describe('an invite left unanswered', () => {
+  let waiting: ConnectedTestCore;
+  beforeEach(async () => {
+    waiting = await startConnectedCore({ inviteExpiryMs: 200 });
+  });
+  afterEach(async () => {
+    await waiting.close();
+  });
+
+  it('turns "canceled" once its sender stopped waiting for it, and can no longer be accepted', async () => {
+    const invite = waiting.controls.receiveInvite({ projectName: 'Late' });
+    const updated = new Promise<Invite>((resolve) => waiting.client.invite.addListener('invite-updated', resolve));
+    expect(await updated).toMatchObject({ inviteId: invite.inviteId, state: 'canceled' });
+    await expect(waiting.client.invite.accept({ inviteId: invite.inviteId })).rejects.toMatchObject({ code: 'INVITE_NOT_PENDING' });
+  });
+});

@@ -1,4 +1,4 @@
-import { COORDINATOR_ROLE_ID, type Invite, type InviteMethods } from '@tundrel/core-contract';
+import { COORDINATOR_ROLE_ID, type InviteMethods } from '@tundrel/core-contract';
 
 import type { CoreContext } from '../context';
 import { ErrorCode, coreError } from '../errors';
@@ -9,18 +9,15 @@ import type { ProjectJoin } from '../projects/projectJoin';
 import type { ProjectStore } from '../projects/projectStore';
 import type { Roster } from '../projects/roster';
 import { requireRecord, requireText } from '../validation';
+import { INVITE_EXPIRY_MS } from './sentInvites';
+import { storedInvites, type StoredInvite } from './storedInvites';
 
-/** An invite as kept: what the app reads, plus the project and role it leads to and who sent it. */
-export interface StoredInvite extends Invite {
-  projectId: string;
-  roleId: string;
-  receivedAt: string;
-  senderDeviceId: string;
-  /** The sender's id for the invite, by which both devices name it to each other. */
-  senderInviteId: string;
-}
+export type { StoredInvite };
 
 const INVITE_PATH = ['invite'];
+
+/** Pending invites kept from one device; the app shows one at a time, so more only fill storage. */
+export const MAX_PENDING_INVITES_PER_SENDER = 3;
 
 interface Deps {
   context: CoreContext;
@@ -29,34 +26,46 @@ interface Deps {
   network: PeerNetwork;
   join: ProjectJoin;
   log(text: string): void;
+  /** How long an invite stays pending here: as long as its sender waits for the answer. */
+  expiryMs?: number;
 }
 
 /**
  * Invites this device received, kept across restarts. An answer goes to the device that sent the
  * invite, which decides: accepting joins the project only once it agreed, with what it sends.
  */
-export function createReceivedInvites({ context, projects, roster, network, join, log }: Deps) {
-  const { db } = context;
-  const insert = db.prepare('INSERT INTO invites (invite_id, record) VALUES (?, ?)');
-  const update = db.prepare('UPDATE invites SET record = ? WHERE invite_id = ?');
-  const selectAll = db.prepare<[], { record: string }>('SELECT record FROM invites ORDER BY seq');
-  const selectOne = db.prepare<[string], { record: string }>('SELECT record FROM invites WHERE invite_id = ?');
-  const all = () => selectAll.all().map((row) => JSON.parse(row.record) as StoredInvite);
-  const fromSender = (senderDeviceId: string, senderInviteId: string) =>
-    all().find((invite) => invite.senderDeviceId === senderDeviceId && invite.senderInviteId === senderInviteId);
+export function createReceivedInvites({ context, projects, roster, network, join, log, expiryMs = INVITE_EXPIRY_MS }: Deps) {
+  const stored = storedInvites(context.db);
+  const { fromSender } = stored;
   const answering = new Set<string>();
+  const refusedSenders = new Set<string>();
 
   const find = (inviteId: unknown): StoredInvite => {
     const id = requireText(inviteId, 'An invite id');
-    const row = selectOne.get(id);
-    if (!row) throw coreError(ErrorCode.inviteNotFound, `No invite with id ${id}`);
-    return JSON.parse(row.record) as StoredInvite;
+    const invite = stored.byId(id);
+    if (!invite) throw coreError(ErrorCode.inviteNotFound, `No invite with id ${id}`);
+    return invite;
   };
 
   const settle = (invite: StoredInvite, state: StoredInvite['state']) => {
     const next = { ...invite, state };
-    update.run(JSON.stringify(next), invite.inviteId);
+    stored.save(next);
+    refusedSenders.delete(invite.senderDeviceId);
     context.emit({ path: INVITE_PATH, name: 'invite-updated', payload: next });
+  };
+
+  /** Its sender has withdrawn it by then, whether or not that reaches this device. */
+  const expireLater = (invite: StoredInvite) => {
+    const timer = setTimeout(
+      () => {
+        context.timers.delete(timer);
+        const current = stored.byId(invite.inviteId);
+        if (current?.state === 'pending' && !answering.has(current.inviteId)) settle(current, 'canceled');
+      },
+      Math.max(0, Date.parse(invite.receivedAt) + expiryMs - Date.now()),
+    );
+    timer.unref?.();
+    context.timers.add(timer);
   };
 
   const pending = (options: unknown): StoredInvite => {
@@ -68,11 +77,18 @@ export function createReceivedInvites({ context, projects, roster, network, join
   };
 
   const receive = (senderDeviceId: string, sent: PeerMessage<'invite'>) => {
-    // A project this device holds is joined again only through one of its current members.
-    if (projects.knows(sent.projectId) && !roster.isCurrentMember(sent.projectId, senderDeviceId)) {
-      return log(`Refused an invite from ${senderDeviceId}, which is not a current member of project ${sent.projectId}`);
+    // Only creators and coordinators invite: where this device holds the project, it knows the sender's role.
+    if (projects.knows(sent.projectId) && !roster.canManage(sent.projectId, senderDeviceId)) {
+      return log(`Refused an invite from ${senderDeviceId}, which is not a creator or coordinator of project ${sent.projectId}`);
     }
     if (fromSender(senderDeviceId, sent.inviteId)) return;
+    if (stored.pendingCountFrom(senderDeviceId) >= MAX_PENDING_INVITES_PER_SENDER) {
+      // Reported once until one of its invites is answered or expires: a flood would fill the log as well.
+      if (!refusedSenders.has(senderDeviceId))
+        log(`Refused invites from ${senderDeviceId}, which has ${MAX_PENDING_INVITES_PER_SENDER} pending already`);
+      refusedSenders.add(senderDeviceId);
+      return;
+    }
     const invite: StoredInvite = {
       inviteId: randomId(),
       state: 'pending',
@@ -86,10 +102,12 @@ export function createReceivedInvites({ context, projects, roster, network, join
       senderDeviceId,
       senderInviteId: sent.inviteId,
     };
-    insert.run(invite.inviteId, JSON.stringify(invite));
+    stored.add(invite);
+    expireLater(invite);
     context.emit({ path: INVITE_PATH, name: 'invite-received', payload: invite });
   };
 
+  stored.pending().forEach(expireLater);
   network.on('invite', (peer, sent) => receive(peer.deviceId, sent));
   network.on('invite-cancel', (peer, { inviteId }) => {
     const invite = fromSender(peer.deviceId, inviteId);
@@ -98,7 +116,7 @@ export function createReceivedInvites({ context, projects, roster, network, join
 
   const api: InviteMethods = {
     async getMany() {
-      return all();
+      return stored.all();
     },
     async getById(inviteId) {
       return find(inviteId);
@@ -119,7 +137,7 @@ export function createReceivedInvites({ context, projects, roster, network, join
         }
         const origin = network.peer(sender)?.info.origin;
         if (!origin) throw unreachable('it went away');
-        await join.install(invite.projectId, reply.project, { inviterId: sender, origin });
+        await join.install(invite.projectId, reply.project, { inviterId: sender, origin, roleId: invite.roleId });
         settle(invite, 'accepted');
         return invite.projectId;
       } finally {

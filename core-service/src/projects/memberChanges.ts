@@ -48,8 +48,8 @@ export function createMemberChanges({ context, projects, members, roster, networ
     }
   };
 
-  network.on('member-change', ({ deviceId: sender }: Peer, { projectId, member }) => {
-    if (!projects.find(projectId)) return;
+  /** A role `sender` reports it gave, or its own leaving, taken when the rules allow it and it is the later change. */
+  const take = (projectId: string, sender: string, member: MemberRecordMessage) => {
     if (!roster.isCurrentMember(projectId, sender)) {
       return log(`Refused a role change from ${sender}, which is not a current member of project ${projectId}`);
     }
@@ -67,6 +67,10 @@ export function createMemberChanges({ context, projects, members, roster, networ
     }
     const current = members.find(projectId, member.deviceId);
     if (isNewer(member.changedAt, sender, current)) members.put(projectId, { ...current, ...member, changedBy: sender });
+  };
+
+  network.on('member-change', ({ deviceId: sender }: Peer, { projectId, member }) => {
+    if (projects.find(projectId)) take(projectId, sender, member);
   });
 
   network.subscribe(({ type, peer }) => {
@@ -127,6 +131,7 @@ export function createMemberChanges({ context, projects, members, roster, networ
       projects.leave(projectId);
     },
     requireCoordinator,
+    take,
   };
 }
 

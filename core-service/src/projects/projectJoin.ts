@@ -8,6 +8,7 @@ import { validateDocument } from '../documents/validateDocument';
 import { ErrorCode, coreError } from '../errors';
 import { checkPeerUrl, peerRequest } from '../mapShares/peerRequest';
 import type { ProjectJoinMessage } from '../peers/peerMessages';
+import type { MemberChanges } from './memberChanges';
 import type { MemberRecord, MemberStore } from './memberStore';
 import type { ProjectStore } from './projectStore';
 import type { Roster } from './roster';
@@ -23,6 +24,15 @@ interface JoinParts {
   translations: Translations;
   icons: IconStore;
   roster: Roster;
+  changes: MemberChanges;
+}
+
+export interface JoinOrigin {
+  inviterId: string;
+  /** The inviter's HTTP origin, where the category icons are fetched. */
+  origin: string;
+  /** The role the inviter offered; the reply must give this device that role. */
+  roleId: string;
 }
 
 const iconPath = (projectId: string, iconId: string, mimeType: IconMime, density: number) =>
@@ -46,7 +56,35 @@ async function readBytes(body: IncomingMessage, budget: { left: number }): Promi
  * and the categories, kept as they are there (the same document versions), so that both devices hold
  * one set. Icons come over HTTP from the inviter's media server, never through the link.
  */
-export function createProjectJoin({ context, projects, members, documents, translations, icons, roster }: JoinParts) {
+export function createProjectJoin({ context, projects, members, documents, translations, icons, roster, changes }: JoinParts) {
+  const readableDocs = (join: ProjectJoinMessage) =>
+    [...join.categories.presets, ...join.categories.fields].map((doc) => {
+      validateDocument(doc.schemaName, stripEnvelope(doc));
+      return doc as StoredDoc;
+    });
+
+  /**
+   * A project this device holds, open or left, is never rewritten by a reply: the inviter's account
+   * of roles counts as role changes it reports, and its categories add only versions not held yet.
+   * Settings and icons reach the device through the exchange, under its own rules.
+   */
+  const rejoin = (projectId: string, join: ProjectJoinMessage, inviterId: string) => {
+    if (!roster.canManage(projectId, inviterId)) {
+      throw coreError(ErrorCode.notAllowed, `Device ${inviterId} is not a coordinator of the project it invited this device to`);
+    }
+    const docs = readableDocs(join);
+    context.db.transaction(() => {
+      if (projects.find(projectId)) changes.take(projectId, inviterId, join.you);
+      else projects.rejoin(projectId, { ...join.you.role, changedAt: join.you.changedAt, changedBy: inviterId });
+      for (const member of join.members) {
+        const held = members.find(projectId, member.deviceId);
+        const same = held?.role.roleId === member.role.roleId;
+        if (member.deviceId !== context.deviceId && member.deviceId !== inviterId && !same) changes.take(projectId, inviterId, member);
+      }
+      documents.adopt(projectId, docs);
+    })();
+  };
+
   return {
     /** On the inviting device: the project as `joinerId`, just admitted, takes it. */
     snapshot(projectId: string, joinerId: string): ProjectJoinMessage {
@@ -67,7 +105,11 @@ export function createProjectJoin({ context, projects, members, documents, trans
     },
 
     /** On the invited device: takes the project in, with the role it was invited to. */
-    async install(projectId: string, join: ProjectJoinMessage, { inviterId, origin }: { inviterId: string; origin: string }) {
+    async install(projectId: string, join: ProjectJoinMessage, { inviterId, origin, roleId }: JoinOrigin) {
+      if (join.you.deviceId !== context.deviceId || join.you.role.roleId !== roleId) {
+        throw coreError(ErrorCode.notAllowed, 'The inviting device answered with another role than the one it offered');
+      }
+      if (projects.knows(projectId)) return rejoin(projectId, join, inviterId);
       const budget = { left: MAX_ICON_BYTES };
       const iconData: { iconId: string; variants: IconVariant[] }[] = [];
       for (const { iconId, variants } of join.categories.icons) {
@@ -80,16 +122,11 @@ export function createProjectJoin({ context, projects, members, documents, trans
         }
         iconData.push({ iconId, variants: fetched });
       }
-      const docs = [...join.categories.presets, ...join.categories.fields].map((doc) => {
-        validateDocument(doc.schemaName, stripEnvelope(doc));
-        return doc as StoredDoc;
-      });
+      const docs = readableDocs(join);
       const ownRole = { ...join.you.role, changedAt: join.you.changedAt, changedBy: inviterId };
 
       context.db.transaction(() => {
-        if (projects.find(projectId)) roster.setOwnRole(projectId, ownRole);
-        else if (projects.knows(projectId)) projects.rejoin(projectId, ownRole);
-        else projects.create(join.settings, { projectId, ownRole, joinedAt: join.you.joinedAt });
+        projects.create(join.settings, { projectId, ownRole, joinedAt: join.you.joinedAt });
         projects.writeSettings(projectId, join.settings);
         documents.adopt(projectId, docs);
         for (const { docId, lang, texts } of join.categories.translations) translations.set(projectId, docId, lang, texts);

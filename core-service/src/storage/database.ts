@@ -91,6 +91,13 @@ const MIGRATIONS: string[] = [
   ALTER TABLE blobs ADD COLUMN content_hash TEXT;
   ALTER TABLE projects ADD COLUMN settings_changed_at TEXT;
   `,
+  // Incoming invites found by their sender's own id at once, rather than by reading every stored one.
+  `
+  ALTER TABLE invites ADD COLUMN sender_device_id TEXT;
+  ALTER TABLE invites ADD COLUMN sender_invite_id TEXT;
+  UPDATE invites SET sender_device_id = record ->> '$.senderDeviceId', sender_invite_id = record ->> '$.senderInviteId';
+  CREATE INDEX invites_by_sender ON invites (sender_device_id, sender_invite_id);
+  `,
 ];
 
 const RESTORE = 'Restore it from a backup, or move the data folder away to start this device as a new one.';

@@ -48,14 +48,22 @@ it('answers the file once its bytes match, asking with the token at the project 
   expect(asked).toEqual({ url: exchangeBlobPath('project', entry), authorization: `Bearer ${'f'.repeat(64)}` });
 });
 
+const original: BlobEntry = { ...entry, variant: 'original', hash: entry.contentHash };
+
+it("takes an original whose hash field is its bytes' hash", async () => {
+  answer = { status: 200, body: bytes };
+  expect(readFileSync(await fetchBlob({ origin, token: 'f'.repeat(64) }, 'project', original, tempDir))).toEqual(bytes);
+});
+
 it.each([
-  ['other bytes of the same size', { status: 200, body: Buffer.from('THE BYTES OF A PHOTO') }, BlobMismatchError],
-  ['fewer bytes', { status: 200, body: bytes.subarray(1) }, BlobMismatchError],
-  ['a refusal', { status: 403, body: Buffer.from('{}') }, undefined],
-  ['a transfer that breaks off', { status: 200, body: bytes, cut: true }, undefined],
-])('refuses %s and leaves no file behind', async (_case, given, mismatch) => {
+  ['other bytes of the same size', { status: 200, body: Buffer.from('THE BYTES OF A PHOTO') }, entry, BlobMismatchError],
+  ['fewer bytes', { status: 200, body: bytes.subarray(1) }, entry, BlobMismatchError],
+  ['an original whose hash field is made up', { status: 200, body: bytes }, { ...original, hash: 'a'.repeat(64) }, BlobMismatchError],
+  ['a refusal', { status: 403, body: Buffer.from('{}') }, entry, undefined],
+  ['a transfer that breaks off', { status: 200, body: bytes, cut: true }, entry, undefined],
+])('refuses %s and leaves no file behind', async (_case, given, offered, mismatch) => {
   answer = given;
-  const fetched = fetchBlob({ origin, token: 'f'.repeat(64) }, 'project', entry, tempDir);
+  const fetched = fetchBlob({ origin, token: 'f'.repeat(64) }, 'project', offered, tempDir);
   // Only bytes that arrived whole and differ are a mismatch; anything else is a transfer to try again.
   await (mismatch ? expect(fetched).rejects.toBeInstanceOf(mismatch) : expect(fetched).rejects.not.toBeInstanceOf(BlobMismatchError));
   expect(readdirSync(tempDir)).toEqual([]);

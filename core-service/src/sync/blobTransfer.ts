@@ -60,7 +60,9 @@ export async function fetchBlob(source: BlobSource, projectId: string, entry: Bl
     });
     await pipeline(answer, hashing, createWriteStream(file, { highWaterMark: CHUNK_BYTES }));
     if (!answer.complete) throw new Error(`The transfer of blob ${entry.name} broke off`);
-    if (size !== entry.size || hash.digest('hex') !== entry.contentHash) {
+    const digest = hash.digest('hex');
+    // A blob's `hash` is its original's: an original's bytes must bear out that field as well.
+    if (size !== entry.size || digest !== entry.contentHash || (entry.variant === 'original' && digest !== entry.hash)) {
       throw new BlobMismatchError(`Blob ${entry.name} did not match its hash`);
     }
     return file;

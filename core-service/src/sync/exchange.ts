@@ -77,7 +77,8 @@ export function createExchange(deps: ExchangeDeps) {
   const tokenOf = new Map<string, string>();
   const lastState = new Map<string, string>();
   const pendingRefresh = new Set<string>();
-  const pendingTell = new Set<string>();
+  /** What this device stored since it last told the devices of each project. */
+  const untold = new Map<string, Holdings>();
   let reviewPending = false;
   let closed = false;
 
@@ -181,11 +182,10 @@ export function createExchange(deps: ExchangeDeps) {
     });
   };
 
-  /** Tells a device what this one holds of the project that it was not told yet; `reset` tells it all again. */
-  const tellHoldings = (deviceId: string, projectId: string, reset: boolean) => {
+  /** Tells a device what of `held` it was not told yet; `reset` tells it all of it again. */
+  const tellHoldings = (deviceId: string, projectId: string, reset: boolean, held = holdings(projectId)) => {
     const peer = peerProject(deviceId, projectId);
     if (reset) peer.told.clear();
-    const held = holdings(projectId);
     const versionIds = [...held.versionIds].filter((id) => !peer.told.has(docKey(id)));
     const files = [...held.blobs.values()].filter((entry) => !peer.told.has(blobItemKey(entry)));
     if (!reset && versionIds.length === 0 && files.length === 0) return;
@@ -216,6 +216,8 @@ export function createExchange(deps: ExchangeDeps) {
     if (!done) introduced.set(deviceId, (done = new Set()));
     done.add(projectId);
     sendStatus(deviceId, projectId);
+    // What a new link hears in full is read from storage, as it stands now; later writes only add to it.
+    own.delete(projectId);
     tellHoldings(deviceId, projectId, true);
     sendSettings(deviceId, projectId);
   };
@@ -235,16 +237,23 @@ export function createExchange(deps: ExchangeDeps) {
   };
 
   /** After this device stored something: the devices of the project hear of it, and the counts change. */
-  const onOwnChange = (projectId: string) => {
-    own.delete(projectId);
-    if (pendingTell.has(projectId)) return;
-    pendingTell.add(projectId);
-    later(() => {
-      pendingTell.delete(projectId);
-      for (const { deviceId } of projectPeers(projectId))
-        if (introduced.get(deviceId)?.has(projectId)) tellHoldings(deviceId, projectId, false);
-      refresh(projectId);
-    });
+  const onOwnChange = (projectId: string, added: Partial<Holdings>) => {
+    // Added to what is held, rather than read again: a write costs the same in a project of any size.
+    const held = own.get(projectId);
+    let news = untold.get(projectId);
+    if (!news) {
+      untold.set(projectId, (news = { versionIds: new Set(), blobs: new Map() }));
+      later(() => {
+        untold.delete(projectId);
+        for (const { deviceId } of projectPeers(projectId))
+          if (introduced.get(deviceId)?.has(projectId)) tellHoldings(deviceId, projectId, false, news);
+        refresh(projectId);
+      });
+    }
+    for (const target of held ? [held, news] : [news]) {
+      for (const id of added.versionIds ?? []) target.versionIds.add(id);
+      for (const [key, entry] of added.blobs ?? []) target.blobs.set(key, entry);
+    }
   };
 
   const takeDocs = async (deviceId: string, projectId: string, peer: PeerProject, versionIds: string[]) => {
@@ -270,14 +279,23 @@ export function createExchange(deps: ExchangeDeps) {
 
   const takeBlob = async (peerInfo: Peer, projectId: string, peer: PeerProject, entry: BlobEntry) => {
     if (!peer.blobToken) return;
+    const refuse = (why: string) => {
+      peer.refused.add(blobItemKey(entry));
+      log(`Refused blob ${entry.name} from ${peerInfo.deviceId}: ${why}`);
+    };
+    // A smaller form carries its original's hash: it must agree with the original held here, or with
+    // one offered whose own entry is consistent (its bytes are checked only when it is taken).
+    const originalKey = blobKey({ ...entry, variant: 'original' });
+    const offered = peer.blobs.get(originalKey);
+    const original = holdings(projectId).blobs.get(originalKey) ?? (offered?.hash === offered?.contentHash ? offered : undefined);
+    if (entry.variant !== 'original' && original && original.hash !== entry.hash) return refuse("its hash is not its original's");
     try {
       const source = { ...deps.blobSourceOf(peerInfo), token: peer.blobToken };
       const file = await fetchBlob(source, projectId, entry, deps.tempDir);
       blobs.adopt(projectId, entry, file);
     } catch (error) {
       if (!(error instanceof BlobMismatchError)) throw error;
-      peer.refused.add(blobItemKey(entry));
-      log(`Refused blob ${entry.name} from ${peerInfo.deviceId}: its bytes do not match its hash`);
+      refuse('its bytes do not match its hash');
     }
   };
 
@@ -372,8 +390,8 @@ export function createExchange(deps: ExchangeDeps) {
     }
     scheduleReview();
   });
-  documents.onChange(onOwnChange);
-  blobs.onChange(onOwnChange);
+  documents.onChange((projectId, versionIds) => onOwnChange(projectId, { versionIds: new Set(versionIds) }));
+  blobs.onChange((projectId, entries) => onOwnChange(projectId, { blobs: new Map(entries.map((entry) => [blobKey(entry), entry])) }));
   members.onChange(scheduleReview);
   projects.onChange((projectId) => {
     // Settings changed here reach the devices of the project; a new role may let devices in or out.

@@ -15,6 +15,8 @@ export interface IncomingInvite {
 
 interface Sent extends Required<Omit<IncomingInvite, 'projectColor'>> {
   projectColor?: string;
+  /** What the inviter answers an accept with in place of its own welcome. */
+  reply?: ProjectJoinMessage;
 }
 
 /**
@@ -55,7 +57,7 @@ export function linkScriptedInviter(network: PeerNetwork, joinerId: string) {
     const reply: PeerReply<'invite-answer'> = !invite
       ? { status: 'not-pending' }
       : response === 'ACCEPT'
-        ? { status: 'joined', project: joinOf(invite) }
+        ? { status: 'joined', project: invite.reply ?? joinOf(invite) }
         : { status: 'answered' };
     sent.delete(inviteId);
     void Promise.resolve().then(() => sink?.receive({ type: 'response', id: frame.id, body: reply }));
@@ -71,8 +73,8 @@ export function linkScriptedInviter(network: PeerNetwork, joinerId: string) {
 
   return {
     deviceId,
-    /** Sends an invite; answers the id the inviter gave it. */
-    invite(incoming: IncomingInvite): string {
+    /** Sends an invite; answers the id the inviter gave it. `reply` makes it answer an accept with that project. */
+    invite(incoming: IncomingInvite, reply?: ProjectJoinMessage): string {
       const inviteId = randomId();
       const invite: Sent = {
         projectName: incoming.projectName,
@@ -80,6 +82,7 @@ export function linkScriptedInviter(network: PeerNetwork, joinerId: string) {
         sendStats: incoming.sendStats ?? false,
         roleId: incoming.roleId ?? MEMBER_ROLE_ID,
         ...(incoming.projectColor ? { projectColor: incoming.projectColor } : {}),
+        ...(reply ? { reply } : {}),
       };
       sent.set(inviteId, invite);
       sink?.receive({ type: 'message', kind: 'invite', body: { inviteId, ...invite } });

@@ -26,7 +26,7 @@ it('keeps the map-share stores, and what they hold, when the app draws again', a
   const mapServerApi = { getBaseUrl: async () => new URL(core.testCore.baseUrl) };
   const tree = () => (
     <QueryClientProvider client={core.queryClient}>
-      <AppCoreProvider clientApi={core.client} mapServerApi={mapServerApi} queryClient={core.queryClient}>
+      <AppCoreProvider value={{ clientApi: core.client, mapServerApi, queryClient: core.queryClient }}>
         <ReceivedShares />
       </AppCoreProvider>
     </QueryClientProvider>

@@ -6,11 +6,11 @@ import { useCallback, type ReactNode } from 'react';
 
 import type { MapServerApi } from '@/frontend/app/startup/mapServerApi';
 
-export interface AppCoreProviderProps {
+/** What the start-up connected for the data hooks. */
+export interface AppCore {
   clientApi: TundrelCoreApi;
   mapServerApi: MapServerApi;
   queryClient: QueryClient;
-  children: ReactNode;
 }
 
 /**
@@ -18,7 +18,7 @@ export interface AppCoreProviderProps {
  * address function lives as long as `mapServerApi`: a new one would make a new map-server client
  * and empty map-share stores at every drawing.
  */
-export function AppCoreProvider({ clientApi, mapServerApi, queryClient, children }: AppCoreProviderProps) {
+export function AppCoreProvider({ value: { clientApi, mapServerApi, queryClient }, children }: { value: AppCore; children: ReactNode }) {
   const getMapServerBaseUrl = useCallback(async () => (await mapServerApi.getBaseUrl()).href, [mapServerApi]);
   return (
     <TundrelCoreProvider clientApi={clientApi} getMapServerBaseUrl={getMapServerBaseUrl} fetch={streamingFetch} queryClient={queryClient}>

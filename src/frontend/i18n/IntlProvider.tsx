@@ -2,6 +2,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { IntlProvider as MessageFormatProvider, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
 import { Text } from 'react-native';
 
+import { configureCalendarNames } from '@/frontend/i18n/configureCalendarNames';
 import { useDeviceLanguageTags } from '@/frontend/i18n/deviceLanguages';
 import { formats } from '@/frontend/i18n/formats';
 import { buildLanguageCodes } from '@/frontend/i18n/languageCodes';
@@ -9,7 +10,6 @@ import { useLocaleState } from '@/frontend/i18n/LocaleContext';
 import { mergeCatalogues } from '@/frontend/i18n/mergeCatalogues';
 import { useLanguageQueries } from '@/frontend/i18n/useLanguageQueries';
 import { useStableList } from '@/frontend/i18n/useStableList';
-import { lazyModule } from '@/frontend/lib/lazyModule';
 import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';
 import { RUBIK } from '@/frontend/sharedComponents/Text';
 
@@ -17,9 +17,6 @@ import { RUBIK } from '@/frontend/sharedComponents/Text';
 const logFormattingError: IntlConfig['onError'] = (error) => {
   if (error.code !== ReactIntlErrorCode.MISSING_TRANSLATION) console.debug(error);
 };
-
-// Only a date field's calendar shows these names, so they are fetched after the first screen.
-const calendarNames = lazyModule(() => import('@/frontend/i18n/configureCalendarLocale'));
 
 const defaultRichTextElements: IntlConfig['defaultRichTextElements'] = {
   bold: (chunks) => <Text style={{ fontFamily: RUBIK[700] }}>{chunks}</Text>,
@@ -38,15 +35,10 @@ export function IntlProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (allPending) return;
-    const names = {
+    void configureCalendarNames({
       translatedMessages: Object.fromEntries(codes.map((code, index) => [code, catalogues[index] ?? {}])),
       languageCodes: codes,
-    };
-    // Calls settle in order (one fetch); if it fails, the calendar keeps its English names until the next call.
-    calendarNames.load().then(
-      ({ configureCalendarLocale }) => configureCalendarLocale(names),
-      () => {},
-    );
+    });
   }, [codes, catalogues, allPending]);
 
   if (allPending) return <FullScreenCenteredLoader />;

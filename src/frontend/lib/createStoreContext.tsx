@@ -17,8 +17,8 @@ export function createStoreContext<State, Actions>(missingProviderText: string) 
     return handle;
   }
 
-  function StoreProvider({ store, children }: { store: StoreHandle<State, Actions>; children: ReactNode }) {
-    return <Context.Provider value={store}>{children}</Context.Provider>;
+  function StoreProvider({ value, children }: { value: StoreHandle<State, Actions>; children: ReactNode }) {
+    return <Context value={value}>{children}</Context>;
   }
 
   function useStoreState(): State;

@@ -24,3 +24,6 @@ export const pickDocument: PickDocument = async ({ type, copyToCacheDirectory })
     }),
   );
 };
+
+/** An upload reads a picked file only from its copy in the cache: the picker's own address is not readable by it. */
+export const UPLOADS_FROM_CACHE_COPY = true;

@@ -42,3 +42,6 @@ export const pickDocument: PickDocument = async ({ type, copyToCacheDirectory })
     }),
   );
 };
+
+/** The page uploads the chosen file itself; a copy would only fill the cache. */
+export const UPLOADS_FROM_CACHE_COPY = false;

@@ -43,3 +43,6 @@ export const pickDocument: PickDocument = async (options) => {
   if (answer instanceof Error) throw answer;
   return answer;
 };
+
+// As on the phone.
+export const UPLOADS_FROM_CACHE_COPY = true;

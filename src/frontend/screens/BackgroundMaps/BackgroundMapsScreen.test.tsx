@@ -7,6 +7,7 @@ import { renderBackgroundMaps } from '@/frontend/screens/BackgroundMaps/testing/
 import { spyOnBackHandler } from '@/frontend/sharedComponents/testUtils';
 import { waitForSettledScreen } from '@/frontend/testing/waitForSettledScreen';
 import { answerNextPick, picks, resetPicks, testPickedFile } from '@/platform/documentPicker/testDocumentPicker';
+import { testFileExists, writeTestFile } from '@/platform/fileSystem/testFileSystem';
 
 jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 
@@ -101,6 +102,21 @@ describe('the background maps screen', () => {
     fireEvent.press(screen.getByText('Go Back'));
     expect(await screen.findByTestId('BGM.choose-file-btn')).toBeOnTheScreen();
     expect(await (await nodeFetch(new URL('maps/custom/info', core.testCore.baseUrl).href)).text()).toContain('MAP_NOT_FOUND');
+  });
+
+  it.each([
+    ['is imported', customMapBytes(), 'Custom Map Added'],
+    ['is refused by the map server', new TextEncoder().encode('not a map'), 'Import Error'],
+  ])("deletes the picker's copy in the cache once a map %s", async (_case, bytes, ending) => {
+    await start();
+    renderBackgroundMaps(core);
+    await screen.findByTestId('BGM.no-map-view');
+    const picked = testPickedFile('valley.smp', bytes);
+    writeTestFile(picked.uri, bytes);
+    answerNextPick([picked]);
+    chooseFile();
+    expect(await screen.findByText(ending)).toBeOnTheScreen();
+    expect(testFileExists(picked.uri)).toBe(false);
   });
 
   it('sends no upload for a file that reports it does not exist', async () => {

@@ -30,7 +30,7 @@ function renderScreen({
   renderWithAppProviders(<ManualGpsScreen />, {
     stores: {
       locationStore: createLocationStore('granted', SERVICES_ON),
-      draftObservationStore: draftStore,
+      persistedDraftObservationStore: draftStore,
       manualEntryCoordinateFormatStore: store,
     },
   });

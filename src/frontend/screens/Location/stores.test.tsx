@@ -50,7 +50,7 @@ describe('saved location store', () => {
     const first = makeFix(1, 2, 3);
     store.actions.setSavedLocation(first);
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <SavedLocationStoreProvider store={store}>{children}</SavedLocationStoreProvider>
+      <SavedLocationStoreProvider value={store}>{children}</SavedLocationStoreProvider>
     );
     const { result, rerender } = renderHook(() => useNonReactiveSavedLocation(), { wrapper });
     act(() => store.actions.setSavedLocation(makeFix(4, 5, 6)));
@@ -87,7 +87,7 @@ describe('format store hooks', () => {
   it('re-render the caller on a change', () => {
     const store = createCoordinateFormatStore();
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <CoordinateFormatStoreProvider store={store}>{children}</CoordinateFormatStoreProvider>
+      <CoordinateFormatStoreProvider value={store}>{children}</CoordinateFormatStoreProvider>
     );
     const { result } = renderHook(() => ({ value: useCoordinateFormat(), actions: useCoordinateFormatActions() }), {
       wrapper,

@@ -206,11 +206,17 @@ describe('MapScreen on focus', () => {
 });
 
 describe('MapScreen usage statistics', () => {
-  it('records reaching the map as the end of onboarding, once', async () => {
-    const { appUsageStatsStore } = renderMapScreen(core);
+  it.each([
+    ['none', undefined],
+    ['an empty stamp of 0', 0],
+  ])('records reaching the map as the end of onboarding, once, over %s', async (_case, completedOnboardingAt) => {
+    const { appUsageStatsStore } = renderMapScreen(
+      core,
+      completedOnboardingAt === undefined ? {} : { usageStats: { completedOnboardingAt } },
+    );
     await screen.findByTestId('MAIN.map-screen');
     const recorded = appUsageStatsStore.instance.getState().completedOnboardingAt;
-    expect(recorded).toEqual(expect.any(Number));
+    expect(recorded).toBeGreaterThan(0);
     layOut();
     await screen.findByTestId('MAIN.mapbox-map-view');
     await waitForSettledScreen(core.queryClient);

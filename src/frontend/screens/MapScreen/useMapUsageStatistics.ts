@@ -10,6 +10,7 @@ export function useMapUsageStatistics() {
   useShouldShowAppUsagePrompt();
   const { instance, actions } = useAppUsageStatsStore();
   useEffect(() => {
-    if (instance.getState().completedOnboardingAt === null) actions.recordCompleteOnboarding();
+    // A stored 0 is as empty as null: the prompt's clock has not started.
+    if (!instance.getState().completedOnboardingAt) actions.recordCompleteOnboarding();
   });
 }

@@ -18,7 +18,7 @@ export const useSecurityActions = securityStoreContext.useStoreActions;
 export function SecurityStoreProvider({ value, children }: { value: SecurityStore; children: ReactNode }) {
   const hydrated = useStore(value.instance, (state) => state._hasHydrated);
   return (
-    <securityStoreContext.StoreProvider store={value}>
+    <securityStoreContext.StoreProvider value={value}>
       {hydrated ? children : <FullScreenCenteredLoader />}
     </securityStoreContext.StoreProvider>
   );

@@ -37,7 +37,7 @@ const { StoreProvider, useStoreState, useStoreActions } = createStoreContext<New
 
 export function NewPasscodeStoreProvider({ children }: { children: ReactNode }) {
   const [store] = useState(createNewPasscodeStore);
-  return <StoreProvider store={store}>{children}</StoreProvider>;
+  return <StoreProvider value={store}>{children}</StoreProvider>;
 }
 
 export const useNewPasscode = () => useStoreState((state) => state.passcode);

@@ -3,8 +3,8 @@ import { COORDINATOR_ROLE_ID, CREATOR_ROLE_ID, useImportProjectCategories } from
 import { useGetOwnRole } from '@/frontend/screens/Settings/public';
 import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 import { useSelectFile } from '@/frontend/shell/files/useSelectFile';
+import { discardCachedCopy } from '@/frontend/shell/files/selectFile';
 import { convertFileUriToPosixPath } from '@/frontend/shell/filePaths';
-import { fileSystem } from '@/platform/fileSystem';
 
 const CATEGORY_FILE_EXTENSIONS = ['tundrelcat', 'zip'];
 
@@ -31,7 +31,7 @@ export function useImportCategoriesFile() {
       try {
         await importCategories.mutateAsync({ filePath: convertFileUriToPosixPath(file.uri) });
       } finally {
-        await fileSystem.deleteFile(file.uri).catch(() => undefined);
+        await discardCachedCopy(file);
       }
       onImported(file.name);
     } catch (error) {

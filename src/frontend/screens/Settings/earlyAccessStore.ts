@@ -29,12 +29,11 @@ export function createEarlyAccessStore({ persist = false }: { persist?: boolean 
   return { instance, actions: { setEarlyAccessEnabled: (enabled) => instance.setState({ isEarlyAccessEnabled: enabled }) } };
 }
 
-const { Context, useStoreState, useStoreActions } = createStoreContext<EarlyAccessState, EarlyAccessActions>(
+const { StoreProvider, useStoreState, useStoreActions } = createStoreContext<EarlyAccessState, EarlyAccessActions>(
   'EarlyAccessStoreProvider missing',
 );
 
-/** Serves as its own provider: `<EarlyAccessStoreProvider value={store}>`. */
-export const EarlyAccessStoreProvider = Context;
+export const EarlyAccessStoreProvider = StoreProvider;
 
 export const useEarlyAccessState = useStoreState;
 

@@ -7,7 +7,7 @@ import { isActiveProjectSettled, settleActiveProject } from '@/frontend/shell/ac
 import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';
 
 /** Shows the loader until the active project is settled, once; later changes of the id never bring it back. */
-export function ActiveProjectIdStoreProvider({ store, children }: { store: ActiveProjectIdStore; children: ReactNode }) {
+export function ActiveProjectIdStoreProvider({ value: store, children }: { value: ActiveProjectIdStore; children: ReactNode }) {
   const clientApi = useClientApi();
   const queryClient = useQueryClient();
   const [ready, setReady] = useState(() => isActiveProjectSettled(store));
@@ -24,5 +24,5 @@ export function ActiveProjectIdStoreProvider({ store, children }: { store: Activ
   }, [ready, store, clientApi, queryClient]);
 
   if (!ready) return <FullScreenCenteredLoader />;
-  return <ActiveProjectIdStoreContext.Provider value={store}>{children}</ActiveProjectIdStoreContext.Provider>;
+  return <ActiveProjectIdStoreContext value={store}>{children}</ActiveProjectIdStoreContext>;
 }

@@ -20,6 +20,11 @@ function hasAllowedExtension(name: string, extensions: string[]): boolean {
   return extensions.some((extension) => lowerName.endsWith(`.${extension.toLowerCase()}`));
 }
 
+/** Deletes the picker's copy of a file once its caller is done with it, whatever the deletion answers. */
+export async function discardCachedCopy(file: SelectedFile): Promise<void> {
+  await fileSystem.deleteFile(file.uri).catch(() => undefined);
+}
+
 /** One file from the system's document picker, or null when the user cancels. */
 export async function selectFile({
   allowedExtensions,
@@ -31,8 +36,7 @@ export async function selectFile({
   const file = files[0];
   if (!file) throw new Error('Expected document to be selected');
   if (allowedExtensions && !hasAllowedExtension(file.name, allowedExtensions)) {
-    // The copy was made for us and is never handed on: it goes, whatever its deletion answers.
-    if (copyToCacheDirectory) await fileSystem.deleteFile(file.uri).catch(() => undefined);
+    if (copyToCacheDirectory) await discardCachedCopy(file);
     throw new Error('Invalid extension');
   }
   return file;

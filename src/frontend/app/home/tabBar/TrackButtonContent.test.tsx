@@ -13,7 +13,7 @@ const mockTrack = {
     act(() => trackStore.instance.setState({ trackingSince }));
   },
 };
-const wrapper = ({ children }: { children: ReactNode }) => <TrackStoreProvider store={trackStore}>{children}</TrackStoreProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => <TrackStoreProvider value={trackStore}>{children}</TrackStoreProvider>;
 
 const render = (ui: ReactElement) => renderInTree(ui, { wrapper });
 

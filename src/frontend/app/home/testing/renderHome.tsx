@@ -48,7 +48,7 @@ export function renderHome(
     activeProjectId: core.projectId,
     stores: {
       locationStore: createLocationStore('granted', SERVICES_ON),
-      draftObservationStore: draftStore,
+      persistedDraftObservationStore: draftStore,
       earlyAccessStore,
       trackStore: createTrackStore(),
     },

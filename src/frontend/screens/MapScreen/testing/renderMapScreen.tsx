@@ -89,7 +89,7 @@ export function renderMapScreen(
       lowStorageBannerStore: createLowStorageBannerStore(),
       locationStore,
       savedLocationStore,
-      draftObservationStore: draftStore,
+      persistedDraftObservationStore: draftStore,
       trackStore,
     },
   });

@@ -35,7 +35,7 @@ afterEach(() => {
 function mount() {
   return render(
     <LocationContext.Provider value={location}>
-      <DraftObservationProvider draftObservationStore={draft}>{null}</DraftObservationProvider>
+      <DraftObservationProvider value={draft}>{null}</DraftObservationProvider>
     </LocationContext.Provider>,
   );
 }

@@ -10,15 +10,9 @@ const { StoreProvider, useStoreState, useStoreActions } = createStoreContext<Dra
 );
 
 /** Hands the draft to the screens, and keeps a new draft's position up to date from the live location. */
-export function DraftObservationProvider({
-  draftObservationStore,
-  children,
-}: {
-  draftObservationStore: DraftObservationStore;
-  children: ReactNode;
-}) {
-  useAutomaticDraftPosition(draftObservationStore);
-  return <StoreProvider store={draftObservationStore}>{children}</StoreProvider>;
+export function DraftObservationProvider({ value, children }: { value: DraftObservationStore; children: ReactNode }) {
+  useAutomaticDraftPosition(value);
+  return <StoreProvider value={value}>{children}</StoreProvider>;
 }
 
 export const useDraftObservationState = useStoreState;

@@ -84,7 +84,7 @@ export function renderObservationScreen(
       activeProjectId: core.projectId,
       stores: {
         locationStore,
-        draftObservationStore: draftStore,
+        persistedDraftObservationStore: draftStore,
         unitSystemStore: createUnitSystemStore(),
         coordinateFormatStore: createCoordinateFormatStore(),
         securityStore,

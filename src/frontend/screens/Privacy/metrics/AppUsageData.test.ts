@@ -5,6 +5,7 @@ import { waitFor } from '@testing-library/react-native';
 import { storage } from '@/core/storage';
 
 import { AppUsageData } from './AppUsageData';
+import * as monthlyHash from './monthlyHash';
 import { METRICS_DEVICE_ID_KEY } from './monthlyHash';
 import { startMetricsEndpoint, type MetricsEndpoint } from './testing/metricsEndpoint';
 import { createTestMetricsEnvironment } from './testing/testMetricsEnvironment';
@@ -25,6 +26,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   usage.setEnabled(false);
+  jest.restoreAllMocks();
   await endpoint.close();
 });
 
@@ -158,6 +160,30 @@ describe('daily usage reports', () => {
     wrongKey.setOnline(true);
     await waitFor(() => expect(wrongKey.environment.report).toHaveBeenCalledWith(expect.objectContaining({ status: 401 })));
     expect(storedQueue()?.reports).toHaveLength(1);
+  });
+
+  it.each([
+    ['while the report is made', 'position'],
+    ['while the report is signed', 'hash'],
+  ] as const)('sends nothing when sharing is turned off %s', async (_case, pausedAt) => {
+    let resume: () => void = () => {};
+    let reached = false;
+    const paused = new Promise<void>((resolve) => (resume = resolve));
+    const pause = () => ((reached = true), paused);
+    if (pausedAt === 'position') {
+      test.environment.readLastKnownPosition = () => pause().then(() => null);
+    } else {
+      const { getMonthlyHash } = jest.requireActual<typeof monthlyHash>('./monthlyHash');
+      jest.spyOn(monthlyHash, 'getMonthlyHash').mockImplementation((...args) => pause().then(() => getMonthlyHash(...args)));
+    }
+    usage.setEnabled(true);
+    test.setOnline(true);
+    await waitFor(() => expect(reached).toBe(true));
+    usage.setEnabled(false);
+    resume();
+    await settle();
+    expect(endpoint.received).toEqual([]);
+    expect(storage.getString(USAGE_QUEUE_KEY)).toBeUndefined();
   });
 
   it('deletes the queue when sharing stops and keeps the device id; enabling again follows the triggers again', async () => {

@@ -75,11 +75,13 @@ export class AppUsageData {
 
     const { requestInfo } = this.environment;
     const lastReport = last(queue.reports);
-    if (!this.isEnabled || !this.isOnline || this.environment.appState.currentState !== 'active' || !lastReport || !requestInfo) return;
+    if (!this.maySend() || !lastReport || !requestInfo) return;
     try {
       const reportDate = parseIsoUtc(lastReport.dateGenerated);
       if (!reportDate) throw new Error('Expected report to be generated');
       const monthlyDeviceHash = await getMonthlyHash('app diagnostics', getMetricsDeviceId(), reportDate);
+      // Sharing may have been turned off while the hash was made: nothing goes out after an opt-out.
+      if (!this.maySend()) return;
       await this.environment.send({
         ...requestInfo,
         dataToSend: { type: 'app diagnostics v1', monthlyDeviceHash, reports: queue.reports },
@@ -88,6 +90,10 @@ export class AppUsageData {
     } catch (error) {
       this.environment.report(error);
     }
+  }
+
+  private maySend(): boolean {
+    return this.isEnabled && this.isOnline && this.environment.appState.currentState === 'active';
   }
 
   private async generateAppUsageData(now: Date): Promise<UsageReport> {

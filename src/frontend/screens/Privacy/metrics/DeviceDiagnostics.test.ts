@@ -64,6 +64,15 @@ describe('device diagnostics', () => {
     await waitFor(() => expect(endpoint.received).toHaveLength(1));
   });
 
+  it('sends the record once when two triggers come at once', async () => {
+    diagnostics.setEnabled(true);
+    test.setOnline(true);
+    test.changeAppState('active');
+    await waitFor(() => expect(storage.getNumber(LAST_SENT_KEY)).toBeDefined());
+    await settle();
+    expect(endpoint.received).toHaveLength(1);
+  });
+
   it('reports a failed send and tries again at the next trigger', async () => {
     endpoint.answerWith(500, 'down');
     diagnostics.setEnabled(true);

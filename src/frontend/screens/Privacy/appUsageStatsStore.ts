@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 import { createStoreContext } from '@/frontend/lib/createStoreContext';
 import { createStateStore, type PersistedStoreOptions } from '@/frontend/lib/persistedStore';
 import type { StoreHandle } from '@/frontend/lib/StoreHandle';
@@ -69,13 +67,11 @@ export function createAppUsageStatsStore({
   return { instance, actions };
 }
 
-const { Context, useStoreState, useStoreActions, useHandle } = createStoreContext<AppUsageStats, AppUsageStatsActions>(
+const { StoreProvider, useStoreState, useStoreActions, useHandle } = createStoreContext<AppUsageStats, AppUsageStatsActions>(
   'AppUsageStatsProvider missing',
 );
 
-export function AppUsageStatsProvider({ value, children }: { value: AppUsageStatsStore; children: ReactNode }) {
-  return <Context value={value}>{children}</Context>;
-}
+export const AppUsageStatsProvider = StoreProvider;
 
 export const useAppUsageStatsStore = useHandle;
 export const useAppUsageStatsState = useStoreState;

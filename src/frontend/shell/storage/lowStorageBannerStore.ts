@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { createStore } from 'zustand';
 
 import { createStoreContext } from '@/frontend/lib/createStoreContext';
@@ -34,9 +33,7 @@ export function createLowStorageBannerStore(): LowStorageBannerStore {
 
 const storeContext = createStoreContext<LowStorageBannerState, LowStorageBannerActions>('Must wrap with LowStorageBannerStoreProvider');
 
-export function LowStorageBannerStoreProvider({ value, children }: { value: LowStorageBannerStore; children: ReactNode }) {
-  return <storeContext.Context.Provider value={value}>{children}</storeContext.Context.Provider>;
-}
+export const LowStorageBannerStoreProvider = storeContext.StoreProvider;
 
 export function useLowStorageBannerState<T>(selector: (state: LowStorageBannerState) => T): T {
   return storeContext.useStoreState(selector);
