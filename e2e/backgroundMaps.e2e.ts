@@ -1,4 +1,4 @@
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -65,6 +65,9 @@ test('an imported map is shown on its screen and drawn on the map until it is de
   await expect(page.getByTestId('BGM.map-name')).toHaveText('Rio Negro valley');
   await expect(page.getByTestId('BGM.map-size')).toHaveText('<1 MB');
   await expect(page.getByTestId('BGM.map-added-on')).toHaveText(/^Added on /);
+  // The page uploads the chosen file itself: no copy of the map is left in the device's cache.
+  const cache = path.join(device.dataDir, 'files', 'cache');
+  expect(existsSync(cache) ? readdirSync(cache) : []).toEqual([]);
 
   await backToMap(page);
   await expect.poll(() => magentaShare(page)).toBeGreaterThan(0.5);

@@ -38,7 +38,13 @@ test("both devices start the exchange, it completes, and B holds A's observation
     });
 
     await Promise.all([openExchange(pageA), openExchange(pageB)]);
-    for (const page of [pageA, pageB]) await expect(page.getByText('Devices found.')).toBeVisible();
+    for (const page of [pageA, pageB]) {
+      await expect(page.getByText('Devices found.')).toBeVisible();
+      // An online browser is on the devices' shared network, the loopback.
+      await expect(page.getByTestId('wifi-icon')).toBeVisible();
+      await expect(page.getByText('Loopback', { exact: true })).toBeVisible();
+      await expect(page.getByText('No Wi-Fi')).toHaveCount(0);
+    }
     await pageA.getByTestId('EXCHANGE.start-btn').click();
     await pageB.getByTestId('EXCHANGE.start-btn').click();
     for (const page of [pageA, pageB]) {

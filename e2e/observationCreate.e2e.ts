@@ -41,6 +41,30 @@ test('a new observation from the map is saved with its notes, shows on the map, 
   await clickMapCentreUntil(page, page.getByTestId('OBS.observation-scrn'));
 });
 
+test('on a still device, a new observation takes the fix the map shows within 3 s', async ({ page, device }) => {
+  await nameDeviceWithProject(device, 'Field phone', 'Rivers');
+  await page.goto(device.url);
+  await expect(page.getByTestId('MAP.gps-pill')).toHaveText('±4 m');
+  // The browser reports a position only when it changes: this one never does.
+  await page.waitForTimeout(2_000);
+  await startCampObservation(page);
+  await expect(page.getByTestId('OBS.create-obs').getByText('±4 m')).toBeVisible({ timeout: 3_000 });
+});
+
+test('a double click on the check mark saves the observation once', async ({ page, device }) => {
+  const projectId = await nameDeviceWithProject(device, 'Field phone', 'Rivers');
+  await page.goto(device.url);
+  await startCampObservation(page);
+  await expect(page.getByTestId('OBS.create-obs').getByText('±4 m')).toBeVisible();
+  await page.getByTestId('OBS.edit-save-btn').dblclick();
+
+  await expect(page.getByTestId('MAIN.mapbox-map-view')).toBeVisible();
+  const { client, close } = await connectToDevice(device);
+  const saved = await client.getProject(projectId).then((project) => project.observation.getMany());
+  close();
+  expect(saved).toHaveLength(1);
+});
+
 test('a draft with a category reopens on the create screen after a reload, and the discard question ends it', async ({ page, device }) => {
   await nameDeviceWithProject(device, 'Field phone', 'Rivers');
   await page.goto(device.url);

@@ -3,6 +3,7 @@ import type { ObservationDoc, PresetDoc } from '@tundrel/core-react';
 
 import { expect, test, type Device } from './device';
 import { connectToDevice, nameDeviceWithProject } from './deviceRpc';
+import { clickMapCentreUntil } from './mapCentre';
 
 test.use({ geolocation: { latitude: -4.2, longitude: -69.9, accuracy: 4 }, permissions: ['geolocation', 'camera'] });
 
@@ -42,7 +43,7 @@ async function openEditAfterRestart(page: Page, url: string, record: string) {
   await expect(page.getByText('Edit Observation')).toBeVisible();
 }
 
-async function savedCamp(device: Device) {
+async function savedCamp(device: Device, metadata: Record<string, unknown> = { manualLocation: false }) {
   const projectId = await nameDeviceWithProject(device, 'Field phone', 'Rivers');
   const connection = await connectToDevice(device);
   const project = await connection.client.getProject(projectId);
@@ -52,7 +53,7 @@ async function savedCamp(device: Device) {
     lon: -69.9,
     tags: { notes: 'Old notes', type: 'camp' },
     attachments: [],
-    metadata: { manualLocation: false },
+    metadata,
   });
   const camp = (await project.preset.getMany()).find((preset) => preset.name === 'Camp');
   return { project, saved, camp, close: connection.close };
@@ -74,6 +75,34 @@ test('an edit draft reopens on the edit screen, and saving it writes a new versi
   expect(current.presetRef).toEqual({ docId: camp?.docId, versionId: camp?.versionId });
   expect(current.versionId).not.toBe(saved.versionId);
   expect(current.links).toEqual([saved.versionId]);
+});
+
+test('an edit draft keeps the whole position of its observation across a restart, and a double click saves it once', async ({
+  page,
+  device,
+}) => {
+  // As another app may have written it: no manual flag, and the fields this app never writes itself.
+  const position = {
+    coords: { latitude: -4.2, longitude: -69.9, accuracy: 3, altitude: 120, altitudeAccuracy: 6, heading: null, speed: 0 },
+    mocked: false,
+    timestamp: '2025-03-01T10:00:00.000Z',
+  };
+  const { project, saved, camp, close } = await savedCamp(device, { position, deviceModel: 'field unit' });
+  await openEditAfterRestart(page, device.url, editDraftRecord(saved, camp));
+
+  await page.getByTestId('OBS.description-inp').fill('Checked twice');
+  await page.getByTestId('OBS.edit-save-btn').dblclick();
+  // A second update of the same version would fail and put the error sheet over Home, which then takes the click.
+  await clickMapCentreUntil(page, page.getByTestId('OBS.observation-scrn'));
+  await expect(page.getByText('Something Went Wrong')).toHaveCount(0);
+
+  const versions = await project.observation.getMany();
+  const current = await project.observation.getByDocId(saved.docId);
+  close();
+  expect(versions).toHaveLength(1);
+  expect(current.links).toEqual([saved.versionId]);
+  expect(current.tags).toMatchObject({ notes: 'Checked twice' });
+  expect(current.metadata).toEqual({ position, deviceModel: 'field unit' });
 });
 
 test('a photo added during an edit is saved with the new version, and its preview shows it from the media server', async ({

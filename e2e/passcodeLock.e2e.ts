@@ -43,3 +43,22 @@ test('a device with a passcode opens on the lock screen and the right passcode o
   await expect(page.getByText('Enter your passcode')).toBeVisible();
   await expect(page.getByTestId('tabBarButtonMap')).toHaveCount(0);
 });
+
+test('a passcode check whose code failed to load is no wrong passcode: it says so and checks again on "Try Again"', async ({
+  page,
+  device,
+}) => {
+  await nameDeviceWithProject(device, 'Field phone', 'Rivers');
+  await openHomeThenSetPasscode(page, device.url);
+  await expect(page.getByText('Enter your passcode')).toBeVisible();
+
+  const hashingChunk = '**/passcodeHashing-*.js';
+  await page.route(hashingChunk, (route) => route.abort('internetdisconnected'));
+  await passcodeField(page).fill(PASSCODE);
+  await expect(page.getByText('The passcode could not be checked. This was not counted as a wrong passcode.')).toBeVisible();
+  await expect(page.getByText('Incorrect Passcode')).toHaveCount(0);
+
+  await page.unroute(hashingChunk);
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByTestId('tabBarButtonMap')).toBeVisible();
+});

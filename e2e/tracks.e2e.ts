@@ -20,6 +20,9 @@ async function startRecording(page: Page) {
   await expect(page.getByText('Ready to record new track?')).toBeVisible();
   await page.getByText('Start Tracks').click();
   await expect(page.getByTestId('TRACK.user-tooltip')).toBeVisible();
+  // The page's cached fix is older than the recording: its first point is the still position the browser
+  // layer hands on again a second later.
+  await page.waitForTimeout(1_500);
 }
 
 test('a recorded track counts its time and distance, and stopping offers it for saving', async ({ page, context, device }) => {
@@ -75,6 +78,10 @@ test('stopping before moving a metre offers to exit or go on', async ({ page, de
 test('a stopped track is saved with a line category and notes, and the store is emptied', async ({ page, context, device }) => {
   const projectId = await nameDeviceWithProject(device, 'Field phone', 'Rivers');
   await page.goto(device.url);
+  await expect(page.getByTestId('MAP.gps-pill')).toHaveText('±5 m');
+  // The page's fix ages on the map before the recording starts, and must not become its first point.
+  await page.waitForTimeout(2_000);
+  const startedAt = Date.now();
   await startRecording(page);
   await walkNorth(context, page, 3);
   await expect(page.getByTestId('TRACK.user-tooltip')).toContainText('0.03 km');
@@ -97,6 +104,7 @@ test('a stopped track is saved with a line category and notes, and the store is 
   expect(track).toMatchObject({ tags: { notes: 'Along the river' }, presetRef: { docId: road.docId }, observationRefs: [] });
   expect(track.locations.length).toBeGreaterThanOrEqual(3);
   expect(track.locations[0]).toMatchObject({ mocked: false, timestamp: expect.stringMatching(/Z$/) });
+  expect(Date.parse(track.locations[0].timestamp)).toBeGreaterThanOrEqual(startedAt);
 
   // The store is empty: coming back to the map offers nothing to save, and a new recording starts at once.
   await page.reload();

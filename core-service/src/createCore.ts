@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { TundrelCoreMethods, TundrelServicesApi } from '@tundrel/core-contract';
+import { type TundrelCoreMethods, type TundrelServicesApi } from '@tundrel/core-contract';
 import type { RpcHandle } from '@tundrel/rpc';
 
 import type { CoreContext, CoreEvent } from './context';
@@ -13,6 +13,8 @@ import { createBlobStore } from './blobs/blobStore';
 import { createIconStore } from './categories/iconStore';
 import { createDocumentStore } from './documents/documentStore';
 import { createTranslations } from './documents/translations';
+import { proveVersion } from './documents/versionProof';
+import type { VersionJudge } from './documents/admissibleVersions';
 import { createDeviceFiles } from './files/deviceFiles';
 import { createReceivedInvites, type ReceivedInvites } from './invites/receivedInvites';
 import { createSentInvites } from './invites/sentInvites';
@@ -33,6 +35,7 @@ import { createPeerKeys } from './peers/peerKeys';
 import { createPeerLinks } from './peers/peerLinks';
 import { createPeerNetwork } from './peers/peerNetwork';
 import { metaStore, openDatabase, type Db } from './storage/database';
+import { startFailure } from './storage/storageFailure';
 import { createExchange } from './sync/exchange';
 import { hostArchiveProjects } from './archive/archiveHost';
 import { createServerPeers } from './archive/serverPeers';
@@ -143,14 +146,20 @@ export function createCore({
     };
     const network = createPeerNetwork({ ownId: identity.deviceId, ownInfo, log });
     const details = () => ({ device: ownInfo(), origin });
-    const links = createPeerLinks({ identity, peerKeys: createPeerKeys(db), network, details, log });
+    const peerKeys = createPeerKeys(db);
+    const links = createPeerLinks({ identity, peerKeys, network, details, log });
     const projects = createProjectStore(db);
-    const documents = createDocumentStore(db);
+    const documents = createDocumentStore(db, (version) => proveVersion(identity, version));
     const translations = createTranslations(db);
     const icons = createIconStore(db);
     const members = createMemberStore(db);
     const roster = createRoster(shared, projects, members);
     const memberChanges = createMemberChanges({ context: shared, projects, members, roster, network, log });
+    const judge = (projectId: string): VersionJudge => ({
+      speaksFor: peerKeys.speaksFor,
+      canManage: (deviceId) => roster.canManage(projectId, deviceId),
+      held: (versionId) => documents.version(projectId, versionId),
+    });
     const projectJoin = createProjectJoin({
       context: shared,
       projects,
@@ -160,6 +169,8 @@ export function createCore({
       icons,
       roster,
       changes: memberChanges,
+      judge,
+      log,
     });
     const blobs = createBlobStore(db, folder, files);
     const exchange = createExchange({
@@ -172,6 +183,7 @@ export function createCore({
       network,
       isArchiveDevice: () => archive || readIsArchiveDevice(meta),
       alwaysOn: archive,
+      judge,
       log,
       tempDir: files.tempDir,
       blobSourceOf: (peer) => ({ origin: peer.info.origin, ca: trustedCertificates }),
@@ -240,9 +252,9 @@ export function createCore({
         setBackendState({ state: 'STARTED' });
         resolve();
       } catch (error) {
-        const message = error instanceof Error ? error.message : String(error);
-        setBackendState({ state: 'ERROR', errorPhase: 'storage', errorMessage: message });
-        reject(error instanceof Error ? error : new Error(message));
+        const failure = startFailure(error, folder);
+        setBackendState({ state: 'ERROR', errorPhase: 'storage', errorMessage: failure.message });
+        reject(failure);
       }
     });
   });

@@ -49,18 +49,19 @@ it('serves the web app and keeps its data across restarts', async () => {
   await second.stop();
 }, 30000);
 
-it('names the device with --name only while it has none', async () => {
+it('names the device with --name only while it has none, as a phone as onboarding would', async () => {
   const data = mkdtempSync(join(folder, 'named-'));
-  const runs: [string | undefined, string, string | undefined][] = [
-    [undefined, 'Tundrel device at', undefined],
-    [' Field laptop ', 'Tundrel device Field laptop at', 'Field laptop'],
-    ['Other', 'Tundrel device Field laptop at', 'Field laptop'],
+  const runs: [string | undefined, string, string | undefined, string][] = [
+    [undefined, 'Tundrel device at', undefined, 'UNRECOGNIZED'],
+    [' Field laptop ', 'Tundrel device Field laptop at', 'Field laptop', 'mobile'],
+    ['Other', 'Tundrel device Field laptop at', 'Field laptop', 'mobile'],
   ];
-  for (const [name, line, stored] of runs) {
+  for (const [name, line, stored, deviceType] of runs) {
     const device = await spawnDeviceProcess({ name, data, web: folder }).started;
     expect(device.line).toBe(`${line} ${device.origin}`);
     const { client, close } = await connectToProcess(device.origin);
-    expect((await client.getDeviceInfo()).name).toBe(stored);
+    const info = await client.getDeviceInfo();
+    expect([info.name, info.deviceType]).toEqual([stored, deviceType]);
     close();
     await device.stop();
   }

@@ -31,11 +31,14 @@ export function deviceNameProblem(name: unknown): string | undefined {
   return undefined;
 }
 
-/** Gives the device `name` unless it already has one, which the user chose and keeps. */
+// The browser app stands in for a phone, and its onboarding gives that type with the name.
+const NAMED_AT_START_TYPE: DeviceType = 'mobile';
+
+/** Gives the device `name`, as a phone, unless it already has one, which the user chose and keeps. */
 export function nameUnnamedDevice(meta: MetaStore, name: string): DeviceInfo {
   const current = loadDeviceInfo(meta);
   if (current.name) return current;
-  const named = { ...current, name };
+  const named = { ...current, name, deviceType: NAMED_AT_START_TYPE };
   meta.write(DEVICE_INFO_KEY, named);
   return named;
 }

@@ -2,7 +2,7 @@ import { createHash, createPrivateKey, createPublicKey, generateKeyPairSync, sig
 
 import type { DeviceInfo } from '@tundrel/core-contract';
 
-import type { Db, MetaStore } from '../storage/database';
+import { UnusableDatabaseError, type Db, type MetaStore } from '../storage/database';
 import { loadDeviceInfo } from './deviceApi';
 
 /** This device as it proves itself to others: its id and the ed25519 key pair behind it. */
@@ -62,11 +62,21 @@ export function loadDeviceIdentity(db: Db, meta: MetaStore): DeviceIdentity {
   return db.transaction(() => {
     const { deviceId } = loadDeviceInfo(meta);
     let pkcs8 = meta.read<string>('deviceKey');
+    // An id made from a key cannot be kept with another one: every device that knows it would refuse it.
+    if (!pkcs8 && isDerivedId(deviceId))
+      throw new UnusableDatabaseError(meta.file, 'has lost the key of its device id (no "deviceKey" record)');
     if (!pkcs8) {
       pkcs8 = newKeyPair();
       meta.write('deviceKey', pkcs8);
     }
-    const privateKey = privateKeyOf(pkcs8);
+    let privateKey: KeyObject;
+    try {
+      privateKey = privateKeyOf(pkcs8);
+    } catch (error) {
+      throw new UnusableDatabaseError(meta.file, `holds a device key that cannot be read (${(error as Error).message})`);
+    }
+    if (isDerivedId(deviceId) && deviceIdOf(publicKeyOf(privateKey)) !== deviceId)
+      throw new UnusableDatabaseError(meta.file, 'holds a device key that is not the key of its device id');
     return { deviceId, publicKey: publicKeyOf(privateKey), sign: (data: Buffer) => sign(null, data, privateKey) };
   })();
 }

@@ -1,5 +1,13 @@
 import { openDatabase, type Db } from '../storage/database';
+import { makeIdentity } from '../testing/rawPeer';
 import { createDocumentStore, type StoredDoc } from './documentStore';
+import { proveVersion } from './versionProof';
+
+const identity = makeIdentity();
+const sign = (version: StoredDoc) => proveVersion(identity, version);
+const openStore = () => createDocumentStore(openDatabase(':memory:'), sign);
+/** Versions as another device passes them on, proofs left out: the store keeps what it is given. */
+const unsigned = (versions: StoredDoc[]) => versions.map((version) => ({ version }));
 
 /** The statements the document store prepares, read back from a database that notes them. */
 function preparedStatements(db: Db): string[] {
@@ -13,13 +21,13 @@ function preparedStatements(db: Db): string[] {
       };
     },
   });
-  createDocumentStore(noting);
+  createDocumentStore(noting, sign);
   return statements;
 }
 
 describe('document store', () => {
   it('creates a batch in one transaction: a document that cannot be stored leaves none of the batch', () => {
-    const documents = createDocumentStore(openDatabase(':memory:'));
+    const documents = openStore();
     const kept = documents.createMany('p', 'observation', [{ tags: { n: 1 } }], 'device');
     // JSON cannot hold a BigInt, so the second document fails as it is written.
     expect(() => documents.createMany('p', 'observation', [{ tags: { n: 2 } }, { tags: { n: 3n } }, { tags: { n: 4 } }], 'device')).toThrow(
@@ -29,14 +37,14 @@ describe('document store', () => {
   });
 
   it('keeps the current version the head when its replacement cannot be stored', () => {
-    const documents = createDocumentStore(openDatabase(':memory:'));
+    const documents = openStore();
     const current = documents.create('p', 'observation', { tags: { n: 1 } }, 'device');
     expect(() => documents.replace('p', current, { tags: { n: 2n } })).toThrow(TypeError);
     expect(documents.head('p', 'observation', current.docId)).toEqual(current);
   });
 
   it('answers a list as the JSON text of what `list` answers', () => {
-    const documents = createDocumentStore(openDatabase(':memory:'));
+    const documents = openStore();
     documents.createMany('p', 'track', [{ locations: [] }, { locations: [{ coords: { latitude: 1, longitude: 2 } }] }], 'device');
     const [first] = documents.list('p', 'track', false);
     documents.replace('p', first, first, true);
@@ -66,7 +74,7 @@ describe('versions from other devices', () => {
   });
 
   it('keeps both heads of a document edited apart: the newest is current, the other its fork, whatever the order of arrival', () => {
-    const here = createDocumentStore(openDatabase(':memory:'));
+    const here = openStore();
     const first = here.create('p', 'observation', { tags: { notes: 'first' } }, 'device');
     const older = edit(first, 'older', '2030-01-01T00:00:00.000Z', 'v-older');
     const newer = edit(first, 'newer', '2030-01-02T00:00:00.000Z', 'v-newer');
@@ -74,29 +82,32 @@ describe('versions from other devices', () => {
       [older, newer],
       [newer, older],
     ]) {
-      const there = createDocumentStore(openDatabase(':memory:'));
-      there.adopt('p', [first]);
-      for (const doc of order) there.adopt('p', [doc]);
+      const there = openStore();
+      there.adopt('p', unsigned([first]));
+      for (const doc of order) there.adopt('p', unsigned([doc]));
       expect(there.head('p', 'observation', first.docId)).toMatchObject({ versionId: 'v-newer', forks: ['v-older'] });
       expect(there.list('p', 'observation', false)).toHaveLength(1);
     }
   });
 
   it('changes nothing when the same versions arrive again', () => {
-    const documents = createDocumentStore(openDatabase(':memory:'));
-    const source = createDocumentStore(openDatabase(':memory:'));
+    const documents = openStore();
+    const source = openStore();
     const made = source.createMany('p', 'track', [{ locations: [] }, { locations: [] }], 'device');
-    expect(documents.adopt('p', made)).toBe(2);
+    expect(documents.adopt('p', unsigned(made))).toBe(2);
     const before = documents.list('p', 'track', true);
-    expect(documents.adopt('p', made)).toBe(0);
+    expect(documents.adopt('p', unsigned(made))).toBe(0);
     expect(documents.list('p', 'track', true)).toEqual(before);
     expect(documents.versionIds('p').sort()).toEqual(made.map((doc) => doc.versionId).sort());
   });
 
   it('lets an edit of the current version keep the fork beside it', () => {
-    const documents = createDocumentStore(openDatabase(':memory:'));
+    const documents = openStore();
     const first = documents.create('p', 'observation', { tags: { notes: 'first' } }, 'device');
-    documents.adopt('p', [edit(first, 'a', '2020-01-01T00:00:00.000Z', 'v-a'), edit(first, 'b', '2020-01-02T00:00:00.000Z', 'v-b')]);
+    documents.adopt(
+      'p',
+      unsigned([edit(first, 'a', '2020-01-01T00:00:00.000Z', 'v-a'), edit(first, 'b', '2020-01-02T00:00:00.000Z', 'v-b')]),
+    );
     const current = documents.head('p', 'observation', first.docId)!;
     const next = documents.replace('p', current, { tags: { notes: 'c' } });
     expect(next).toMatchObject({ links: ['v-b'], forks: ['v-a'] });

@@ -4,8 +4,15 @@ import type { Db } from '../storage/database';
 import { createChangeFeed } from '../changeFeed';
 import { randomId } from '../ids';
 import type { PlainRecord } from '../validation';
+import type { VersionProof } from './versionProof';
 
 export type StoredDoc = DocumentEnvelope & PlainRecord;
+
+/** A version as devices pass it on: with the proof of who wrote it, where it has one. */
+export interface SignedVersion {
+  version: StoredDoc;
+  proof?: VersionProof;
+}
 
 interface Row {
   value: string;
@@ -30,14 +37,14 @@ function newestFirst(a: StoredDoc, b: StoredDoc): number {
  * Versioned documents of all projects. Each write adds a version linked to the ones it replaces; a
  * version no other links to is a head. Two devices that edited one document apart leave two heads:
  * the newest is the current version (`is_head` in storage), the others its `forks`. Deleting adds a
- * version marked deleted.
+ * version marked deleted. Each version written here carries `sign`'s proof that this device wrote it.
  */
-export function createDocumentStore(db: Db) {
+export function createDocumentStore(db: Db, sign: (version: StoredDoc) => VersionProof) {
   // Tells the ids of the versions added.
   const changes = createChangeFeed<string[]>();
   const insert = db.prepare(
-    `INSERT INTO documents (project_id, schema_name, doc_id, version_id, is_head, deleted, value)
-     VALUES (?, ?, ?, ?, 1, ?, ?)`,
+    `INSERT INTO documents (project_id, schema_name, doc_id, version_id, is_head, deleted, value, proof)
+     VALUES (?, ?, ?, ?, 1, ?, ?, ?)`,
   );
   // Every column of the heads index, so that a write finds its head at once, not among all of the project's versions.
   const retire = db.prepare('UPDATE documents SET is_head = 0 WHERE project_id = ? AND schema_name = ? AND is_head = 1 AND doc_id = ?');
@@ -84,20 +91,31 @@ export function createDocumentStore(db: Db) {
   );
   const version = db.prepare<[string, string], Row>('SELECT value FROM documents WHERE project_id = ? AND version_id = ?');
   const insertVersion = db.prepare(
-    `INSERT OR IGNORE INTO documents (project_id, schema_name, doc_id, version_id, is_head, deleted, value)
-     VALUES (?, ?, ?, ?, 0, ?, ?)`,
+    `INSERT OR IGNORE INTO documents (project_id, schema_name, doc_id, version_id, is_head, deleted, value, proof)
+     VALUES (?, ?, ?, ?, 0, ?, ?, ?)`,
+  );
+  const signedVersion = db.prepare<[string, string], { value: string; proof: string | null }>(
+    'SELECT value, proof FROM documents WHERE project_id = ? AND version_id = ?',
   );
   const versionsOfDoc = db.prepare<[string, string], string>('SELECT value FROM documents WHERE project_id = ? AND doc_id = ?').pluck();
   const promote = db.prepare('UPDATE documents SET is_head = 1, value = ? WHERE project_id = ? AND version_id = ?');
   const versionIds = db.prepare<[string], string>('SELECT version_id FROM documents WHERE project_id = ?').pluck();
 
   const insertHead = (projectId: string, doc: StoredDoc) => {
-    insert.run(projectId, doc.schemaName, doc.docId, doc.versionId, doc.deleted ? 1 : 0, JSON.stringify(doc));
+    insert.run(projectId, doc.schemaName, doc.docId, doc.versionId, doc.deleted ? 1 : 0, JSON.stringify(doc), JSON.stringify(sign(doc)));
     return doc;
   };
 
-  const addVersion = (projectId: string, doc: StoredDoc): boolean =>
-    insertVersion.run(projectId, doc.schemaName, doc.docId, doc.versionId, doc.deleted ? 1 : 0, JSON.stringify(doc)).changes > 0;
+  const addVersion = (projectId: string, { version: doc, proof }: SignedVersion): boolean =>
+    insertVersion.run(
+      projectId,
+      doc.schemaName,
+      doc.docId,
+      doc.versionId,
+      doc.deleted ? 1 : 0,
+      JSON.stringify(doc),
+      JSON.stringify(proof ?? null),
+    ).changes > 0;
 
   /** Makes the newest head of a document its current version, listing the other heads as its forks. */
   const settle = (projectId: string, schemaName: DocumentType, docId: string): StoredDoc => {
@@ -180,15 +198,15 @@ export function createDocumentStore(db: Db) {
       return docs;
     },
     /**
-     * Versions made on other devices, kept as they came, in one transaction; a version already held is
-     * left as it is. Answers how many were new.
+     * Versions made on other devices, kept as they came with their proofs, in one transaction; a version
+     * already held is left as it is. Answers how many were new.
      */
-    adopt(projectId: string, docs: readonly StoredDoc[]): number {
+    adopt(projectId: string, versions: readonly SignedVersion[]): number {
       const added = db.transaction(() => {
         const touched = new Map<string, DocumentType>();
         const versionIds: string[] = [];
-        for (const doc of docs) {
-          if (!addVersion(projectId, { ...doc, forks: [] })) continue;
+        for (const { version: doc, proof } of versions) {
+          if (!addVersion(projectId, { version: { ...doc, forks: [] }, proof })) continue;
           versionIds.push(doc.versionId);
           touched.set(doc.docId, doc.schemaName);
         }
@@ -203,10 +221,12 @@ export function createDocumentStore(db: Db) {
     /** The ids of every version the project holds, current or not. */
     versionIds: (projectId: string): string[] => versionIds.all(projectId),
     /** Versions as another device takes them: forks are each device's own reading of its heads. */
-    versionsForPeer(projectId: string, ids: readonly string[]): StoredDoc[] {
+    versionsForPeer(projectId: string, ids: readonly string[]): SignedVersion[] {
       return ids.flatMap((id) => {
-        const row = version.get(projectId, id);
-        return row ? [{ ...parse(row), forks: [] }] : [];
+        const row = signedVersion.get(projectId, id);
+        if (!row) return [];
+        const proof = JSON.parse(row.proof ?? 'null') as VersionProof | null;
+        return [{ version: { ...parse(row), forks: [] }, ...(proof ? { proof } : {}) }];
       });
     },
     /**
@@ -228,7 +248,7 @@ export function createDocumentStore(db: Db) {
         deleted,
       };
       const settled = db.transaction(() => {
-        addVersion(projectId, next);
+        addVersion(projectId, { version: next, proof: sign(next) });
         return settle(projectId, previous.schemaName, previous.docId);
       })();
       changes.tell(projectId, [next.versionId]);

@@ -1,7 +1,7 @@
 import type { DocumentType } from '@tundrel/core-contract';
 
 import { ErrorCode, coreError } from '../errors';
-import { isRecord, type PlainRecord } from '../validation';
+import { MAX_NESTING, exceedsNesting, isRecord, type PlainRecord } from '../validation';
 
 // Room for a long track: a day's recording at one fix a second is about 10 MB.
 export const MAX_DOCUMENT_BYTES = 16 * 1024 * 1024;
@@ -102,6 +102,8 @@ export function validateDocument(schemaName: DocumentType, value: unknown): Plai
   if (value.schemaName !== undefined && value.schemaName !== schemaName) {
     throw coreError(ErrorCode.invalidArgument, `A ${schemaName} cannot have schemaName "${String(value.schemaName)}"`);
   }
+  // Before anything walks it by recursion: a document thousands of levels deep would overflow the stack.
+  if (exceedsNesting(value)) throw coreError(ErrorCode.invalidArgument, `A ${schemaName} is nested more than ${MAX_NESTING} levels deep`);
   if (Buffer.byteLength(JSON.stringify(value)) > MAX_DOCUMENT_BYTES) {
     throw coreError(ErrorCode.invalidArgument, `A ${schemaName} is larger than ${MAX_DOCUMENT_BYTES} bytes`);
   }

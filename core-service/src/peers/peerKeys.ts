@@ -9,6 +9,11 @@ export function createPeerKeys(db: Db) {
   const select = db.prepare<[string], { public_key: string }>('SELECT public_key FROM peer_keys WHERE device_id = ?');
   const insert = db.prepare('INSERT INTO peer_keys (device_id, public_key, bound_at) VALUES (?, ?, ?)');
   return {
+    /** Whether the key is known to speak for the device, binding nothing: for what another device relays. */
+    speaksFor(deviceId: string, publicKey: Buffer): boolean {
+      if (isDerivedId(deviceId)) return deviceIdOf(publicKey) === deviceId;
+      return select.get(deviceId)?.public_key === publicKey.toString('base64');
+    },
     accepts(deviceId: string, publicKey: Buffer): boolean {
       if (isDerivedId(deviceId)) return deviceIdOf(publicKey) === deviceId;
       const key = publicKey.toString('base64');

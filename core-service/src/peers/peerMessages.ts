@@ -8,6 +8,8 @@ import {
 } from '@tundrel/core-contract';
 import * as v from 'valibot';
 
+import { versionProofSchema } from '../documents/versionProof';
+
 /*
  * Every message two linked devices exchange, by kind: the one place that says what each carries.
  * A message a device sends and forgets is a "message"; one that waits for an answer is a "request"
@@ -106,6 +108,10 @@ const envelope = {
   deleted: v.boolean(),
 };
 
+/** A version with the proof of who wrote it, which every receiver checks whoever passed it on. */
+const signedVersion = <S extends v.GenericSchema<string>>(schemaName: S) =>
+  v.object({ version: v.looseObject({ ...envelope, schemaName }), proof: v.optional(versionProofSchema) });
+
 /** What a device that joins a project takes from the device that invited it. */
 export const projectJoinSchema = v.object({
   settings: settingsSchema,
@@ -113,8 +119,8 @@ export const projectJoinSchema = v.object({
   you: memberRecordSchema,
   members: v.array(memberRecordSchema),
   categories: v.object({
-    presets: v.array(v.looseObject({ ...envelope, schemaName: v.literal('preset') })),
-    fields: v.array(v.looseObject({ ...envelope, schemaName: v.literal('field') })),
+    presets: v.array(signedVersion(v.literal('preset'))),
+    fields: v.array(signedVersion(v.literal('field'))),
     translations: v.array(
       v.object({
         docId: id,
@@ -157,7 +163,7 @@ export const peerRequests = {
   /** Versions of a project's documents that the asking device lacks. */
   'sync-docs': {
     body: v.object({ projectId: id, versionIds: v.pipe(v.array(id), v.maxLength(DOCS_PER_REQUEST)) }),
-    reply: v.object({ docs: v.array(v.looseObject({ ...envelope, schemaName: v.picklist(DOCUMENT_TYPES) })) }),
+    reply: v.object({ docs: v.array(signedVersion(v.picklist(DOCUMENT_TYPES))) }),
   },
   /** The invitee's answer; accepting is answered with what it needs to join. */
   'invite-answer': {

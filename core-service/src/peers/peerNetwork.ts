@@ -110,10 +110,15 @@ export function createPeerNetwork({ ownId, ownInfo, log }: PeerNetworkOptions) {
     if (!spec || !handler) return answer({ error: { message: `Unknown request "${kind}"`, code: 'UNKNOWN_REQUEST' } });
     const parsed = v.safeParse(spec.body, body);
     if (!parsed.success) return answer({ error: { message: `Unreadable "${kind}"`, code: 'INVALID_REQUEST' } });
-    handler(peerOf(connection), parsed.output).then(
-      (reply) => answer({ body: reply }),
-      (error: unknown) => answer({ error: { message: error instanceof Error ? error.message : String(error) } }),
-    );
+    const failed = (error: unknown) => answer({ error: { message: error instanceof Error ? error.message : String(error) } });
+    handler(peerOf(connection), parsed.output).then((reply) => {
+      // A reply that cannot be encoded (nested too deeply, say) is answered as a failure rather than never.
+      try {
+        answer({ body: reply });
+      } catch (error) {
+        failed(error);
+      }
+    }, failed);
   };
 
   const onResponse = (connection: PeerConnection, frame: Extract<LinkFrame, { type: 'response' }>) => {

@@ -2,9 +2,9 @@ import type { IncomingMessage } from 'node:http';
 
 import type { IconMime, IconStore, IconVariant } from '../categories/iconStore';
 import type { CoreContext } from '../context';
-import { stripEnvelope, type DocumentStore, type StoredDoc } from '../documents/documentStore';
+import { admissibleVersions, type VersionJudge } from '../documents/admissibleVersions';
+import type { DocumentStore, SignedVersion } from '../documents/documentStore';
 import type { Translations } from '../documents/translations';
-import { validateDocument } from '../documents/validateDocument';
 import { ErrorCode, coreError } from '../errors';
 import { checkPeerUrl, peerRequest } from '../mapShares/peerRequest';
 import type { ProjectJoinMessage } from '../peers/peerMessages';
@@ -25,6 +25,8 @@ interface JoinParts {
   icons: IconStore;
   roster: Roster;
   changes: MemberChanges;
+  judge(projectId: string): VersionJudge;
+  log(text: string): void;
 }
 
 export interface JoinOrigin {
@@ -56,12 +58,14 @@ async function readBytes(body: IncomingMessage, budget: { left: number }): Promi
  * and the categories, kept as they are there (the same document versions), so that both devices hold
  * one set. Icons come over HTTP from the inviter's media server, never through the link.
  */
-export function createProjectJoin({ context, projects, members, documents, translations, icons, roster, changes }: JoinParts) {
-  const readableDocs = (join: ProjectJoinMessage) =>
-    [...join.categories.presets, ...join.categories.fields].map((doc) => {
-      validateDocument(doc.schemaName, stripEnvelope(doc));
-      return doc as StoredDoc;
-    });
+export function createProjectJoin(parts: JoinParts) {
+  const { context, projects, members, documents, translations, icons, roster, changes, log } = parts;
+  const readableDocs = (projectId: string, join: ProjectJoinMessage, inviterId: string) =>
+    admissibleVersions(
+      [...join.categories.presets, ...join.categories.fields] as SignedVersion[],
+      parts.judge(projectId),
+      (versionId, why) => log(`Refused version ${versionId} from ${inviterId}: ${why}`),
+    );
 
   /**
    * A project this device holds, open or left, is never rewritten by a reply: the inviter's account
@@ -72,7 +76,7 @@ export function createProjectJoin({ context, projects, members, documents, trans
     if (!roster.canManage(projectId, inviterId)) {
       throw coreError(ErrorCode.notAllowed, `Device ${inviterId} is not a coordinator of the project it invited this device to`);
     }
-    const docs = readableDocs(join);
+    const docs = readableDocs(projectId, join, inviterId);
     context.db.transaction(() => {
       if (projects.find(projectId)) changes.take(projectId, inviterId, join.you);
       else projects.rejoin(projectId, { ...join.you.role, changedAt: join.you.changedAt, changedBy: inviterId });
@@ -85,6 +89,12 @@ export function createProjectJoin({ context, projects, members, documents, trans
     })();
   };
 
+  const signedHeads = (projectId: string, schemaName: 'preset' | 'field') =>
+    documents.versionsForPeer(
+      projectId,
+      documents.list(projectId, schemaName, false).map((doc) => doc.versionId),
+    );
+
   return {
     /** On the inviting device: the project as `joinerId`, just admitted, takes it. */
     snapshot(projectId: string, joinerId: string): ProjectJoinMessage {
@@ -96,8 +106,8 @@ export function createProjectJoin({ context, projects, members, documents, trans
         you: message(members.find(projectId, joinerId)!),
         members: [roster.ownMember(project), ...others].map(message),
         categories: {
-          presets: documents.list(projectId, 'preset', false) as ProjectJoinMessage['categories']['presets'],
-          fields: documents.list(projectId, 'field', false) as ProjectJoinMessage['categories']['fields'],
+          presets: signedHeads(projectId, 'preset') as ProjectJoinMessage['categories']['presets'],
+          fields: signedHeads(projectId, 'field') as ProjectJoinMessage['categories']['fields'],
           translations: translations.list(projectId),
           icons: icons.index(projectId),
         },
@@ -122,7 +132,7 @@ export function createProjectJoin({ context, projects, members, documents, trans
         }
         iconData.push({ iconId, variants: fetched });
       }
-      const docs = readableDocs(join);
+      const docs = readableDocs(projectId, join, inviterId);
       const ownRole = { ...join.you.role, changedAt: join.you.changedAt, changedBy: inviterId };
 
       context.db.transaction(() => {

@@ -2,6 +2,7 @@ import { existsSync, renameSync, rmSync, statSync } from 'node:fs';
 
 import Database from 'better-sqlite3';
 
+import { isDiskFull } from './storageFailure';
 import { damagedRecords } from './storedRecords';
 
 export type Db = Database.Database;
@@ -98,6 +99,10 @@ const MIGRATIONS: string[] = [
   UPDATE invites SET sender_device_id = record ->> '$.senderDeviceId', sender_invite_id = record ->> '$.senderInviteId';
   CREATE INDEX invites_by_sender ON invites (sender_device_id, sender_invite_id);
   `,
+  // Who wrote each version and their signature over it; none for versions stored before versions were signed.
+  `
+  ALTER TABLE documents ADD COLUMN proof TEXT;
+  `,
 ];
 
 const RESTORE = 'Restore it from a backup, or move the data folder away to start this device as a new one.';
@@ -161,6 +166,8 @@ function openExisting(file: string): Db {
   } catch (error) {
     db?.close();
     if (error instanceof UnusableDatabaseError) throw error;
+    if (isDiskFull(error, file))
+      throw new UnusableDatabaseError(file, 'cannot be opened: the disk that holds it is full', 'Free some space on it and start again.');
     const { code, message } = error as { code?: unknown; message?: unknown };
     if (typeof code === 'string' && DAMAGE_CODES.has(code))
       throw new UnusableDatabaseError(file, `cannot be read as a database (${String(message)})`);

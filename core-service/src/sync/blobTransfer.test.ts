@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { BlobEntry } from '../blobs/blobStore';
-import { BlobMismatchError, exchangeBlobPath, fetchBlob } from './blobTransfer';
+import { BlobMismatchError, BlobStalledError, exchangeBlobPath, fetchBlob } from './blobTransfer';
 
 const bytes = Buffer.from('the bytes of a photo');
 const entry: BlobEntry = {
@@ -21,18 +21,29 @@ const entry: BlobEntry = {
 
 let server: Server;
 let origin: string;
-let answer: { status: number; body: Buffer; cut?: boolean };
+let answer: { status: number; body: Buffer; cut?: boolean; stall?: boolean; endless?: boolean };
+let sentBytes = 0;
 let asked: { url?: string; authorization?: string };
 let tempDir: string;
 
 beforeAll(async () => {
   server = createServer((req, res) => {
     asked = { url: req.url, authorization: req.headers.authorization };
-    res.writeHead(answer.status, { 'content-length': answer.cut ? answer.body.length * 2 : answer.body.length });
-    if (answer.cut) {
-      res.write(answer.body);
-      setTimeout(() => res.destroy(), 10);
-    } else res.end(answer.body);
+    sentBytes = 0;
+    if (answer.endless) {
+      // No length said: bytes until the other side hangs up.
+      res.writeHead(answer.status);
+      const more = () => {
+        while (!res.destroyed && res.write(answer.body)) sentBytes += answer.body.length;
+        if (!res.destroyed && sentBytes < 64 * 1024 * 1024) res.once('drain', more);
+      };
+      return more();
+    }
+    res.writeHead(answer.status, { 'content-length': answer.body.length });
+    if (!answer.cut && !answer.stall) return res.end(answer.body);
+    // Half of what it declared, then it hangs up or goes quiet.
+    res.write(answer.body.subarray(0, answer.body.length / 2));
+    if (answer.cut) setTimeout(() => res.destroy(), 10);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   origin = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
@@ -61,10 +72,20 @@ it.each([
   ['an original whose hash field is made up', { status: 200, body: bytes }, { ...original, hash: 'a'.repeat(64) }, BlobMismatchError],
   ['a refusal', { status: 403, body: Buffer.from('{}') }, entry, undefined],
   ['a transfer that breaks off', { status: 200, body: bytes, cut: true }, entry, undefined],
+  ['more bytes than it declared', { status: 200, body: Buffer.concat([bytes, bytes]) }, entry, BlobMismatchError],
+  [
+    'bytes that go on past its size, of no declared length',
+    { status: 200, body: Buffer.alloc(64 * 1024), endless: true },
+    entry,
+    BlobMismatchError,
+  ],
+  ['a transfer that stops sending', { status: 200, body: bytes, stall: true }, entry, BlobStalledError],
 ])('refuses %s and leaves no file behind', async (_case, given, offered, mismatch) => {
   answer = given;
-  const fetched = fetchBlob({ origin, token: 'f'.repeat(64) }, 'project', offered, tempDir);
+  const fetched = fetchBlob({ origin, token: 'f'.repeat(64) }, 'project', offered, tempDir, 200);
   // Only bytes that arrived whole and differ are a mismatch; anything else is a transfer to try again.
   await (mismatch ? expect(fetched).rejects.toBeInstanceOf(mismatch) : expect(fetched).rejects.not.toBeInstanceOf(BlobMismatchError));
   expect(readdirSync(tempDir)).toEqual([]);
+  // The other device is cut off soon after its declared size, not read to its end.
+  expect(sentBytes).toBeLessThan(16 * 1024 * 1024);
 });

@@ -18,6 +18,12 @@ export function exchangeBlobPath(projectId: string, { driveId, type, variant, na
 
 export class BlobMismatchError extends Error {}
 
+/** The other device sent nothing for a while: the transfer ended, to be tried on the next link. */
+export class BlobStalledError extends Error {}
+
+/** How long a transfer may go without a byte before it ends. */
+export const BLOB_IDLE_MS = 30_000;
+
 export interface BlobSource {
   /** The other device's HTTP origin, e.g. "http://127.0.0.1:8080". */
   origin: string;
@@ -27,11 +33,16 @@ export interface BlobSource {
   ca?: string;
 }
 
-function open(url: URL, token: string, ca: string | undefined): Promise<IncomingMessage> {
+function open(url: URL, token: string, ca: string | undefined, idleMs: number, onIdle: () => void): Promise<IncomingMessage> {
   return new Promise((resolve, reject) => {
     const headers = { authorization: `Bearer ${token}` };
     const req = url.protocol === 'https:' ? httpsGet(url, { headers, ca }, resolve) : httpGet(url, { headers }, resolve);
     req.on('error', reject);
+    // The socket's own idle timer: it runs while waiting for the answer and between its chunks.
+    req.setTimeout(idleMs, () => {
+      onIdle();
+      req.destroy();
+    });
   });
 }
 
@@ -40,21 +51,36 @@ function open(url: URL, token: string, ca: string | undefined): Promise<Incoming
  * temporary file once its bytes match the entry's size and hash. A file that does not match, or a
  * transfer that breaks, leaves nothing behind.
  */
-export async function fetchBlob(source: BlobSource, projectId: string, entry: BlobEntry, tempDir: string): Promise<string> {
+export async function fetchBlob(
+  source: BlobSource,
+  projectId: string,
+  entry: BlobEntry,
+  tempDir: string,
+  idleMs = BLOB_IDLE_MS,
+): Promise<string> {
   mkdirSync(tempDir, { recursive: true });
   const file = join(tempDir, `exchange-${randomId()}`);
+  const oversized = () => new BlobMismatchError(`Blob ${entry.name} is larger than its declared ${entry.size} bytes`);
+  let stalled = false;
   try {
-    const answer = await open(new URL(exchangeBlobPath(projectId, entry), source.origin), source.token, source.ca);
+    const url = new URL(exchangeBlobPath(projectId, entry), source.origin);
+    const answer = await open(url, source.token, source.ca, idleMs, () => (stalled = true));
     if (answer.statusCode !== 200) {
       answer.resume();
       throw new Error(`The device answered ${answer.statusCode} for blob ${entry.name}`);
+    }
+    if (Number(answer.headers['content-length'] ?? 0) > entry.size) {
+      answer.destroy();
+      throw oversized();
     }
     const hash = createHash('sha256');
     let size = 0;
     const hashing = new Transform({
       transform(chunk: Buffer, _encoding, done) {
-        hash.update(chunk);
         size += chunk.length;
+        // Stopped before the chunk is written: a file that goes on past its size never fills the disk.
+        if (size > entry.size) return done(oversized());
+        hash.update(chunk);
         done(null, chunk);
       },
     });
@@ -68,6 +94,6 @@ export async function fetchBlob(source: BlobSource, projectId: string, entry: Bl
     return file;
   } catch (error) {
     await rm(file, { force: true });
-    throw error;
+    throw stalled ? new BlobStalledError(`The transfer of blob ${entry.name} sent nothing for ${idleMs} ms`) : error;
   }
 }

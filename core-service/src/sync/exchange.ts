@@ -4,14 +4,14 @@ import type { SyncState } from '@tundrel/core-contract';
 
 import type { BlobEntry, BlobStore } from '../blobs/blobStore';
 import type { CoreContext } from '../context';
-import { stripEnvelope, type DocumentStore, type StoredDoc } from '../documents/documentStore';
-import { validateDocument } from '../documents/validateDocument';
-import { DOCS_PER_REQUEST } from '../peers/peerMessages';
+import { admissibleVersions, type VersionJudge } from '../documents/admissibleVersions';
+import type { DocumentStore, SignedVersion } from '../documents/documentStore';
+import { DOCS_PER_REQUEST, type PeerReply } from '../peers/peerMessages';
 import type { Peer, PeerNetwork } from '../peers/peerNetwork';
 import type { MemberStore } from '../projects/memberStore';
 import type { ProjectStore } from '../projects/projectStore';
 import type { Roster } from '../projects/roster';
-import { BlobMismatchError, fetchBlob, type BlobSource } from './blobTransfer';
+import { BlobMismatchError, BlobStalledError, fetchBlob, type BlobSource } from './blobTransfer';
 import { blobKey, takesBlob } from './wantedMedia';
 
 /** Items of a "have" list in one message. */
@@ -50,6 +50,8 @@ export interface ExchangeDeps {
   isArchiveDevice(): boolean;
   /** An archive server exchanges all the time: its own sync is always on. */
   alwaysOn: boolean;
+  /** Which versions of a project another device passes on may be stored. */
+  judge(projectId: string): VersionJudge;
   log(text: string): void;
   /** Where blob files are written while they arrive. */
   tempDir: string;
@@ -256,23 +258,31 @@ export function createExchange(deps: ExchangeDeps) {
     }
   };
 
-  const takeDocs = async (deviceId: string, projectId: string, peer: PeerProject, versionIds: string[]) => {
-    const { docs } = await network.request(deviceId, 'sync-docs', { projectId, versionIds });
-    const readable: StoredDoc[] = [];
-    for (const doc of docs) {
-      try {
-        validateDocument(doc.schemaName, stripEnvelope(doc));
-        readable.push(doc as StoredDoc);
-      } catch (error) {
-        log(`Refused version ${doc.versionId} from ${deviceId}: ${(error as Error).message}`);
+  /** A batch the other device could not answer is asked again a version at a time: one bad version holds up no other. */
+  const requestDocs = async (deviceId: string, projectId: string, versionIds: string[]): Promise<PeerReply<'sync-docs'>['docs']> => {
+    try {
+      return (await network.request(deviceId, 'sync-docs', { projectId, versionIds })).docs;
+    } catch (error) {
+      if (!network.peer(deviceId)) throw error;
+      if (versionIds.length === 1) {
+        log(`Refused version ${versionIds[0]} from ${deviceId}: ${(error as Error).message}`);
+        return [];
       }
+      const docs: PeerReply<'sync-docs'>['docs'] = [];
+      for (const id of versionIds) docs.push(...(await requestDocs(deviceId, projectId, [id])));
+      return docs;
     }
+  };
+
+  const takeDocs = async (deviceId: string, projectId: string, peer: PeerProject, versionIds: string[]) => {
+    const docs = await requestDocs(deviceId, projectId, versionIds);
     const asked = new Set(versionIds);
-    documents.adopt(
-      projectId,
-      readable.filter((doc) => asked.has(doc.versionId)),
+    const offered = (docs as SignedVersion[]).filter(({ version }) => asked.has(version.versionId));
+    const admitted = admissibleVersions(offered, deps.judge(projectId), (versionId, why) =>
+      log(`Refused version ${versionId} from ${deviceId}: ${why}`),
     );
-    // What it did not send, or sent unreadable, is not asked again on this link.
+    documents.adopt(projectId, admitted);
+    // What it did not send, or sent unreadable or unproven, is not asked again on this link.
     const held = holdings(projectId).versionIds;
     for (const id of versionIds) if (!held.has(id)) peer.refused.add(docKey(id));
   };
@@ -294,8 +304,13 @@ export function createExchange(deps: ExchangeDeps) {
       const file = await fetchBlob(source, projectId, entry, deps.tempDir);
       blobs.adopt(projectId, entry, file);
     } catch (error) {
+      // A stalled file is left for the next link, so that the rest of this one goes on.
+      if (error instanceof BlobStalledError) {
+        peer.refused.add(blobItemKey(entry));
+        return log(`Left blob ${entry.name} from ${peerInfo.deviceId} for the next link: ${error.message}`);
+      }
       if (!(error instanceof BlobMismatchError)) throw error;
-      refuse('its bytes do not match its hash');
+      refuse(error.message);
     }
   };
 

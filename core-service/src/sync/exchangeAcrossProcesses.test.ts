@@ -102,14 +102,15 @@ it('an observation with a photo and an audio clip made on A reaches B, which ser
 });
 
 it('a document edited on both devices apart ends with the same current version and a fork on both', async () => {
-  const made = await projectOfA.observation.create({
+  // Made on B, so that both may edit it: B made it, and A is the project's creator.
+  const made = await projectOfB.observation.create({
     schemaName: 'observation',
     tags: { notes: 'first' },
     attachments: [],
     metadata: { manualLocation: false },
   });
   await startBoth();
-  await eventually(async () => (await projectOfB.observation.getMany({})).length, 1);
+  await eventually(async () => (await projectOfA.observation.getMany({})).length, 1);
   await Promise.all([projectOfA.$sync.stop(), projectOfB.$sync.stop()]);
 
   const edit = async (project: ProjectApi, notes: string) => {

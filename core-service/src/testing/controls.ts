@@ -5,7 +5,8 @@ import { dirname } from 'node:path';
 import type { DocumentType, MemberRole, ProjectMember } from '@tundrel/core-contract';
 
 import type { Core, StartedParts } from '../createCore';
-import type { StoredDoc } from '../documents/documentStore';
+import type { SignedVersion, StoredDoc } from '../documents/documentStore';
+import type { PeerMessageKind } from '../peers/peerMessages';
 import { validateDocument } from '../documents/validateDocument';
 import type { StoredInvite } from '../invites/receivedInvites';
 import { linkScriptedInviter, type IncomingInvite } from './scriptedInviter';
@@ -25,6 +26,12 @@ export interface TestControls {
   writeDeviceFile(path: string, content: Buffer | string): string;
   /** Changes this device's own role in a project and sends "own-role-change", as a remover's device would cause. */
   setOwnRole(projectId: string, role: MemberRole): void;
+  /** Stores versions as they are given, proofs and all, unchecked: what a tampering device would pass on. */
+  plantVersions(projectId: string, versions: SignedVersion[]): number;
+  /** The versions this device would send another, with their proofs. */
+  signedVersions(projectId: string, versionIds: string[]): SignedVersion[];
+  /** Sends a linked device a message this device's own checks would never let out. */
+  sendToPeer(deviceId: string, kind: PeerMessageKind, body: object): void;
   /** Lists another device as a member of a project. */
   addMember(projectId: string, member: ProjectMember): void;
   /** An invite arrives from another device: kept "pending" and announced with "invite-received". */
@@ -80,6 +87,15 @@ export function createTestControls(core: Core): TestControls {
     cancelInvite(inviteId) {
       inviterOf().withdraw(receivedInvites().find(inviteId).senderInviteId);
       return receivedInvites().find(inviteId);
+    },
+    plantVersions(projectId, versions) {
+      return started().documents.adopt(projectId, versions);
+    },
+    signedVersions(projectId, versionIds) {
+      return started().documents.versionsForPeer(projectId, versionIds);
+    },
+    sendToPeer(deviceId, kind, body) {
+      started().network.send(deviceId, kind, body as never);
     },
     addMember(projectId, member) {
       const { context, projects } = started();

@@ -19,4 +19,5 @@ export * from './observations';
 export * from './projects';
 export * from './roles';
 export * from './sync';
+export * from './toError';
 export * from './tracks';

@@ -1,5 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
+import { toError } from '@/frontend/lib/errors';
+
 export interface RecoverableErrorBoundaryProps {
   /** Drawn in place of the children after they threw; `reset` draws them again. */
   fallback: (props: { error: Error; reset: () => void }) => ReactNode;
@@ -11,7 +13,7 @@ export class RecoverableErrorBoundary extends Component<RecoverableErrorBoundary
   state: { error?: Error } = {};
 
   static getDerivedStateFromError(failure: unknown) {
-    return { error: failure instanceof Error ? failure : new Error(String(failure)) };
+    return { error: toError(failure) };
   }
 
   private reset = () => this.setState({ error: undefined });

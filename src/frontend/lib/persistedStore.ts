@@ -2,6 +2,7 @@ import { captureException } from '@/core/errorReports';
 import { createStore, type StoreApi } from 'zustand';
 
 import { MMKVStoreInitializer } from '@/core/storage';
+import { toError } from '@/frontend/lib/errors';
 import { readRecord, recordText, type RecordReading, type RecordSpec } from '@/frontend/lib/storedRecord';
 
 /** Where records are kept: the key-value store, or the secure store for secrets. */
@@ -41,10 +42,6 @@ export interface PersistedStore<S> {
   takeWriteFailure: () => Error | undefined;
 }
 
-function asError(value: unknown): Error {
-  return value instanceof Error ? value : new Error(String(value));
-}
-
 function reportBadRecord(key: string, error: Error) {
   console.error(`The stored record "${key}" cannot be used: ${error.message}`);
   captureException(error);
@@ -71,7 +68,7 @@ export function createPersistedStore<S extends object, Stored extends object = P
       writeFailure = undefined;
     } catch (error) {
       // Thrown on, it would keep the change from the store's other listeners; the change stands in memory.
-      writeFailure = asError(error);
+      writeFailure = toError(error);
       console.error(`The record "${key}" could not be written: ${writeFailure.message}`);
       captureException(writeFailure);
     }
@@ -98,7 +95,7 @@ export function createPersistedStore<S extends object, Stored extends object = P
   try {
     reading = readRecord(storage.getItem(key), options);
   } catch (error) {
-    reading = { kind: 'bad', error: asError(error) };
+    reading = { kind: 'bad', error: toError(error) };
   }
   if (reading instanceof Promise) void reading.then(settle);
   else settle(reading);

@@ -1,5 +1,7 @@
 import { integer, minValue, number, object, pipe, safeParse, unknown, type BaseIssue, type GenericSchema } from 'valibot';
 
+import { toError } from '@/frontend/lib/errors';
+
 /**
  * Brings a stored state of one version to the next. Steps are never edited once shipped: a user
  * who skipped releases replays them in order. A step may take time (hashing a secret).
@@ -24,10 +26,6 @@ export type RecordReading<Stored> =
 const EnvelopeSchema = object({ state: unknown(), version: pipe(number(), integer(), minValue(0)) });
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> => typeof (value as PromiseLike<unknown> | null)?.then === 'function';
-
-function asError(value: unknown): Error {
-  return value instanceof Error ? value : new Error(String(value));
-}
 
 // Names the members that failed, never their values: a record may hold a secret.
 function schemaError(key: string, issues: BaseIssue<unknown>[]): Error {
@@ -64,7 +62,7 @@ export function readRecord<Stored>(
   if (!parsed.success) return { kind: 'bad', error: new Error(`The stored record "${key}" holds no versioned state`) };
   const envelope = parsed.output;
 
-  const bad = (error: unknown): RecordReading<Stored> => ({ kind: 'bad', error: asError(error), envelope });
+  const bad = (error: unknown): RecordReading<Stored> => ({ kind: 'bad', error: toError(error), envelope });
   if (envelope.version > version) {
     return bad(new Error(`The stored record "${key}" has version ${envelope.version}, newer than this app's ${version}`));
   }

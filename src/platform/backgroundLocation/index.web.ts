@@ -31,7 +31,10 @@ export const { defineBackgroundLocationTask, startLocationUpdates, stopLocationU
     running.get(taskName)?.remove();
     // As on the phone, a fix is delivered only once the device has moved far enough from the last one.
     let last: WatchedPosition | undefined;
+    const startedAt = Date.now();
     const handle = await watchForegroundPosition((fix) => {
+      // The watch begins with the page's cached fix, which may be minutes old: only fixes from now on are updates.
+      if (fix.timestamp < startedAt) return;
       if (last && metresBetween(last, fix) < distanceInterval) return;
       last = fix;
       body({ locations: [fix] });

@@ -49,11 +49,14 @@ describe("the browser's background location", () => {
     await startLocationUpdates('task', OPTIONS);
     expect(await hasStartedLocationUpdates('task')).toBe(true);
 
-    mockOnFix(fix(60, 1));
+    const start = Date.now();
+    // The page's cached fix from before the start, two metres away, neither counts nor anchors the distance.
+    mockOnFix(fix(60.00002, start - 60_000));
+    mockOnFix(fix(60, start + 1));
     // About half a metre north, then about 1.1 m from the first fix.
-    mockOnFix(fix(60.000005, 2));
-    mockOnFix(fix(60.00001, 3));
-    expect(body.mock.calls).toEqual([[{ locations: [fix(60, 1)] }], [{ locations: [fix(60.00001, 3)] }]]);
+    mockOnFix(fix(60.000005, start + 2));
+    mockOnFix(fix(60.00001, start + 3));
+    expect(body.mock.calls).toEqual([[{ locations: [fix(60, start + 1)] }], [{ locations: [fix(60.00001, start + 3)] }]]);
 
     await stopLocationUpdates('task');
     expect(mockWatch.remove).toHaveBeenCalled();

@@ -23,8 +23,9 @@ const WATCH_OPTIONS: PositionOptions = { enableHighAccuracy: true, maximumAge: I
 const LAST_KNOWN_OPTIONS: PositionOptions = { maximumAge: Infinity, timeout: 0 };
 // Chromium reports a position only when it changes, and asking again while a watch runs gives the old fix
 // (and can crash the browser). So while the watch holds a fix and reports no failure, that fix is handed
-// on again, stamped with the time, so that a device standing still never looks as if it lost its signal.
-const STILL_REFRESH_MS = 10_000;
+// on again, stamped with the time, about as often as a phone reports, so that a device standing still
+// never looks as if it lost its signal and a new observation finds a fresh fix.
+const STILL_REFRESH_MS = 1000;
 
 // The browser's coordinates are getters on a prototype; the app lists a fix's own fields.
 function toFix({ coords, timestamp }: GeolocationPosition): WatchedPosition {

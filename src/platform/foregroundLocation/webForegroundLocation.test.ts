@@ -62,20 +62,21 @@ describe('a still device in the browser', () => {
   it('delivers the held position again with a fresh time while the browser reports no change', async () => {
     const { onFix, deliver } = await watch();
     deliver(POSITION);
-    jest.advanceTimersByTime(9_999);
+    jest.advanceTimersByTime(999);
     expect(onFix).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(1);
-    expect(onFix).toHaveBeenLastCalledWith({ ...FIX, timestamp: 11_000 });
-    jest.advanceTimersByTime(50_000);
+    expect(onFix).toHaveBeenLastCalledWith({ ...FIX, timestamp: 2_000 });
+    jest.advanceTimersByTime(59_000);
     expect(onFix).toHaveBeenLastCalledWith({ ...FIX, timestamp: 61_000 });
+    expect(onFix).toHaveBeenCalledTimes(61);
   });
 
   it('waits while fixes keep coming, stops after the browser reports a failure, and ends with the watch', async () => {
     const { onFix, deliver, fail, handle } = await watch();
     deliver(POSITION);
-    jest.advanceTimersByTime(5_000);
-    deliver({ ...POSITION, timestamp: 6_000 } as GeolocationPosition);
-    jest.advanceTimersByTime(5_000);
+    jest.advanceTimersByTime(500);
+    deliver({ ...POSITION, timestamp: 1_500 } as GeolocationPosition);
+    jest.advanceTimersByTime(500);
     expect(onFix).toHaveBeenCalledTimes(2);
 
     fail({ code: 2, message: 'Position unavailable' });

@@ -13,6 +13,7 @@ const toReport = (state: NetInfoState): NetworkReport => ({
 });
 
 export const netInfo = {
+  configure: () => NetInfo.configure({ shouldFetchWiFiSSID: true, reachabilityShouldRun: () => false }),
   fetchWifiState: async () => toReport(await NetInfo.fetch('wifi')),
   addChangeListener: (listener) => NetInfo.addEventListener((state) => listener(toReport(state))),
 } satisfies NetInfoService;

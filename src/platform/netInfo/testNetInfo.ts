@@ -19,6 +19,7 @@ export function reportTestNetworkChange(report: NetworkReport) {
 }
 
 export const netInfo = {
+  configure: () => undefined,
   fetchWifiState: () => reading(),
   addChangeListener(listener) {
     listeners.add(listener);

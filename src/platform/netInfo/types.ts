@@ -8,11 +8,13 @@ export interface NetworkReport {
 
 /** What the app reads of the current network as it changes. */
 export interface NetworkState {
-  /** null until reachability has been probed (the app never has it probed). */
+  /** null while the service does not know. */
   isInternetReachable: boolean | null;
 }
 
 export interface NetInfoService {
+  /** Sets the service up at start: Wi-Fi names fetched, reachability never probed. */
+  configure(): void;
   /** The state of the Wi-Fi interface, reported with `type` "wifi". */
   fetchWifiState(): Promise<NetworkReport>;
   /** Reports of the current connection as it changes; gives the function that ends them. */

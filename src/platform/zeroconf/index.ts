@@ -1,9 +1,8 @@
+import { toError } from '@tundrel/core-contract';
 import NativeZeroconf from 'react-native-zeroconf';
 
 import type { CreateZeroconf } from './types';
 import { createZeroconfEmitter } from './zeroconfEmitter';
-
-const toError = (failure: unknown) => (failure instanceof Error ? failure : new Error(String(failure)));
 
 /** The phone's zeroconf; a failed registration reaches the native library's "error" event. */
 export const createZeroconf: CreateZeroconf = () => {

@@ -1,3 +1,5 @@
+import { toError } from '@tundrel/core-contract';
+
 import type { Zeroconf, ZeroconfService } from './types';
 import { createZeroconfEmitter } from './zeroconfEmitter';
 
@@ -10,8 +12,6 @@ export interface RendezvousOptions {
   fetch: (url: string, init: RequestInit) => Promise<Response>;
   pollMs?: number;
 }
-
-const toError = (failure: unknown) => (failure instanceof Error ? failure : new Error(String(failure)));
 
 /**
  * Zeroconf for devices on one machine: the device's core-service publishes to, and lists from, the

@@ -1,3 +1,5 @@
+import { toError } from '@tundrel/core-contract';
+
 import type { FetchFunction } from './http';
 
 export interface EventStreamMessage {
@@ -47,7 +49,7 @@ export function openEventStream({ url, fetch, onMessage, onEnd }: EventStreamOpt
   read().catch((failure: unknown) => {
     if (closed) return;
     closed = true;
-    onEnd?.(failure instanceof Error ? failure : new Error(String(failure)));
+    onEnd?.(toError(failure));
   });
   return {
     close() {

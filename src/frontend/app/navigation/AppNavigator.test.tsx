@@ -13,7 +13,7 @@ import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProvider
 
 // The home screen has its own tests; here it only has to show that "Home" is the focused route.
 jest.mock('@/frontend/app/home/HomeTabs', () => ({
-  HomeTabs: jest.requireActual('@/frontend/shell/temporary/TemporaryScreen').TemporaryScreen,
+  HomeTabs: jest.requireActual('@/frontend/testing/RouteNameScreen').RouteNameScreen,
 }));
 
 let mockIsQABuild = false;
@@ -52,7 +52,7 @@ function renderNavigator() {
 // The query cache tells its readers on a later tick; let that happen inside act.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-const shownRoute = async (name: string) => screen.findByTestId(`TEMP.screen.${name}`, {}, { timeout: 5000 });
+const shownRoute = async (name: string) => screen.findByTestId(`route-name.${name}`, {}, { timeout: 5000 });
 
 describe('AppNavigator', () => {
   it('walks a fresh device from onboarding to "Home" as it is named and given a project', async () => {
@@ -98,7 +98,7 @@ describe('AppNavigator', () => {
     renderNavigator();
     expect(await screen.findByTestId('PROJECT.invite-received-sheet', {}, { timeout: 5000 })).toHaveTextContent(/Forests/);
     // Below the transparent sheet, hidden from assistive technology but still drawn.
-    expect(screen.getByTestId('TEMP.screen.Home', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByTestId('route-name.Home', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('registers only the lock screen while a passcode guards the app, whatever the device has', async () => {
@@ -107,7 +107,7 @@ describe('AppNavigator', () => {
     await client.createProject({ name: 'Rivers' });
     renderNavigator();
     await screen.findByTestId('SETTINGS.auth-passcode-inp', {}, { timeout: 5000 });
-    expect(screen.queryByTestId('TEMP.screen.Home')).toBeNull();
+    expect(screen.queryByTestId('route-name.Home')).toBeNull();
   });
 
   it('in a QA build, asks for a QA device name before anything else', async () => {

@@ -13,18 +13,18 @@ import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProvider
 
 // The home screen has its own tests; here it only has to show that "Home" is the focused route.
 jest.mock('@/frontend/app/home/HomeTabs', () => ({
-  HomeTabs: jest.requireActual('@/frontend/shell/temporary/TemporaryScreen').TemporaryScreen,
+  HomeTabs: jest.requireActual('@/frontend/testing/RouteNameScreen').RouteNameScreen,
 }));
 
 // The project form needs an open project; here only its titles are looked at.
 jest.mock('@/frontend/screens/Projects/CreateOrNameSoloProject', () => ({
   ...jest.requireActual('@/frontend/screens/Projects/CreateOrNameSoloProject'),
-  CreateOrNameSoloProject: jest.requireActual('@/frontend/shell/temporary/TemporaryScreen').TemporaryScreen,
+  CreateOrNameSoloProject: jest.requireActual('@/frontend/testing/RouteNameScreen').RouteNameScreen,
 }));
 
 // Member details need an open project; here only their titles are looked at.
 jest.mock('@/frontend/screens/Projects/leave/CollaboratorInfo', () => ({
-  CollaboratorInfo: jest.requireActual('@/frontend/shell/temporary/TemporaryScreen').TemporaryScreen,
+  CollaboratorInfo: jest.requireActual('@/frontend/testing/RouteNameScreen').RouteNameScreen,
 }));
 
 interface Registration {

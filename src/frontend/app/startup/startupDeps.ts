@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { focusManager, onlineManager } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppState } from 'react-native';
@@ -20,6 +19,7 @@ import { analyticsClient } from '@/frontend/screens/Privacy/analytics/analyticsC
 import { createAppUsageStatsStore } from '@/frontend/screens/Privacy/appUsageStatsStore';
 import { defineBackgroundLocationTask } from '@/platform/backgroundLocation';
 import { filterMapEngineLogs, markMapEngineConnected } from '@/platform/mapEngineSetup';
+import { netInfo } from '@/platform/netInfo';
 
 const loadCatalogue = async (languageTag: string) => {
   const load = localeImports[languageTag as keyof typeof localeImports];
@@ -48,7 +48,7 @@ export const startupDeps: StartupDeps = {
   setServiceNotificationText: ({ languageTag }) =>
     setServiceNotificationText({ languageTag, loadCatalogue, setServiceNotification, report: captureException }),
   servicesClient: tundrelServicesClient,
-  configureNetworkInformation: () => NetInfo.configure({ shouldFetchWiFiSSID: true, reachabilityShouldRun: () => false }),
+  configureNetworkInformation: netInfo.configure,
   clientApi,
   createLocalDiscoveryController,
   setSplashScreenToFade: () => SplashScreen.setOptions({ fade: true }),

@@ -56,7 +56,7 @@ describe('the background maps screen', () => {
 
     fireEvent.press(screen.getByText('Close'));
     fireEvent.press(await screen.findByTestId('BGM.send-map-btn'));
-    expect(await screen.findByTestId('opened-route')).toHaveTextContent('SelectMapShareDevice');
+    expect(await screen.findByTestId('opened-route')).toHaveTextContent('SelectMapShareDevice {}');
     expect(captureException).not.toHaveBeenCalled();
   });
 
@@ -166,7 +166,9 @@ describe('the background maps screen', () => {
     });
     renderBackgroundMaps(core);
     fireEvent.press(await screen.findByTestId('BGM.remove-map-file-btn'));
-    expect(await screen.findByTestId('opened-route')).toHaveTextContent('ErrorBottomSheet: Request failed with 500: DELETE maps/custom');
+    expect(await screen.findByTestId('opened-route')).toHaveTextContent(
+      'ErrorBottomSheet {"error":"Request failed with 500: DELETE maps/custom"}',
+    );
     expect(captureException).toHaveBeenCalledTimes(1);
   });
 });
@@ -197,7 +199,9 @@ describe('the delete sheet', () => {
     renderBackgroundMaps(core);
     fireEvent.press(await screen.findByTestId('BGM.remove-map-btn'));
     fireEvent.press(await screen.findByText('Delete Map'));
-    expect(await screen.findByTestId('opened-route')).toHaveTextContent('ErrorBottomSheet: Request failed with 500: DELETE maps/custom');
+    expect(await screen.findByTestId('opened-route')).toHaveTextContent(
+      'ErrorBottomSheet {"error":"Request failed with 500: DELETE maps/custom"}',
+    );
     expect(captureException).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('opened-route'));
     expect(await screen.findByTestId('BGM.map-name')).toHaveTextContent(CUSTOM_MAP_NAME);

@@ -9,6 +9,7 @@ import { backgroundMapsMessages as m } from '@/frontend/screens/BackgroundMaps/m
 import { useImportCustomMap } from '@/frontend/screens/BackgroundMaps/useImportCustomMap';
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
 import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 
 /** The one custom background map: import it, see it, send it, remove it. */
 export function BackgroundMapsScreen() {
@@ -17,6 +18,7 @@ export function BackgroundMapsScreen() {
   const info = useGetCustomMapInfo();
   const importMap = useImportCustomMap();
   const removeMapFile = useRemoveCustomMapFile();
+  const showError = useShowError();
 
   const chooseFile = () =>
     importMap.mutate(undefined, {
@@ -29,13 +31,7 @@ export function BackgroundMapsScreen() {
       },
     });
 
-  const removeUnreadableFile = () =>
-    removeMapFile.mutate(undefined, {
-      onError: (error) => {
-        captureException(error);
-        navigation.navigate('ErrorBottomSheet', { error });
-      },
-    });
+  const removeUnreadableFile = () => removeMapFile.mutate(undefined, { onError: (error) => showError(error) });
 
   if (info.isRefetching || info.status === 'pending') return <FullScreenCenteredLoader />;
   return (

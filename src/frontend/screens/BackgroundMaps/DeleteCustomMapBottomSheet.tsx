@@ -5,16 +5,17 @@ import { useIntl } from 'react-intl';
 import { backgroundMapSheetMessages as m } from '@/frontend/screens/BackgroundMaps/messages';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { DestructiveConfirmSheet } from '@/frontend/sharedComponents/DestructiveConfirmSheet';
-import { showErrorInPlace } from '@/frontend/shell/navigation/showErrorInPlace';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 
 export function DeleteCustomMapBottomSheet({ navigation }: NativeStackScreenProps<RootStackParamList, 'DeleteCustomMapBottomSheet'>) {
   const { formatMessage: t } = useIntl();
   const removal = useRemoveCustomMapFile();
+  const showError = useShowError('inPlace');
 
   const deleteMap = () =>
     removal.mutate(undefined, {
       onSuccess: () => navigation.goBack(),
-      onError: (error) => showErrorInPlace(navigation, error),
+      onError: (error) => showError(error),
     });
 
   return (

@@ -40,8 +40,7 @@ describe('the map info view', () => {
     const created = new Date(2026, 11, 5, 9).getTime();
     renderWithAppProviders(
       <OpenedRoutesStack
-        home={() => <MapInfoScreen customMapInfo={{ name: 'Valley', size, created }} onRemoveMap={() => {}} />}
-        opened={[]}
+        screens={{ Home: () => <MapInfoScreen customMapInfo={{ name: 'Valley', size, created }} onRemoveMap={() => {}} /> }}
       />,
     );
     expect(await screen.findByTestId('BGM.map-size')).toHaveTextContent(text, { exact: true });

@@ -1,4 +1,5 @@
 import { captureException } from '@/core/errorReports';
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
 
@@ -24,7 +25,12 @@ afterEach(async () => {
 
 function renderNaming() {
   const navigation = { reset: jest.fn(), navigate: jest.fn() };
-  renderWithAppProviders(<DeviceNaming navigation={navigation as never} route={{ key: 'naming', name: 'DeviceNaming' }} />, { core });
+  renderWithAppProviders(
+    <NavigationContext.Provider value={navigation as never}>
+      <DeviceNaming navigation={navigation as never} route={{ key: 'naming', name: 'DeviceNaming' }} />
+    </NavigationContext.Provider>,
+    { core },
+  );
   return navigation;
 }
 

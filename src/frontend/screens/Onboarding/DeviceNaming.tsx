@@ -1,6 +1,5 @@
 import { Ionicons } from '@/frontend/sharedComponents/icons/iconFamilies';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { captureException } from '@/core/errorReports';
 import { useSetOwnDeviceInfo } from '@tundrel/core-react';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
@@ -16,6 +15,7 @@ import { BLACK, LIGHT_GREY, NEW_DARK_GREY, RED, VERY_LIGHT_GREY } from '@/fronte
 import { LoadingIndicator } from '@/frontend/sharedComponents/LoadingIndicator';
 import { PrimaryButton } from '@/frontend/sharedComponents/PrimaryButton';
 import { BodyText, HeaderText, RUBIK } from '@/frontend/sharedComponents/Text';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 /**
@@ -27,6 +27,7 @@ export function DeviceNaming({ navigation }: NativeStackScreenProps<RootStackPar
   const [name, setName] = useState('');
   const [flashing, startFlash] = useFlash();
   const setDeviceInfo = useSetOwnDeviceInfo();
+  const showError = useShowError();
 
   const setNameWithValidation = (text: string) => {
     if (isAcceptableNameInput(text)) setName(text);
@@ -44,10 +45,7 @@ export function DeviceNaming({ navigation }: NativeStackScreenProps<RootStackPar
       {
         // Naming cannot be undone by going back: "Success" becomes the only route.
         onSuccess: () => navigation.reset({ index: 0, routes: [{ name: 'Success' }] }),
-        onError: (error) => {
-          captureException(error);
-          navigation.navigate('ErrorBottomSheet', { error });
-        },
+        onError: (error) => showError(error),
       },
     );
   };

@@ -1,9 +1,13 @@
+import { captureException } from '@/core/errorReports';
+import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
 
 import { Success } from '@/frontend/screens/Onboarding/Success';
 import { createActiveProjectIdStore, type ActiveProjectIdStore } from '@/frontend/shell/activeProject/activeProjectIdStore';
 import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
+
+jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 
 let core: HooksTestCore;
 let store: ActiveProjectIdStore;
@@ -12,6 +16,7 @@ beforeEach(async () => {
   core = await startHooksTestCore();
   store = createActiveProjectIdStore();
   await core.client.setDeviceInfo({ name: 'Field phone', deviceType: 'mobile' });
+  jest.clearAllMocks();
 });
 
 afterEach(() => core.close());
@@ -25,10 +30,12 @@ function renderSuccess() {
       return () => (removalGuard = undefined);
     }),
   };
-  renderWithAppProviders(<Success navigation={navigation as never} route={{ key: 'success', name: 'Success' }} />, {
-    core,
-    stores: { activeProjectIdStore: store },
-  });
+  renderWithAppProviders(
+    <NavigationContext.Provider value={navigation as never}>
+      <Success navigation={navigation as never} route={{ key: 'success', name: 'Success' }} />
+    </NavigationContext.Provider>,
+    { core, stores: { activeProjectIdStore: store } },
+  );
   return { navigation, removalGuard: () => removalGuard };
 }
 
@@ -57,13 +64,14 @@ describe('success screen', () => {
     expect(screen.queryByTestId('ONBOARDING.navigate-to-map-btn')).toBeNull();
   });
 
-  it('shows a failed creation on the error sheet and offers "Start Mapping" again', async () => {
+  it('reports a failed creation, shows it on the error sheet and offers "Start Mapping" again', async () => {
     core.testCore.controls.failMethod('createProject', { message: 'no space' });
     const { navigation } = renderSuccess();
     await startMapping();
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('ErrorBottomSheet', { error: expect.objectContaining({ message: 'no space' }) }),
     );
+    expect(captureException).toHaveBeenCalledWith(expect.objectContaining({ message: 'no space' }));
     expect(await screen.findByTestId('ONBOARDING.navigate-to-map-btn')).toBeOnTheScreen();
     expect(store.instance.getState().projectId).toBeUndefined();
   });

@@ -15,6 +15,7 @@ import { LoadingIndicator } from '@/frontend/sharedComponents/LoadingIndicator';
 import { PrimaryButton } from '@/frontend/sharedComponents/PrimaryButton';
 import { ScreenContentWithDock } from '@/frontend/sharedComponents/ScreenContentWithDock';
 import { HeaderText } from '@/frontend/sharedComponents/Text';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 
 /**
  * The last onboarding step. "Start Mapping" creates an unnamed project and makes it active; the root
@@ -26,6 +27,7 @@ export function Success({ navigation }: NativeStackScreenProps<RootStackParamLis
   const createProject = useCreateProject();
   const { setActiveProjectId } = useActiveProjectIdActions();
   const creating = createProject.status === 'pending';
+  const showError = useShowError();
 
   // While the project is being made, nothing may take this screen away.
   useEffect(() => {
@@ -36,7 +38,7 @@ export function Success({ navigation }: NativeStackScreenProps<RootStackParamLis
   const handleGoToMap = () =>
     createProject.mutate(undefined, {
       onSuccess: (projectId) => setActiveProjectId(projectId),
-      onError: (error) => navigation.navigate('ErrorBottomSheet', { error }),
+      onError: (error) => showError(error),
     });
 
   return (

@@ -2,6 +2,7 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
+import { captureException } from '@/core/errorReports';
 import { flagSecure } from '@/platform/flagSecure';
 
 import { authenticateCode, type AuthState } from './authenticate';
@@ -43,6 +44,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const legacyPasscode = useSecurityState((state) => state.legacyPasscode);
   const obscureCodeEnabled = useSecurityState((state) => state.obscureCodeEnabled);
   const lockUntil = useSecurityState((state) => state.lockUntil);
+  const recordUnreadable = useSecurityState((state) => state.recordUnreadable);
   const actions = useSecurityActions();
   const [authState, setAuthState] = useState<AuthState>(() => (passcodeSet ? 'unauthenticated' : 'authenticated'));
   // Counts the locks, so that a check still running when the app locked cannot open it afterwards.
@@ -50,14 +52,24 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!passcodeSet) return;
+    // The clock may have been set back while the app was away: a lock never outlasts the rules from now.
+    const boundLockout = () => {
+      try {
+        actions.boundLockout(Date.now());
+      } catch (error) {
+        captureException(error);
+      }
+    };
+    boundLockout();
     const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') return boundLockout();
       if (next !== 'background' && next !== 'inactive') return;
       if (hasPendingBackgroundMutation(queryClient)) return;
       locks.current += 1;
       setAuthState('unauthenticated');
     });
     return () => subscription.remove();
-  }, [passcodeSet, queryClient]);
+  }, [passcodeSet, queryClient, actions]);
 
   useEffect(() => {
     if (passcodeSet) flagSecure?.activate();
@@ -67,12 +79,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const authenticate = useCallback(
     async (code: string) => {
       const locksBefore = locks.current;
-      const opened = await authenticateCode(code, { passcode, legacyPasscode, obscureCodeEnabled, lockUntil }, actions);
+      const opened = await authenticateCode(code, { passcode, legacyPasscode, obscureCodeEnabled, lockUntil, recordUnreadable }, actions);
       if (locks.current !== locksBefore) throw new Error('The app locked while the code was checked');
       setAuthState(opened);
       return true;
     },
-    [passcode, legacyPasscode, obscureCodeEnabled, lockUntil, actions],
+    [passcode, legacyPasscode, obscureCodeEnabled, lockUntil, recordUnreadable, actions],
   );
 
   const value = useMemo(() => ({ authState, authenticate }), [authState, authenticate]);

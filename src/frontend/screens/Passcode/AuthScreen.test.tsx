@@ -5,12 +5,17 @@ import * as Crypto from 'expo-crypto';
 import { AppState, Dimensions, Text, type AppStateStatus } from 'react-native';
 
 import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
+import { flagSecure } from '@/platform/flagSecure';
+
+import { captureException } from '@/core/errorReports';
 
 import { useAuthContext } from './AuthProvider';
 import { AuthScreen } from './AuthScreen';
+import { passcodeHashing } from './lazyPasscodeHashing';
 import { createSecurityStore, type SecurityStore } from './securityStore';
 
 jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
+jest.mock('@/platform/flagSecure', () => ({ flagSecure: { activate: jest.fn(), deactivate: jest.fn() } }));
 
 function captureAppState() {
   let listener: ((state: AppStateStatus) => void) | undefined;
@@ -34,6 +39,8 @@ function renderApp(store: SecurityStore, queryClient: QueryClient = createTestQu
     { queryClient, stores: { securityStore: store }, withAuth: true },
   );
 }
+
+const CHECK_FAILED = 'The passcode could not be checked. This was not counted as a wrong passcode.';
 
 const authState = () => screen.getByTestId('auth-state').props.children;
 
@@ -79,12 +86,67 @@ describe('lock screen', () => {
     expect(screen.getByTestId('SETTINGS.auth-passcode-inp').props.value).toBe('12');
   });
 
+  it('says when a check could not run, counts nothing, and checks the same entry again on "Try Again"', async () => {
+    const store = await storeWithPasscode();
+    jest.spyOn(passcodeHashing, 'load').mockRejectedValueOnce(new Error('Failed to fetch'));
+    renderApp(store);
+    type('13579');
+    expect(await screen.findByText(CHECK_FAILED)).toBeTruthy();
+    expect(screen.queryByText('Incorrect Passcode')).toBeNull();
+    expect(store.instance.getState().failedAttempts).toBe(0);
+    expect(captureException).toHaveBeenCalledWith(new Error('Failed to fetch'));
+
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(authState()).toBe('authenticated'));
+  });
+
+  it('says that the passcode settings could not be read, and checks no entry against them', async () => {
+    const store = createSecurityStore();
+    store.instance.setState({ recordUnreadable: true });
+    renderApp(store);
+    expect(screen.getByText('The passcode settings could not be read. Close the app and open it again.')).toBeTruthy();
+    type('13579');
+    expect(await screen.findByText(CHECK_FAILED)).toBeTruthy();
+    expect(screen.queryByText('Try Again')).toBeNull();
+    expect(store.instance.getState().failedAttempts).toBe(0);
+  });
+
+  it('says when a wrong code could not be recorded', async () => {
+    const store = await storeWithPasscode();
+    jest.spyOn(store.actions, 'recordFailedAttempt').mockImplementationOnce(() => {
+      throw new Error('The keystore is full');
+    });
+    renderApp(store);
+    type('00000');
+    expect(await screen.findByText('Wrong passcodes could not be recorded on this device.')).toBeTruthy();
+    expect(screen.getByText('Incorrect Passcode')).toBeTruthy();
+  });
+
   it('shows a running lock in minutes and takes no input', async () => {
     const store = await storeWithPasscode();
     store.instance.setState({ lockUntil: Date.now() + 30_000 });
     renderApp(store);
     expect(screen.getByText('Try again in 1 minute')).toBeTruthy();
     expect(screen.getByTestId('SETTINGS.auth-passcode-inp').props.editable).toBe(false);
+  });
+});
+
+describe('the secure window', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('is on while a passcode is set and off once it is turned off', async () => {
+    const store = await storeWithPasscode();
+    renderApp(store);
+    expect(flagSecure?.activate).toHaveBeenCalledTimes(1);
+    expect(flagSecure?.deactivate).not.toHaveBeenCalled();
+    await act(() => store.actions.setPasscode(null));
+    expect(flagSecure?.deactivate).toHaveBeenCalledTimes(1);
+  });
+
+  it('is off without a passcode', () => {
+    renderApp(createSecurityStore());
+    expect(flagSecure?.deactivate).toHaveBeenCalledTimes(1);
+    expect(flagSecure?.activate).not.toHaveBeenCalled();
   });
 });
 

@@ -9,7 +9,9 @@ import { LoadingIndicator } from '@/frontend/sharedComponents/LoadingIndicator';
 import { ScreenContentWithDock } from '@/frontend/sharedComponents/ScreenContentWithDock';
 import { BodyText, HeaderText } from '@/frontend/sharedComponents/Text';
 
+import { AuthenticationError, type AuthFailure } from './authenticate';
 import { useAuthContext } from './AuthProvider';
+import { AuthFailureNotice } from './components/AuthFailureNotice';
 import { CELL_COUNT, PasscodeInput } from './components/PasscodeInput';
 import { TundrelLogo } from './components/TundrelLogo';
 import { authScreenMessages as m } from './messages';
@@ -24,20 +26,23 @@ export function AuthScreen() {
   const lockUntil = useSecurityState((state) => state.lockUntil);
   const recordUnreadable = useSecurityState((state) => state.recordUnreadable);
   const [entry, setEntry] = useState('');
-  const [error, setError] = useState(false);
+  const [failure, setFailure] = useState<AuthFailure | null>(null);
   const [busy, setBusy] = useState(false);
-  const minutes = usePasscodeLockout({ lockUntil, clearError: () => setError(false) });
+  const minutes = usePasscodeLockout({ lockUntil, clearError: () => setFailure(null) });
+  const wrongCode = failure === 'incorrect' || failure === 'lockNotSaved';
 
   const onChange = async (text: string) => {
-    setError(false);
+    setFailure(null);
     setEntry(text);
     if (text.length !== CELL_COUNT) return;
     setBusy(true);
     try {
       await authenticate(text);
-    } catch {
-      setError(true);
-      setEntry('');
+    } catch (error) {
+      const reason = error instanceof AuthenticationError ? error.failure : 'uncheckable';
+      setFailure(reason);
+      // A check that could not run keeps the entry, to be checked again.
+      if (reason !== 'uncheckable') setEntry('');
     } finally {
       setBusy(false);
     }
@@ -48,11 +53,7 @@ export function AuthScreen() {
       <ScreenContentWithDock
         contentContainerStyle={styles.content}
         dockContent={
-          error ? (
-            <BodyText style={styles.error} testID="SETTINGS.auth-wrong-passcode">
-              {formatMessage(m.wrongPass)}
-            </BodyText>
-          ) : null
+          failure ? <AuthFailureNotice failure={failure} canTryAgain={!recordUnreadable} tryAgain={() => void onChange(entry)} /> : null
         }
       >
         <TundrelLogo size={height / 3} />
@@ -72,7 +73,7 @@ export function AuthScreen() {
             testID="SETTINGS.auth-passcode-inp"
             inputValue={entry}
             onChangeTextWithValidation={onChange}
-            error={error}
+            error={wrongCode}
             editable={minutes === 0}
           />
         )}

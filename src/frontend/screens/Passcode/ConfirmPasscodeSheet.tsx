@@ -1,14 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { captureException } from '@/core/errorReports';
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
-import { toError } from '@/frontend/lib/errors';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { PrimaryButton } from '@/frontend/sharedComponents/PrimaryButton';
 import { SecondaryButton } from '@/frontend/sharedComponents/SecondaryButton';
 import { BodyText } from '@/frontend/sharedComponents/Text';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 
 import { PasscodeWarningSheet } from './components/PasscodeWarningSheet';
 import { useNewPasscode } from './newPasscodeStore';
@@ -23,6 +22,7 @@ export function ConfirmPasscodeSheet({ navigation }: Props) {
   const passcode = useNewPasscode();
   const { setPasscode } = useSecurityActions();
   const [busy, setBusy] = useState(false);
+  const showError = useShowError('inPlace');
 
   // Opened outside the entry flow there is nothing to store.
   const missing = passcode === null;
@@ -37,8 +37,7 @@ export function ConfirmPasscodeSheet({ navigation }: Props) {
       await setPasscode(passcode);
       navigation.popTo('Security');
     } catch (error) {
-      captureException(error);
-      navigation.replace('ErrorBottomSheet', { error: toError(error, 'Error setting passcode') });
+      showError(error, 'Error setting passcode');
     } finally {
       setBusy(false);
     }

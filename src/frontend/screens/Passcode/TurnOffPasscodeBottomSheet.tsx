@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 
-import { toError } from '@/frontend/lib/errors';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
+import { useOpenErrorSheet } from '@/frontend/shell/navigation/useShowError';
 import { DestructiveButton } from '@/frontend/sharedComponents/DestructiveButton';
 import { SecondaryButton } from '@/frontend/sharedComponents/SecondaryButton';
 
@@ -18,6 +18,8 @@ export function TurnOffPasscodeBottomSheet({ navigation }: Props) {
   const { formatMessage: t } = useIntl();
   const { setPasscode } = useSecurityActions();
   const [busy, setBusy] = useState(false);
+  // Of the passcode's failures, this one stays on the device.
+  const openErrorSheet = useOpenErrorSheet('inPlace');
 
   const turnOff = async () => {
     setBusy(true);
@@ -27,7 +29,7 @@ export function TurnOffPasscodeBottomSheet({ navigation }: Props) {
       navigation.popTo('Security');
     } catch (error) {
       setBusy(false);
-      navigation.replace('ErrorBottomSheet', { error: toError(error, 'Failed to turn off passcode') });
+      openErrorSheet(error, 'Failed to turn off passcode');
     }
   };
 

@@ -1,3 +1,5 @@
+import { captureException } from '@/core/errorReports';
+
 import { passcodeHashing } from './lazyPasscodeHashing';
 import { hashPasscode } from './passcodeHashing';
 import { DEFAULT_OBSCURE_CODE } from './passcodeRules';
@@ -17,6 +19,11 @@ async function lockedStore({ obscure = false } = {}) {
 }
 
 describe('authenticate', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.mocked(captureException).mockClear();
+  });
+
   it('locks by the table as wrong codes pile up, and every lock must end before the next try counts', async () => {
     const { store, attempt } = await lockedStore();
     let now = NOW;
@@ -38,12 +45,36 @@ describe('authenticate', () => {
     expect(store.instance.getState().failedAttempts).toBe(0);
   });
 
-  it('rejects a check whose hashing could not be fetched without counting it, and fetches it again for the next', async () => {
+  it('rejects a check whose hashing could not be fetched as one that could not run, reports it, counts nothing and fetches again for the next', async () => {
     const { store, attempt } = await lockedStore();
-    jest.spyOn(passcodeHashing, 'load').mockRejectedValueOnce(new Error('Failed to fetch'));
-    await expect(attempt('13579')).rejects.toThrow('Failed to fetch');
+    const failure = new Error('Failed to fetch');
+    jest.spyOn(passcodeHashing, 'load').mockRejectedValueOnce(failure);
+    await expect(attempt('13579')).rejects.toMatchObject({ failure: 'uncheckable', cause: failure });
+    expect(captureException).toHaveBeenCalledWith(failure);
     expect(store.instance.getState().failedAttempts).toBe(0);
     await expect(attempt('13579')).resolves.toBe('authenticated');
+  });
+
+  it('counts no entry against a record that could not be read: none can be checked', async () => {
+    const store = createSecurityStore();
+    store.instance.setState({ recordUnreadable: true });
+    for (let i = 0; i < 6; i++) {
+      await expect(authenticateCode('00000', store.instance.getState(), store.actions, NOW)).rejects.toMatchObject({
+        failure: 'uncheckable',
+      });
+    }
+    expect(store.instance.getState()).toMatchObject({ failedAttempts: 0, lockUntil: 0 });
+  });
+
+  it('tells a wrong code whose count could not be saved from a plain wrong code, and reports the write', async () => {
+    const { store, attempt } = await lockedStore();
+    const full = new Error('The keystore is full');
+    jest.spyOn(store.actions, 'recordFailedAttempt').mockImplementationOnce(() => {
+      throw full;
+    });
+    await expect(attempt('00000')).rejects.toMatchObject({ failure: 'lockNotSaved', message: 'Incorrect Passcode' });
+    expect(captureException).toHaveBeenCalledWith(full);
+    await expect(attempt('00000')).rejects.toMatchObject({ failure: 'incorrect' });
   });
 
   it('opens normally with the passcode and wipes the count and the lock', async () => {

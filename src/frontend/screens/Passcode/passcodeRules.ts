@@ -28,6 +28,13 @@ export function getLockoutThreshold(failedAttempts: number): number {
   return 0;
 }
 
+/** The longest lock the rules give: no lock may end later than this from now, whatever the clock or the record said. */
+const LONGEST_LOCKOUT_MS = getLockoutThreshold(Number.MAX_SAFE_INTEGER) * MINUTE_MS;
+
+export function boundedLockUntil(lockUntil: number, now = Date.now()): number {
+  return Math.min(lockUntil, now + LONGEST_LOCKOUT_MS);
+}
+
 export function getRemainingLockoutMinutes(lockUntil: number, now = Date.now()): number {
-  return Math.max(0, Math.ceil((lockUntil - now) / MINUTE_MS));
+  return Math.max(0, Math.ceil((boundedLockUntil(lockUntil, now) - now) / MINUTE_MS));
 }

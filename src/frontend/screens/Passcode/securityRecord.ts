@@ -1,4 +1,5 @@
-import { boolean, literal, null_, nullable, number, object, partial, safeParse, union } from 'valibot';
+import { captureException } from '@/core/errorReports';
+import { boolean, fallback, integer, literal, minValue, null_, nullable, number, object, partial, pipe, safeParse, union } from 'valibot';
 
 import { passcodeHashing } from './lazyPasscodeHashing';
 import { StoredPasscodeSchema } from './passcodeRules';
@@ -50,13 +51,22 @@ export function toStoredSecurityState({
   return { passcode, obscureCodeEnabled, failedAttempts, lockUntil, _hasHydrated };
 }
 
+/**
+ * An odd count or lock time (text, a fraction) is reported and read as none, so that the passcode
+ * beside it still opens the app; the lockout kept apart still holds, as the stricter of the two.
+ */
+const oddLockoutMember = (member: string) => () => {
+  captureException(new Error(`The security record holds an odd ${member}`));
+  return 0;
+};
+
 /** A version-1 record; members it lacks keep their initial values. */
 export const SecurityStateSchemaV1 = partial(
   object({
     passcode: nullable(StoredPasscodeSchema),
     obscureCodeEnabled: boolean(),
-    failedAttempts: number(),
-    lockUntil: number(),
+    failedAttempts: fallback(pipe(number(), integer(), minValue(0)), oddLockoutMember('failure count')),
+    lockUntil: fallback(number(), oddLockoutMember('lock time')),
     _hasHydrated: boolean(),
   }),
 );

@@ -1,10 +1,11 @@
+import { captureException } from '@/core/errorReports';
 import * as Crypto from 'expo-crypto';
 
 import { secureItems, secureStore } from '@/platform/secureStore/memorySecureStore';
 
 import { authenticateCode } from './authenticate';
 import { hashPasscode, verifyPasscode } from './passcodeHashing';
-import { DEFAULT_OBSCURE_CODE } from './passcodeRules';
+import { DEFAULT_OBSCURE_CODE, getRemainingLockoutMinutes } from './passcodeRules';
 import { createSecurityStore, isPasscodeSet } from './securityStore';
 
 jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
@@ -20,14 +21,24 @@ describe('security store', () => {
     // Bad records are reported; the cases here make them on purpose.
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
-  afterEach(() => jest.mocked(console.error).mockRestore());
+  afterEach(() => jest.restoreAllMocks());
 
-  it('wipes a record left by an earlier installation on a fresh install', async () => {
-    load({ state: { passcode: 'x'.repeat(81) }, version: 1 });
+  it('ignores and wipes a sound record left by an earlier installation on a fresh install', async () => {
+    const earlier = persistent();
+    await earlier.actions.setPasscode('13579');
+    earlier.actions.recordFailedAttempt(Date.now());
+    // A phone's secure store deletes later than the record is read.
+    const { deleteItemAsync } = secureStore;
+    jest.spyOn(secureStore, 'deleteItemAsync').mockImplementation((key) => flush().then(() => deleteItemAsync(key)));
+
     const store = createSecurityStore({ persist: true, isFreshInstall: true });
+    expect(secureItems.has('security')).toBe(true);
+    expect(store.instance.getState()).toMatchObject({ passcode: null, recordUnreadable: false, failedAttempts: 0, _hasHydrated: true });
+    expect(isPasscodeSet(store.instance.getState())).toBe(false);
+    await flush();
     await flush();
     expect(secureItems.has('security')).toBe(false);
-    expect(store.instance.getState()).toMatchObject({ passcode: null, _hasHydrated: true });
+    expect(secureItems.has('securityLockout')).toBe(false);
   });
 
   it('migrates a plain version-0 passcode to a salted hash that the same digits open', async () => {
@@ -119,6 +130,7 @@ describe('the lockout', () => {
 
   beforeEach(() => {
     secureItems.clear();
+    jest.mocked(captureException).mockClear();
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
@@ -142,14 +154,12 @@ describe('the lockout', () => {
     jest.spyOn(secureStore, 'setItem').mockImplementation(() => {
       throw new Error('The keystore is full');
     });
-    expect(await enterWrongCodes(store, 9, 'The keystore is full')).toEqual([0, 0, 0, 0, 1, 0, 3, 5, 5]);
+    expect(await enterWrongCodes(store, 9)).toEqual([0, 0, 0, 0, 1, 0, 3, 5, 5]);
     expect(store.instance.getState().failedAttempts).toBe(9);
   });
 
-  it.each([
-    ['awaits the migration of its plain passcode', { state: { passcode: '12345' }, version: 0 }],
-    ['cannot be read', 'not json'],
-  ])('keeps the count and the lock across a restart while the record %s', async (_case, record) => {
+  it('keeps the count and the lock across a restart while the record awaits the migration of its plain passcode', async () => {
+    const record = { state: { passcode: '12345' }, version: 0 };
     load(record);
     const failDigest = () => jest.spyOn(Crypto, 'digestStringAsync').mockRejectedValueOnce(new Error('no digest'));
     failDigest();
@@ -163,7 +173,17 @@ describe('the lockout', () => {
     const restarted = persistent();
     await flush();
     expect(restarted.instance.getState()).toMatchObject({ failedAttempts, lockUntil });
-    expect(secureItems.get('security')).toBe(typeof record === 'string' ? record : JSON.stringify(record));
+    expect(secureItems.get('security')).toBe(JSON.stringify(record));
+  });
+
+  it('keeps a record that cannot be read, and the kept lockout, across a restart', async () => {
+    load('not json');
+    secureItems.set('securityLockout', JSON.stringify({ state: { failedAttempts: 5, lockUntil: Date.now() + 60000 }, version: 0 }));
+    const first = persistent();
+    expect(first.instance.getState()).toMatchObject({ recordUnreadable: true, failedAttempts: 5 });
+    await expect(authenticateCode('00000', first.instance.getState(), first.actions)).rejects.toThrow('LOCKED_OUT');
+    expect(persistent().instance.getState()).toMatchObject({ recordUnreadable: true, failedAttempts: 5 });
+    expect(secureItems.get('security')).toBe('not json');
   });
 
   it('clears the kept lockout with the passcode, and a fresh install forgets it', async () => {
@@ -181,10 +201,46 @@ describe('the lockout', () => {
     expect(persistent().instance.getState()).toMatchObject({ failedAttempts: 0, lockUntil: 0 });
   });
 
-  it('counts a version-1 record whose passcode is not text as unreadable, and refuses codes plainly', async () => {
+  it('counts a version-1 record whose passcode is not text as unreadable, and checks no code against it', async () => {
     load({ state: { passcode: 12345, obscureCodeEnabled: false, failedAttempts: 0, lockUntil: 0, _hasHydrated: true }, version: 1 });
     const store = persistent();
     expect(store.instance.getState()).toMatchObject({ recordUnreadable: true, _hasHydrated: true });
-    await enterWrongCodes(store, 1);
+    expect(await enterWrongCodes(store, 6, 'The security record could not be read')).toEqual([0, 0, 0, 0, 0, 0]);
+    expect(store.instance.getState().failedAttempts).toBe(0);
+  });
+
+  it.each([
+    ['a count in text', { failedAttempts: '3' }, 0],
+    ['a count with a fraction', { failedAttempts: 4.5 }, 0],
+    ['a lock time in text', { lockUntil: 'soon' }, 0],
+  ])('reads %s as none, reports it, and the passcode beside it still opens the app', async (_case, odd, count) => {
+    const store = persistent();
+    await store.actions.setPasscode('13579');
+    const { state } = storedRecord();
+    load({ state: { ...state, ...odd }, version: 1 });
+    const restarted = persistent();
+    expect(restarted.instance.getState()).toMatchObject({ recordUnreadable: false, failedAttempts: count, lockUntil: 0 });
+    expect(captureException).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringMatching(/odd/) }));
+    await expect(authenticateCode('13579', restarted.instance.getState(), restarted.actions)).resolves.toBe('authenticated');
+  });
+
+  it.each([
+    ['a lock set while the clock ran a year ahead', Date.now() + 365 * 24 * 3600_000],
+    ['a lock time of 1e300', 1e300],
+  ])('ends %s no later than the longest lock from now', async (_case, lockUntil) => {
+    const store = persistent();
+    await store.actions.setPasscode('13579');
+    const { state } = storedRecord();
+    load({ state: { ...state, failedAttempts: 8, lockUntil }, version: 1 });
+    const before = Date.now();
+    const restarted = persistent();
+    expect(restarted.instance.getState().lockUntil).toBeLessThanOrEqual(Date.now() + 5 * 60000);
+    expect(restarted.instance.getState().lockUntil).toBeGreaterThanOrEqual(before + 5 * 60000);
+    expect(getRemainingLockoutMinutes(lockUntil)).toBe(5);
+
+    // Set back while the app runs: the next bound brings it within the rules again.
+    restarted.instance.setState({ lockUntil });
+    restarted.actions.boundLockout(Date.now());
+    expect(restarted.instance.getState().lockUntil).toBeLessThanOrEqual(Date.now() + 5 * 60000);
   });
 });

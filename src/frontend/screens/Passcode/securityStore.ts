@@ -3,13 +3,14 @@ import { parse, pipe, transform } from 'valibot';
 import { createStore, type StoreApi } from 'zustand';
 
 import { storage } from '@/core/storage';
+import { toError } from '@/frontend/lib/errors';
 import { createPersistedStore, type BadRecord, type PersistedStoreOptions } from '@/frontend/lib/persistedStore';
 import type { StoreHandle } from '@/frontend/lib/StoreHandle';
 import { secureStore } from '@/platform/secureStore';
 
 import { LOCKOUT_KEY, readLockout, stricterLockout, writeLockout, type Lockout } from './lockoutRecord';
 import { passcodeHashing } from './lazyPasscodeHashing';
-import { PasscodeInputSchema, getLockoutThreshold } from './passcodeRules';
+import { PasscodeInputSchema, boundedLockUntil, getLockoutThreshold } from './passcodeRules';
 import {
   INITIAL_SECURITY_STATE,
   SECURITY_KEY,
@@ -32,6 +33,8 @@ export interface SecurityActions {
    */
   recordFailedAttempt(now: number): void;
   resetFailedAttempts(): void;
+  /** Brings a lock that would end later than the rules allow from `now` (the clock was set back, an odd record) within them. */
+  boundLockout(now: number): void;
 }
 
 /**
@@ -87,9 +90,15 @@ interface SecurityPersistence {
   writeFailure: (lockout?: Lockout) => Error | undefined;
 }
 
-/** Lays the kept lockout over the state once the passcode's record has been read (a migration takes time). */
+/**
+ * Lays the kept lockout over the state once the passcode's record has been read (a migration takes
+ * time), within the longest lock the rules give from now.
+ */
 function applyKeptLockout(instance: StoreApi<LoadedSecurityState>, kept: Lockout) {
-  const apply = () => instance.setState(stricterLockout(instance.getState(), kept));
+  const apply = () => {
+    const { failedAttempts, lockUntil } = stricterLockout(instance.getState(), kept);
+    instance.setState({ failedAttempts, lockUntil: boundedLockUntil(lockUntil) });
+  };
   if (instance.getState()._hasHydrated) return apply();
   const unsubscribe = instance.subscribe((state) => {
     if (!state._hasHydrated) return;
@@ -119,7 +128,7 @@ function createPersistedSecurityState(isFreshInstall: boolean): SecurityPersiste
       writeLockout(secureStore, lockout);
     } catch (error) {
       captureException(error);
-      return recordFailure ?? (error instanceof Error ? error : new Error(String(error)));
+      return recordFailure ?? toError(error);
     }
     return recordFailure;
   };
@@ -169,6 +178,11 @@ export function createSecurityStore({
     },
     resetFailedAttempts() {
       change({ failedAttempts: 0, lockUntil: 0 });
+    },
+    boundLockout(now) {
+      const { lockUntil } = instance.getState();
+      const bounded = boundedLockUntil(lockUntil, now);
+      if (bounded < lockUntil) change({ lockUntil: bounded });
     },
   };
 

@@ -3,8 +3,6 @@ import { useLayoutEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { captureException } from '@/core/errorReports';
-import { toError } from '@/frontend/lib/errors';
 import { categoriesMessages as m } from '@/frontend/screens/Projects/categoriesMessages';
 import { formatBuildDate } from '@/frontend/screens/Projects/categoryBuildDate';
 import { useImportCategoriesFile } from '@/frontend/screens/Projects/useImportCategoriesFile';
@@ -15,6 +13,7 @@ import { MEDIUM_GREY } from '@/frontend/sharedComponents/colors';
 import { LoadingIndicator } from '@/frontend/sharedComponents/LoadingIndicator';
 import { SecondaryButton } from '@/frontend/sharedComponents/SecondaryButton';
 import { BodyText, HeaderText } from '@/frontend/sharedComponents/Text';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 import { showAlert } from '@/platform/alert';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Categories'>;
@@ -24,6 +23,7 @@ export function Categories({ navigation }: Props) {
   const { formatMessage: t } = useIntl();
   const { data: settings } = useProjectSettings();
   const { canImport, busy, start } = useImportCategoriesFile();
+  const showError = useShowError();
   const built = settings.configMetadata ? formatBuildDate(settings.configMetadata.buildDate) : undefined;
 
   useRefuseBackWhile(busy, navigation);
@@ -34,10 +34,7 @@ export function Categories({ navigation }: Props) {
   const importCategories = () =>
     start({
       onImported: (fileName) => showAlert(t(m.importSuccessTitle), fileName, [{ text: t(m.okButton), style: 'default' }]),
-      onFailed: (error) => {
-        captureException(error);
-        navigation.navigate('ErrorBottomSheet', { error: toError(error, 'Error importing categories') });
-      },
+      onFailed: (error) => showError(error, 'Error importing categories'),
     });
 
   return (

@@ -31,10 +31,7 @@ export function CreateOrNameSoloProject({ navigation, route }: Props) {
   useRefuseBackWhile(pending, navigation);
 
   const onValid = ({ projectName }: ProjectNameForm) =>
-    submit(projectName.trim(), {
-      onDone: (name) => navigation.replace('ShareProjectStats', { projectName: name }),
-      onFailed: (error) => navigation.navigate('ErrorBottomSheet', { error }),
-    });
+    submit(projectName.trim(), (name) => navigation.replace('ShareProjectStats', { projectName: name }));
 
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

@@ -5,7 +5,6 @@ import { useController, useForm } from 'react-hook-form';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { captureException } from '@/core/errorReports';
 import { editProjectDetailsMessages as m } from '@/frontend/screens/Projects/coordinatorToolsMessages';
 import { ProjectColorSwatches } from '@/frontend/screens/Projects/ProjectColorSwatches';
 import {
@@ -23,6 +22,7 @@ import { HeaderRightContainerButton } from '@/frontend/sharedComponents/HeaderRi
 import { HookFormTextInput } from '@/frontend/sharedComponents/HookFormTextInput';
 import { DoneIcon } from '@/frontend/sharedComponents/icons/DoneIcon';
 import { BodyText } from '@/frontend/sharedComponents/Text';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditProjectDetails'>;
 
@@ -35,15 +35,13 @@ export function EditProjectDetails({ navigation }: Props) {
   const { control, handleSubmit } = useForm<ProjectDetailsForm>({ defaultValues: projectDetailsDefaults(details) });
   const { field: colorField } = useController({ control, name: 'color' });
   const pending = updateSettings.status === 'pending';
+  const showError = useShowError();
 
   useLayoutEffect(() => {
     const save = handleSubmit((form) =>
       updateSettings.mutate(toProjectSettingsUpdate(form), {
         onSuccess: () => navigation.goBack(),
-        onError: (error) => {
-          captureException(error);
-          navigation.navigate('ErrorBottomSheet', { error });
-        },
+        onError: (error) => showError(error),
       }),
     );
     navigation.setOptions({
@@ -53,7 +51,7 @@ export function EditProjectDetails({ navigation }: Props) {
         </HeaderRightContainerButton>
       ),
     });
-  }, [navigation, handleSubmit, updateSettings, pending]);
+  }, [navigation, handleSubmit, updateSettings, pending, showError]);
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

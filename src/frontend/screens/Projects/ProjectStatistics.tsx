@@ -3,7 +3,6 @@ import { useUpdateProjectSettings } from '@tundrel/core-react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { captureException } from '@/core/errorReports';
 import { projectStatisticsMessages as m } from '@/frontend/screens/Projects/projectStatisticsMessages';
 import { useProjectSettings } from '@/frontend/screens/Settings/public';
 import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
@@ -13,6 +12,7 @@ import { Checkbox } from '@/frontend/sharedComponents/Checkbox';
 import { BLACK, BLUE_GREY } from '@/frontend/sharedComponents/colors';
 import { LoadingIndicator } from '@/frontend/sharedComponents/LoadingIndicator';
 import { BodyText, HeaderText } from '@/frontend/sharedComponents/Text';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ProjectStatistics'>;
 
@@ -27,6 +27,7 @@ export function ProjectStatistics({ navigation }: Props) {
   const updateSettings = useUpdateProjectSettings({ projectId });
   const sharing = settings.sendStats === true;
   const pending = updateSettings.status === 'pending';
+  const showError = useShowError();
 
   const handleToggle = () => {
     if (role !== 'coordinator' || pending) return;
@@ -36,10 +37,7 @@ export function ProjectStatistics({ navigation }: Props) {
         onSuccess: (stored) => {
           if (stored.sendStats === false) navigation.navigate('ProjectStatsTurnedOff');
         },
-        onError: (error) => {
-          captureException(error);
-          navigation.navigate('ErrorBottomSheet', { error });
-        },
+        onError: (error) => showError(error),
       },
     );
   };

@@ -1,11 +1,9 @@
 import { MaterialCommunityIcons } from '@/frontend/sharedComponents/icons/iconFamilies';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { captureException } from '@/core/errorReports';
 import { useUpdateProjectSettings } from '@tundrel/core-react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { toError } from '@/frontend/lib/errors';
 import { shareProjectStatsMessages as m } from '@/frontend/screens/Projects/projectFormMessages';
 import { SHARE_STATS_FAILURE_FALLBACK } from '@/frontend/screens/Projects/projectNameRules';
 import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
@@ -17,6 +15,7 @@ import { ScreenContentWithDock } from '@/frontend/sharedComponents/ScreenContent
 import { SecondaryButton } from '@/frontend/sharedComponents/SecondaryButton';
 import { BodyText, HeaderText } from '@/frontend/sharedComponents/Text';
 import { usePreventBackNavigation } from '@/frontend/sharedComponents/usePreventBackNavigation';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShareProjectStats'>;
 
@@ -29,10 +28,7 @@ export function ShareProjectStats({ navigation, route }: Props) {
   usePreventBackNavigation(navigation);
 
   const showCreated = (statsShared: boolean) => navigation.replace('ProjectCreated', { name: projectName, statsShared });
-  const showError = (error: unknown, fallback?: string) => {
-    captureException(error);
-    navigation.navigate('ErrorBottomSheet', { error: fallback ? toError(error, fallback) : (error as Error) });
-  };
+  const showError = useShowError();
 
   const share = () => {
     try {

@@ -1,21 +1,16 @@
 import { captureException } from '@/core/errorReports';
 import { useCreateProject, useUpdateProjectSettings } from '@tundrel/core-react';
 
-import { toError } from '@/frontend/lib/errors';
 import { PROJECT_FAILURE_FALLBACK } from '@/frontend/screens/Projects/projectNameRules';
 import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 import { useActiveProjectIdActions } from '@/frontend/shell/activeProject/activeProjectIdStore';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 
 export type ProjectNamingMode = 'create' | 'nameSolo';
 
-interface Outcome {
-  onDone: (projectName: string) => void;
-  onFailed: (error: Error) => void;
-}
-
 /**
  * Names the active unnamed project, then starts a fresh unnamed one beside it; or creates a new
- * named project and makes it active. `name` is already trimmed.
+ * named project and makes it active. `name` is already trimmed; a failure is shown on the error sheet.
  */
 export function useSubmitProjectName(mode: ProjectNamingMode) {
   const { projectId } = useActiveProject();
@@ -23,12 +18,10 @@ export function useSubmitProjectName(mode: ProjectNamingMode) {
   const createProject = useCreateProject();
   const { setActiveProjectId } = useActiveProjectIdActions();
 
-  const fail = (onFailed: Outcome['onFailed']) => (error: unknown) => {
-    captureException(error);
-    onFailed(toError(error, PROJECT_FAILURE_FALLBACK));
-  };
+  const showError = useShowError();
+  const fail = (error: unknown) => showError(error, PROJECT_FAILURE_FALLBACK);
 
-  const submit = (name: string, { onDone, onFailed }: Outcome) => {
+  const submit = (name: string, onDone: (projectName: string) => void) => {
     if (mode === 'nameSolo') {
       updateSettings.mutate(
         { name },
@@ -38,7 +31,7 @@ export function useSubmitProjectName(mode: ProjectNamingMode) {
             createProject.mutateAsync().catch(captureException);
             onDone(name);
           },
-          onError: fail(onFailed),
+          onError: fail,
         },
       );
       return;
@@ -50,7 +43,7 @@ export function useSubmitProjectName(mode: ProjectNamingMode) {
           setActiveProjectId(newProjectId);
           onDone(name);
         },
-        onError: fail(onFailed),
+        onError: fail,
       },
     );
   };

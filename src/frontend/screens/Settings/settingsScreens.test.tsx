@@ -46,7 +46,7 @@ describe('settings hub', () => {
     expect(screen.getByTestId('earlyAccessFlagLabel')).toHaveTextContent('Early Access ON');
 
     fireEvent.press(screen.getByTestId('settingsCoodinatesButton'));
-    expect(await screen.findByTestId('opened-route')).toHaveTextContent('CoordinateFormat');
+    expect(await screen.findByTestId('opened-route')).toHaveTextContent('CoordinateFormat {}');
   });
 
   it('hides the passcode header and row in the obscured state', async () => {

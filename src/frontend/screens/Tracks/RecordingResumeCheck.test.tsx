@@ -26,7 +26,7 @@ function Checked() {
 async function startApp(isTracking: boolean) {
   const trackStore = createTrackStore();
   if (isTracking) trackStore.actions.setTracking(true);
-  trackStore.actions.addNewLocations([{ latitude: 1, longitude: 1, timestamp: 1 }]);
+  trackStore.actions.addNewLocations([{ latitude: 1, longitude: 1, timestamp: Date.now() + 1000 }]);
   renderTrackRoutes(core, { screens: { Home: Checked }, stack: [{ name: 'Home' }], trackStore });
   await screen.findByText('map');
   return trackStore;

@@ -3,7 +3,6 @@ import { useLayoutEffect, useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useIntl } from 'react-intl';
 
-import { captureException } from '@/core/errorReports';
 import { PresetCircleIcon, PresetView, useCheckEditRightsNow } from '@/frontend/screens/Observations/public';
 import { NotesInput } from '@/frontend/screens/Tracks/components/NotesInput';
 import { TrackDetailsBox } from '@/frontend/screens/Tracks/components/TrackDetailsBox';
@@ -17,6 +16,7 @@ import { BLACK } from '@/frontend/sharedComponents/colors';
 import { HeaderRightContainerButton } from '@/frontend/sharedComponents/HeaderRightContainerButton';
 import { DoneIcon } from '@/frontend/sharedComponents/icons/DoneIcon';
 import { ScreenContentWithDock } from '@/frontend/sharedComponents/ScreenContentWithDock';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TrackEdit'>;
 
@@ -30,16 +30,14 @@ export function TrackEdit({ navigation, route }: Props) {
   const hasLineCategories = useTrackPresets().length > 0;
   const editTrack = useEditTrackMutation();
   const checkRightsNow = useCheckEditRightsNow();
+  const showError = useShowError();
   const stats = useMemo(() => getTrackDurationAndDistance(getLocationHistoryFromTrack(track)), [track]);
   const { control, handleSubmit } = useForm({
     defaultValues: { notes: typeof track.tags.notes === 'string' ? track.tags.notes : '' },
   });
 
   useLayoutEffect(() => {
-    const fail = (error: unknown) => {
-      captureException(error);
-      navigation.navigate('ErrorBottomSheet', { error: error as Error });
-    };
+    const fail = (error: unknown) => showError(error);
     const save = handleSubmit(async ({ notes }) => {
       try {
         if (!(await checkRightsNow(track.createdBy))) return fail(new Error(formatMessage(trackScreenMessages.noLongerAllowed)));
@@ -58,7 +56,7 @@ export function TrackEdit({ navigation, route }: Props) {
         </HeaderRightContainerButton>
       ),
     });
-  }, [navigation, handleSubmit, checkRightsNow, editTrack, track, preset, formatMessage]);
+  }, [navigation, handleSubmit, checkRightsNow, editTrack, track, preset, formatMessage, showError]);
 
   return (
     <ScreenContentWithDock testID="TRACK.edit-scrn">

@@ -88,7 +88,8 @@ describe('TrackRecordingActive', () => {
   it('decides with the distance shown before the last fix: under 1 m it ends the recording and goes back', async () => {
     const trackStore = recordingStore(0.0009);
     const { locationStore, routeNames } = renderTrackRoutes(core, { screens: { TrackRecordingActive }, stack: below, trackStore });
-    act(() => locationStore.setState((state) => withFix(state, makeFix(60.01, 10, 2, 1))));
+    // The last fix comes after the start: an older one is no point of the recording.
+    act(() => locationStore.setState((state) => withFix(state, makeFix(60.01, 10, Date.now() + 1000, 1))));
     fireEvent.press(await screen.findByText('Stop Tracks'));
     await waitFor(() => expect(routeNames()).toEqual(['Home', 'AllProjects']));
     expect(trackStore.instance.getState()).toMatchObject({ isTracking: false, locationHistory: [expect.anything(), expect.anything()] });

@@ -48,6 +48,14 @@ describe('the running distance', () => {
     expect(state.distance).not.toBe(calculateTotalDistance([A, B, C]));
   });
 
+  it('leaves out fixes taken before the recording started, for the points and the distance', () => {
+    const recording = { ...initialTrackState(), ...withTracking(true, new Date(B.timestamp)) };
+    const state = { ...recording, ...withNewLocations(recording, [A, B, C]) };
+    expect(state.locationHistory).toEqual([B, C]);
+    expect(state.distance).toBe(calculateTotalDistance([B, C]));
+    expect(withNewLocations(recording, [A])).toEqual({});
+  });
+
   it('keeps points whose times go backwards in arrival order', () => {
     expect(afterBatches([C], [A]).locationHistory).toEqual([C, A]);
   });

@@ -12,8 +12,13 @@ export const initialTrackState = (): TrackStoreState => ({
   docId: null,
 });
 
-/** The batch appended; the distance grows by the hop from the last point and the batch's own length. */
-export function withNewLocations(state: TrackStoreState, batch: readonly TrackPoint[]): Partial<TrackStoreState> {
+/**
+ * The batch appended; the distance grows by the hop from the last point and the batch's own length.
+ * A fix taken before the recording started (a cached one) is no point of it.
+ */
+export function withNewLocations(state: TrackStoreState, points: readonly TrackPoint[]): Partial<TrackStoreState> {
+  const since = state.trackingSince?.getTime() ?? -Infinity;
+  const batch = points.filter((point) => point.timestamp >= since);
   if (batch.length === 0) return {};
   const last = state.locationHistory.at(-1);
   const measured = last ? [last, ...batch] : batch;

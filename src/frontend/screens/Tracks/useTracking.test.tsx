@@ -47,7 +47,8 @@ async function renderControls(trackStore = createTrackStore()) {
   return { ...rendered, press, state: () => trackStore.instance.getState() };
 }
 
-const POINT = { latitude: 60, longitude: 10, timestamp: 1000 };
+// Stamped after any recording these tests start: a fix from before the start is no point of it.
+const POINT = { latitude: 60, longitude: 10, timestamp: Date.now() + 3_600_000 };
 
 describe('useTracking', () => {
   it('starts at once, then asks for updates to the task under a notification in the language of the moment', async () => {
@@ -98,11 +99,12 @@ describe('useTracking', () => {
   ])('ending with a last fix of accuracy %p adds it: %p', async (accuracy, added) => {
     const { press, state, locationStore } = await renderControls();
     press('start');
-    act(() => locationStore.setState((location) => withFix(location, makeFix(60.001, 10, 2000, accuracy))));
+    const timestamp = Date.now() + 1000;
+    act(() => locationStore.setState((location) => withFix(location, makeFix(60.001, 10, timestamp, accuracy))));
     press('end');
     expect(stopLocationUpdates).toHaveBeenCalledWith('background-location-task');
     expect(state().isTracking).toBe(false);
-    expect(state().locationHistory).toEqual(added ? [{ latitude: 60.001, longitude: 10, timestamp: 2000 }] : []);
+    expect(state().locationHistory).toEqual(added ? [{ latitude: 60.001, longitude: 10, timestamp }] : []);
   });
 
   it('ending without any position adds nothing and keeps the track for saving', async () => {

@@ -1,13 +1,12 @@
 import { captureException } from '@/core/errorReports';
 import { useIntl } from 'react-intl';
 
-import { toError } from '@/frontend/lib/errors';
 import { useLocationContext } from '@/frontend/screens/Location/startupPublic';
 import { LOCATION_TASK_NAME, locationUpdatesOptions } from '@/frontend/screens/Tracks/locationUpdates';
 import { trackingMessages as m } from '@/frontend/screens/Tracks/trackingMessages';
 import { useTrackActions, useTrackState } from '@/frontend/screens/Tracks/trackStore';
 import { hasUnsavedTrack } from '@/frontend/screens/Tracks/trackTransitions';
-import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 import { showAlert } from '@/platform/alert';
 import { startLocationUpdates, stopLocationUpdates } from '@/platform/backgroundLocation';
 
@@ -20,7 +19,7 @@ export function useTracking() {
   const leavesUnsavedTrack = useTrackState(hasUnsavedTrack);
   const actions = useTrackActions();
   const locationStore = useLocationContext();
-  const navigation = useNavigationFromRoot();
+  const showError = useShowError();
   const { formatMessage } = useIntl();
 
   const stopUpdates = () => stopLocationUpdates(LOCATION_TASK_NAME).catch(captureException);
@@ -29,9 +28,8 @@ export function useTracking() {
     // The flag first, so that the screens show the recording before location services answer.
     actions.setTracking(true);
     startLocationUpdates(LOCATION_TASK_NAME, locationUpdatesOptions(formatMessage)).catch((error: unknown) => {
-      captureException(error);
       actions.setTracking(false);
-      navigation.navigate('ErrorBottomSheet', { error: toError(error, 'Tracking failed') });
+      showError(error, 'Tracking failed');
     });
   };
 

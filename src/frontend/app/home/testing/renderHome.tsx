@@ -43,16 +43,19 @@ export function renderHome(
     earlyAccessStore = createEarlyAccessStore(),
   }: { draftStore?: DraftObservationStore; earlyAccessStore?: EarlyAccessStore } = {},
 ) {
-  const rendered = renderWithAppProviders(<OpenedRoutesStack home={HomeTabs} opened={OPENED_ROUTES} headerShown={false} />, {
-    core,
-    activeProjectId: core.projectId,
-    stores: {
-      locationStore: createLocationStore('granted', SERVICES_ON),
-      persistedDraftObservationStore: draftStore,
-      earlyAccessStore,
-      trackStore: createTrackStore(),
+  const rendered = renderWithAppProviders(
+    <OpenedRoutesStack screens={{ Home: HomeTabs }} opened={OPENED_ROUTES} screenOptions={{ headerShown: false }} />,
+    {
+      core,
+      activeProjectId: core.projectId,
+      stores: {
+        locationStore: createLocationStore('granted', SERVICES_ON),
+        persistedDraftObservationStore: draftStore,
+        earlyAccessStore,
+        trackStore: createTrackStore(),
+      },
     },
-  });
+  );
   return { ...rendered, draftStore };
 }
 

@@ -49,10 +49,12 @@ interface ReceiverOptions {
   position?: ReturnType<typeof makeFix>;
   imperial?: boolean;
   interceptMapServer?: MapServerInterceptor;
+  /** A screen the offer opens over. */
+  under?: 'BackgroundMaps';
 }
 
 /** The receiver's screens, with the sender's offer on its sheet. */
-async function receiveOffer({ position, imperial = false, interceptMapServer }: ReceiverOptions = {}) {
+async function receiveOffer({ position, imperial = false, interceptMapServer, under }: ReceiverOptions = {}) {
   const locationStore = createLocationStore('granted', SERVICES_ON);
   if (position) locationStore.setState({ location: position });
   const unitSystemStore = createUnitSystemStore();
@@ -62,6 +64,7 @@ async function receiveOffer({ position, imperial = false, interceptMapServer }: 
     interceptMapServer,
     stores: { locationStore, unitSystemStore },
   });
+  if (under) await view.open(under, undefined);
   const { shareId } = await devices.sent.actions.createAndSend({ receiverDeviceId: devices.receiver.deviceId });
   await waitFor(() => expect(view.handles.received?.map((share) => share.shareId)).toEqual([shareId]));
   await view.open('MapReceivedBottomSheet', { shareId });
@@ -240,9 +243,9 @@ describe('replacing the map this device has', () => {
 });
 
 describe('the download screen', () => {
-  async function downloading() {
+  async function downloading(options?: ReceiverOptions) {
     devices.sender.maps.holdNextTransfer();
-    const view = await receiveOffer();
+    const view = await receiveOffer(options);
     fireEvent.press(await screen.findByText('Accept'));
     await screen.findByText('Updating...');
     return view;
@@ -272,12 +275,18 @@ describe('the download screen', () => {
     await waitFor(() => expect(routeNames(view)).toEqual(['Home']));
   });
 
-  it('stops the download and goes back once, though Cancel is pressed twice', async () => {
-    const view = await downloading();
+  it.each([
+    ['Cancel is pressed twice', () => fireEvent.press(screen.getByText('Cancel'))],
+    ['the app goes to the background after Cancel', (changeAppState: ReturnType<typeof captureAppState>) => changeAppState('background')],
+  ])('stops the download and goes back once, though %s', async (_case, second) => {
+    const changeAppState = captureAppState();
+    const view = await downloading({ under: 'BackgroundMaps' });
     fireEvent.press(screen.getByText('Cancel'));
-    fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() => expect(routeNames(view)).toEqual(['Home']));
+    second(changeAppState);
+    await waitFor(() => expect(routeNames(view)).toEqual(['Home', 'BackgroundMaps']));
     await waitFor(() => expect(sentShare().status).toBe('aborted'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(routeNames(view)).toEqual(['Home', 'BackgroundMaps']);
     expect(captureException).not.toHaveBeenCalled();
   });
 

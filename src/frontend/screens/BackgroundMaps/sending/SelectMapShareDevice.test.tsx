@@ -61,7 +61,7 @@ const navigation = createNavigationContainerRef<RootStackParamList>();
 function renderScreen() {
   return renderWithAppProviders(
     <OpenedRoutesStack
-      home={SelectMapShareDevice as never}
+      screens={{ Home: SelectMapShareDevice }}
       opened={['SendingBackgroundMap', 'ErrorBottomSheet']}
       navigationRef={navigation}
     />,

@@ -3,14 +3,13 @@ import { CUSTOM_MAP_ID, useManyMembers, useSendMapShare, type LocalPeer } from '
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { captureException } from '@/core/errorReports';
-import { toError } from '@/frontend/lib/errors';
 import { getSelectableDevicesForMapShare } from '@/frontend/screens/BackgroundMaps/sending/getSelectableDevicesForMapShare';
 import { selectMapShareDeviceMessages as m } from '@/frontend/screens/BackgroundMaps/sending/messages';
 import { useInitiallyConnectedPeers, useLocalDiscoveryState } from '@/frontend/screens/Exchange/public';
 import { NearbyDeviceCard, NearbyDevicesHelp } from '@/frontend/screens/Projects/public';
 import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SelectMapShareDevice'>;
 
@@ -23,14 +22,14 @@ export function SelectMapShareDevice({ navigation }: Props) {
   const ssid = useLocalDiscoveryState((snapshot) => snapshot.ssid);
   const sendMapShare = useSendMapShare();
   const devices = getSelectableDevicesForMapShare({ peers, projectMembers });
+  const showError = useShowError();
 
   const handlePress = async (peer: LocalPeer) => {
     try {
       const share = await sendMapShare.mutateAsync({ receiverDeviceId: peer.deviceId, mapId: CUSTOM_MAP_ID });
       navigation.navigate('SendingBackgroundMap', { shareId: share.shareId });
     } catch (failure) {
-      captureException(failure);
-      navigation.navigate('ErrorBottomSheet', { error: toError(failure, 'Failed to send map share') });
+      showError(failure, 'Failed to send map share');
     }
   };
 

@@ -21,9 +21,10 @@ afterEach(async () => {
   await devices.close();
 });
 
-/** The sender's screens with a share just offered to the receiver, on its sending screen. */
-async function offerAndShow() {
+/** The sender's screens with a share just offered to the receiver, on its sending screen (over `under`, when given). */
+async function offerAndShow(under?: 'SelectMapShareDevice') {
   const view = renderMapShareScreens(devices.sender);
+  if (under) await view.open(under, undefined);
   let shareId = '';
   await act(async () => {
     ({ shareId } = await view.handles.send({ receiverDeviceId: devices.receiver.deviceId, mapId: 'custom' }));
@@ -80,12 +81,18 @@ describe('the sending screen', () => {
     expect(screen.getByText('Collaborator canceled sharing before completing.')).toBeOnTheScreen();
   });
 
-  it('cancels an offer and goes back once, though Cancel is pressed twice', async () => {
-    const view = await offerAndShow();
+  it.each([
+    ['Cancel is pressed twice', () => fireEvent.press(screen.getByText('Cancel'))],
+    ['the app goes to the background after Cancel', (changeAppState: ReturnType<typeof captureAppState>) => changeAppState('background')],
+  ])('cancels an offer and goes back once, to the device chooser, though %s', async (_case, second) => {
+    const changeAppState = captureAppState();
+    const view = await offerAndShow('SelectMapShareDevice');
     fireEvent.press(screen.getByText('Cancel'));
-    fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() => expect(routeNames(view)).toEqual(['Home']));
+    second(changeAppState);
+    await waitFor(() => expect(routeNames(view)).toEqual(['Home', 'SelectMapShareDevice']));
     await waitFor(() => expect(devices.sent.getSnapshot()).toEqual([]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(routeNames(view)).toEqual(['Home', 'SelectMapShareDevice']);
     expect(captureException).not.toHaveBeenCalled();
   });
 

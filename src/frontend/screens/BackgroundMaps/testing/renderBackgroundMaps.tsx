@@ -6,8 +6,8 @@ import { BackgroundMapsScreen } from '@/frontend/screens/BackgroundMaps/Backgrou
 import { DeleteCustomMapBottomSheet } from '@/frontend/screens/BackgroundMaps/DeleteCustomMapBottomSheet';
 import { MapAddedBottomSheet } from '@/frontend/screens/BackgroundMaps/MapAddedBottomSheet';
 import { createQADeviceNameStore } from '@/frontend/screens/Settings/qaDeviceNameStore';
-import { ScreensStack, type StackRoute } from '@/frontend/screens/BackgroundMaps/testing/ScreensStack';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
+import { OpenedRoutesStack, type StackRoute } from '@/frontend/testing/OpenedRoutesStack';
 import { renderWithAppProviders, type AppTestStores } from '@/frontend/testing/renderWithAppProviders';
 
 const SCREENS = {
@@ -21,7 +21,7 @@ const OPENED: (keyof RootStackParamList)[] = ['SelectMapShareDevice', 'ErrorBott
 
 /** Opens the last of `routes` over the others, among the real background-map screens. */
 export function renderBackgroundMaps(core: HooksTestCore, routes: StackRoute[] = [{ name: 'BackgroundMaps' }], stores: AppTestStores = {}) {
-  return renderWithAppProviders(<ScreensStack screens={SCREENS} opened={OPENED} routes={routes} />, {
+  return renderWithAppProviders(<OpenedRoutesStack screens={SCREENS} opened={OPENED} routes={routes} />, {
     core,
     stores: { qaDeviceNameStore: createQADeviceNameStore(), ...stores },
   });

@@ -10,8 +10,8 @@ import { MapShareCanceledBottomSheet } from '@/frontend/screens/BackgroundMaps/r
 import { ReceivingBackgroundMap } from '@/frontend/screens/BackgroundMaps/receiving/ReceivingBackgroundMap';
 import { ReplaceBackgroundMap } from '@/frontend/screens/BackgroundMaps/receiving/ReplaceBackgroundMap';
 import { SendingBackgroundMap } from '@/frontend/screens/BackgroundMaps/sending/SendingBackgroundMap';
-import { ScreensStack } from '@/frontend/screens/BackgroundMaps/testing/ScreensStack';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
+import { OpenedRoutesStack } from '@/frontend/testing/OpenedRoutesStack';
 import { renderWithAppProviders, type AppTestStores } from '@/frontend/testing/renderWithAppProviders';
 
 const MAP_SHARE_SCREENS = {
@@ -23,7 +23,7 @@ const MAP_SHARE_SCREENS = {
   BackgroundMapErrorBottomSheet,
 };
 
-const OPENED: (keyof RootStackParamList)[] = ['BackgroundMaps', 'ErrorBottomSheet'];
+const OPENED: (keyof RootStackParamList)[] = ['BackgroundMaps', 'SelectMapShareDevice', 'ErrorBottomSheet'];
 
 /** The screen under test's own device, seen from outside the screens: what its stores hold and can do. */
 export interface DeviceHandles {
@@ -60,7 +60,12 @@ export function renderMapShareScreens(
     );
   }
   const rendered = renderWithAppProviders(
-    <ScreensStack screens={{ Home, ...MAP_SHARE_SCREENS }} opened={OPENED} navigationRef={navigation} headerShown={false} />,
+    <OpenedRoutesStack
+      screens={{ Home, ...MAP_SHARE_SCREENS }}
+      opened={OPENED}
+      navigationRef={navigation}
+      screenOptions={{ headerShown: false }}
+    />,
     { core: { wrapper, queryClient }, stores, activeProjectId },
   );
   const open = async <Name extends keyof RootStackParamList>(...args: [Name, RootStackParamList[Name]]) => {

@@ -1,3 +1,5 @@
+import { toError } from '@/frontend/lib/errors';
+
 export type MachineState = 'stopped' | 'starting' | 'started' | 'stopping' | 'error';
 
 export type MachineStateEvent = { value: Exclude<MachineState, 'error'> } | { value: 'error'; error: Error };
@@ -8,8 +10,6 @@ export interface StartStopMachine {
   /** Runs the stop routine from "started" or "error"; anything else is left as it is. */
   stop(): Promise<void>;
 }
-
-const toError = (failure: unknown) => (failure instanceof Error ? failure : new Error(String(failure)));
 
 /**
  * Runs a start and a stop routine one request after the other, in the order they were asked for,

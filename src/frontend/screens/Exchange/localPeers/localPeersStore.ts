@@ -1,5 +1,7 @@
 import type { LocalPeer } from '@tundrel/core-react';
 
+import { toError } from '@/frontend/lib/errors';
+
 export interface LocalPeersState {
   /** Every device heard of, in the order each was first heard of; a new array on every change. */
   peers: LocalPeer[];
@@ -27,8 +29,6 @@ export function peersEqual(a: LocalPeer, b: LocalPeer): boolean {
   const keys = Object.keys(a) as (keyof LocalPeer)[];
   return keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && a[key] === b[key]);
 }
-
-const toError = (failure: unknown) => (failure instanceof Error ? failure : new Error(String(failure)));
 
 /**
  * The devices the core reports nearby, merged by device id from its "local-peers" events and its

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { captureException } from '@/core/errorReports';
 import { useAddServerPeer } from '@tundrel/core-react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -15,6 +14,7 @@ import { TUNDREL_BLUE } from '@/frontend/sharedComponents/colors';
 import { HeaderRightContainerButton } from '@/frontend/sharedComponents/HeaderRightContainerButton';
 import { DoneIcon } from '@/frontend/sharedComponents/icons/DoneIcon';
 import { useRefuseBackWhile } from '@/frontend/sharedComponents/useRefuseBackWhile';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 
 /** The probe address: "/info" at the origin of the archive's URL, whatever its path. */
 const probeAddress = (url: string) => (url ? new URL('/info', url).href : undefined);
@@ -29,6 +29,7 @@ export function AddRemoteArchive({ navigation }: NativeStackScreenProps<RootStac
   const [url, setUrl] = useState('');
   const probe = useFindRemoteArchive({ url: probeAddress(url) });
   const adding = useAddServerPeer({ projectId });
+  const showError = useShowError();
   const { control, handleSubmit, setError, formState } = useForm<UrlForm>({ mode: 'onSubmit' });
   const archiveName = probe.data;
   const finding = probe.isFetching && archiveName === undefined;
@@ -83,10 +84,7 @@ export function AddRemoteArchive({ navigation }: NativeStackScreenProps<RootStac
           { baseUrl: url },
           {
             onSuccess: () => navigation.navigate('SuccessfullyAddedArchive', { archiveName, url }),
-            onError: (error) => {
-              captureException(error);
-              navigation.navigate('ErrorBottomSheet', { error });
-            },
+            onError: (error) => showError(error),
           },
         )
       }

@@ -6,12 +6,13 @@ import { remoteArchiveMessages as m } from '@/frontend/screens/Exchange/remoteAr
 import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { DestructiveConfirmSheet } from '@/frontend/sharedComponents/DestructiveConfirmSheet';
-import { showErrorInPlace } from '@/frontend/shell/navigation/showErrorInPlace';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 
 export function RemoveRemoteArchive({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'RemoveRemoteArchive'>) {
   const { formatMessage: t } = useIntl();
   const { projectId } = useActiveProject();
   const removal = useRemoveServerPeer({ projectId });
+  const showError = useShowError('inPlace');
   const { name, serverDeviceId, baseUrl } = route.params;
 
   const remove = () =>
@@ -19,7 +20,7 @@ export function RemoveRemoteArchive({ navigation, route }: NativeStackScreenProp
       { serverDeviceId },
       {
         onSuccess: () => navigation.goBack(),
-        onError: (error) => showErrorInPlace(navigation, error),
+        onError: (error) => showError(error),
       },
     );
 

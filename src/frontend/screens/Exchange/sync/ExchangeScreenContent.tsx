@@ -5,7 +5,6 @@ import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { captureException } from '@/core/errorReports';
 import { ExhaustivenessError } from '@/frontend/lib/errors';
 import { useLocalDiscoveryState } from '@/frontend/screens/Exchange/localDiscovery/LocalDiscoveryContext';
 import { useActiveArchiveServer } from '@/frontend/screens/Settings/public';
@@ -20,6 +19,7 @@ import { PrimaryButton } from '@/frontend/sharedComponents/PrimaryButton';
 import { ScreenContentWithDock } from '@/frontend/sharedComponents/ScreenContentWithDock';
 import { SecondaryButton } from '@/frontend/sharedComponents/SecondaryButton';
 import { BodyText, HeaderText } from '@/frontend/sharedComponents/Text';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 
 import { DevicesAvailableHeader } from './DevicesAvailableHeader';
 import { syncMessages as m } from './exchangeMessages';
@@ -75,13 +75,11 @@ export function ExchangeScreenContent({ syncState }: { syncState: SyncState }) {
     ),
   );
 
+  const showError = useShowError();
   const start = () =>
     startSync.mutate(undefined, {
       // A start that fails is told, so that the user does not wait for an exchange that never begins.
-      onError: (error) => {
-        captureException(error);
-        navigation.navigate('ErrorBottomSheet', { error });
-      },
+      onError: (error) => showError(error),
     });
   const stop = () => void projectApi.$sync.stop().catch(ignore);
   const upToDate = finished && !ownSyncOn;

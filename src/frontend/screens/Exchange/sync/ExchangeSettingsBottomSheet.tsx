@@ -10,7 +10,7 @@ import { DARK_ORANGE, NEW_DARK_GREY } from '@/frontend/sharedComponents/colors';
 import { MaterialCommunityIcons } from '@/frontend/sharedComponents/icons/iconFamilies';
 import { PrimaryButton } from '@/frontend/sharedComponents/PrimaryButton';
 import { SecondaryButton } from '@/frontend/sharedComponents/SecondaryButton';
-import { showErrorInPlace } from '@/frontend/shell/navigation/showErrorInPlace';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 
 import { OptionCard, type ExchangeMode } from './OptionCard';
 import { exchangeSettingsMessages as m } from './settingsSheetMessages';
@@ -40,6 +40,7 @@ export function ExchangeSettingsBottomSheet({ navigation }: Props) {
   // Set once from the flag as it is when the sheet opens.
   const [mode, setMode] = useState<ExchangeMode>(isArchiveDevice ? 'everything' : 'previews');
   const saving = setIsArchiveDevice.status === 'pending';
+  const showError = useShowError('inPlace');
 
   const save = () => {
     // One write at a time: a press while one runs would only race it.
@@ -48,7 +49,7 @@ export function ExchangeSettingsBottomSheet({ navigation }: Props) {
       { isArchiveDevice: mode === 'everything' },
       {
         onSuccess: () => navigation.goBack(),
-        onError: (error) => showErrorInPlace(navigation, error),
+        onError: (error) => showError(error),
       },
     );
   };

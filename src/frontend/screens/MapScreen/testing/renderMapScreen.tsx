@@ -80,19 +80,22 @@ export function renderMapScreen(
   const locationStore = createLocationStore('granted', SERVICES_ON);
   const savedLocationStore = createSavedLocationStore();
   savedLocationStore.instance.setState({ savedLocation });
-  renderWithAppProviders(<OpenedRoutesStack home={homeTabs(mapParams)} opened={OPENED_ROUTES} navigationRef={navigationRef} />, {
-    core,
-    activeProjectId: core.projectId,
-    stores: {
-      appUsageStatsStore,
-      unitSystemStore: createUnitSystemStore(),
-      lowStorageBannerStore: createLowStorageBannerStore(),
-      locationStore,
-      savedLocationStore,
-      persistedDraftObservationStore: draftStore,
-      trackStore,
+  renderWithAppProviders(
+    <OpenedRoutesStack screens={{ Home: homeTabs(mapParams) }} opened={OPENED_ROUTES} navigationRef={navigationRef} />,
+    {
+      core,
+      activeProjectId: core.projectId,
+      stores: {
+        appUsageStatsStore,
+        unitSystemStore: createUnitSystemStore(),
+        lowStorageBannerStore: createLowStorageBannerStore(),
+        locationStore,
+        savedLocationStore,
+        persistedDraftObservationStore: draftStore,
+        trackStore,
+      },
     },
-  });
+  );
   return { locationStore, navigationRef, appUsageStatsStore, draftStore, trackStore };
 }
 

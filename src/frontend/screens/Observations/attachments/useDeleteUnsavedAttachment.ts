@@ -1,9 +1,7 @@
 import { useCallback } from 'react';
 
-import { captureException } from '@/core/errorReports';
 import { useDraftObservationActions } from '@/frontend/screens/Observations/draft/DraftObservationProvider';
-import { toError } from '@/frontend/lib/errors';
-import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 
 /**
  * Takes an attachment out of the draft; when the draft refuses, reports it and puts the error sheet
@@ -11,18 +9,17 @@ import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigation
  */
 export function useDeleteUnsavedAttachment(fallbackMessage: string) {
   const { deleteUnsavedAttachment } = useDraftObservationActions();
-  const navigation = useNavigationFromRoot();
+  const showError = useShowError('inPlace');
   return useCallback(
     (id: number): boolean => {
       try {
         deleteUnsavedAttachment(id);
         return true;
       } catch (error) {
-        captureException(error);
-        navigation.replace('ErrorBottomSheet', { error: toError(error, fallbackMessage) });
+        showError(error, fallbackMessage);
         return false;
       }
     },
-    [deleteUnsavedAttachment, navigation, fallbackMessage],
+    [deleteUnsavedAttachment, showError, fallbackMessage],
   );
 }

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAttachmentUrl } from '@tundrel/core-react';
 import { StyleSheet, View } from 'react-native';
 
-import { captureException } from '@/core/errorReports';
 import { audioStyles } from '@/frontend/screens/Observations/audio/audioStyles';
 import { playbackTimes } from '@/frontend/screens/Observations/audio/playbackTimes';
 import { PlayControl } from '@/frontend/screens/Observations/audio/PlayControl';
@@ -12,19 +11,19 @@ import { useAudioModeForPlayback } from '@/frontend/screens/Observations/audio/u
 import { useSharedAudioCopy } from '@/frontend/screens/Observations/audio/useSharedAudioCopy';
 import { FormattedObservationDate } from '@/frontend/screens/Observations/details/FormattedText';
 import { useOpenShareDialog } from '@/frontend/screens/Observations/sharing/useOpenShareDialog';
-import { toError } from '@/frontend/lib/errors';
 import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { WHITE } from '@/frontend/sharedComponents/colors';
 import { millisecondsToMMSS } from '@/frontend/sharedComponents/durations';
 import { ScreenContentWithDock } from '@/frontend/sharedComponents/ScreenContentWithDock';
 import { BodyText, HeaderText } from '@/frontend/sharedComponents/Text';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 import { usePlayer } from '@/platform/audio';
 
 type AudioAttachmentPlaybackScreenProps = NativeStackScreenProps<RootStackParamList, 'AudioAttachmentPlaybackScreen'>;
 
 /** Streams a saved clip from the media server, and shares a copy of it. */
-export function AudioAttachmentPlaybackScreen({ navigation, route }: AudioAttachmentPlaybackScreenProps) {
+export function AudioAttachmentPlaybackScreen({ route }: AudioAttachmentPlaybackScreenProps) {
   const { driveDiscoveryId, name, type, createdAt } = route.params;
   const { projectId } = useActiveProject();
   const { data: url } = useAttachmentUrl({ projectId, blobId: { driveId: driveDiscoveryId, name, type, variant: 'original' } });
@@ -33,13 +32,13 @@ export function AudioAttachmentPlaybackScreen({ navigation, route }: AudioAttach
   const { localCopy, downloading } = useSharedAudioCopy(url);
   const shareDialog = useOpenShareDialog();
   useAudioModeForPlayback();
+  const showError = useShowError();
 
   const share = async () => {
     try {
       await shareDialog.mutateAsync({ url: await localCopy(), failOnCancel: false });
     } catch (error) {
-      captureException(error);
-      navigation.navigate('ErrorBottomSheet', { error: toError(error, 'Error sharing audio') });
+      showError(error, 'Error sharing audio');
     }
   };
 

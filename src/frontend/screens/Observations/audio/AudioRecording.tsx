@@ -9,7 +9,6 @@ import { audioRecordingMessages as m } from '@/frontend/screens/Observations/aud
 import { useAudioRecording } from '@/frontend/screens/Observations/audio/useAudioRecording';
 import { usePreventBackButtonWhileRecording } from '@/frontend/screens/Observations/audio/usePreventBackButtonWhileRecording';
 import { useDraftObservationActions } from '@/frontend/screens/Observations/draft/DraftObservationProvider';
-import { toError } from '@/frontend/lib/errors';
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
 import { BLUE_GREY, DARK_GREY, WHITE } from '@/frontend/sharedComponents/colors';
 import { millisecondsToMMSS } from '@/frontend/sharedComponents/durations';
@@ -17,6 +16,7 @@ import { LoadingIndicator } from '@/frontend/sharedComponents/LoadingIndicator';
 import { ScreenContentWithDock } from '@/frontend/sharedComponents/ScreenContentWithDock';
 import { BodyText } from '@/frontend/sharedComponents/Text';
 import { Pressable } from '@/frontend/sharedComponents/touchables';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 import { useKeepAwakeWhileShown } from '@/platform/keepAwake';
 
 const LAST_MINUTE_FROM_MS = 240000;
@@ -25,6 +25,7 @@ const LAST_MINUTE_FROM_MS = 240000;
 export function AudioRecording() {
   const { formatMessage } = useIntl();
   const navigation = useNavigationFromRoot();
+  const showError = useShowError('inPlace');
   const { addAudio } = useDraftObservationActions();
   const { startRecording, stopRecording, status } = useAudioRecording();
   // Starting and stopping; read by the triggers themselves, so that two of them stop once.
@@ -52,11 +53,11 @@ export function AudioRecording() {
       const audioId = addAudio({ uri, createdAt, duration });
       if (shown.current) navigation.replace('AudioDraftPlaybackScreen', { uri, createdAt, showRecordingSavedText: true, audioId });
     } catch (error) {
-      captureException(error);
-      if (shown.current) navigation.replace('ErrorBottomSheet', { error: toError(error, 'Error finishing recording') });
+      if (shown.current) showError(error, 'Error finishing recording');
+      else captureException(error);
       setBusyFlag(false);
     }
-  }, [stopRecording, addAudio, navigation, setBusyFlag]);
+  }, [stopRecording, addAudio, navigation, setBusyFlag, showError]);
   const latestFinish = useRef(finishRecording);
   useEffect(() => {
     latestFinish.current = finishRecording;
@@ -70,8 +71,8 @@ export function AudioRecording() {
         setBusyFlag(false);
       },
       (error: unknown) => {
-        captureException(error);
-        if (shown.current) navigation.replace('ErrorBottomSheet', { error: toError(error, 'Error starting recording') });
+        if (shown.current) showError(error, 'Error starting recording');
+        else captureException(error);
       },
     );
     return () => {
@@ -79,7 +80,7 @@ export function AudioRecording() {
       // Taken away while recording (the lock, for one): stop and keep the clip all the same.
       if (recordingRuns.current) void latestFinish.current();
     };
-  }, [startRecording, navigation, setBusyFlag]);
+  }, [startRecording, setBusyFlag, showError]);
 
   useEffect(() => {
     if (status.durationMillis >= MAX_RECORDING_DURATION_MS) void finishRecording();

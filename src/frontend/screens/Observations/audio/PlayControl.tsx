@@ -1,20 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { captureException } from '@/core/errorReports';
 import { playbackTimes } from '@/frontend/screens/Observations/audio/playbackTimes';
-import { toError } from '@/frontend/lib/errors';
-import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
 import { BLACK } from '@/frontend/sharedComponents/colors';
 import { MaterialIcons } from '@/frontend/sharedComponents/icons/iconFamilies';
 import { StopIcon } from '@/frontend/sharedComponents/icons/StopIcon';
 import { Pressable } from '@/frontend/sharedComponents/touchables';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 import type { Player, PlayerStatus } from '@/platform/audio/types';
 
 const PICTURE_SIZE = 60;
 
 /** Pauses a playing clip; plays a paused one on from where it stopped, and a finished one from the start. */
 export function PlayControl({ player, status, testID }: { player: Player; status: PlayerStatus; testID?: string }) {
-  const navigation = useNavigationFromRoot();
+  const showError = useShowError();
   const toggle = async () => {
     try {
       if (status.playing) {
@@ -24,8 +22,7 @@ export function PlayControl({ player, status, testID }: { player: Player; status
       if (playbackTimes(status).finished) await player.seekTo(0);
       await player.play();
     } catch (error) {
-      captureException(error);
-      navigation.navigate('ErrorBottomSheet', { error: toError(error, 'Audio playback failed') });
+      showError(error, 'Audio playback failed');
     }
   };
   return (

@@ -1,4 +1,3 @@
-import { captureException } from '@/core/errorReports';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StatusBar, StyleSheet, View } from 'react-native';
@@ -15,11 +14,11 @@ import { CameraPermissionScreen } from '@/frontend/screens/Observations/camera/C
 import { cameraViewMessages as m } from '@/frontend/screens/Observations/camera/messages';
 import { useLatestAccelerometerReading } from '@/frontend/screens/Observations/camera/useLatestAccelerometerReading';
 import type { PhotoCaptureMetadata } from '@/frontend/screens/Observations/records';
-import { toError } from '@/frontend/lib/errors';
 import { openSettingsAndWait } from '@/frontend/shell/appSettings/openSettingsAndWait';
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
 import { BLACK, WHITE } from '@/frontend/sharedComponents/colors';
 import { BodyText } from '@/frontend/sharedComponents/Text';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 import { CameraPreview, followCameraPermissionChanges, useHasBackCamera } from '@/platform/camera';
 import type { CameraPreviewHandle, CapturedPhoto } from '@/platform/camera/types';
 
@@ -72,6 +71,7 @@ interface CameraCaptureProps extends CameraViewProps {
 function CameraCapture({ onAddPress, accelerometerReading }: CameraCaptureProps) {
   const { formatMessage } = useIntl();
   const navigation = useNavigationFromRoot();
+  const showError = useShowError();
   const location = useLocationState((state) => state.location);
   const hasBackCamera = useHasBackCamera();
   const camera = useRef<CameraPreviewHandle>(null);
@@ -99,8 +99,7 @@ function CameraCapture({ onAddPress, accelerometerReading }: CameraCaptureProps)
         },
       });
     } catch (error) {
-      captureException(error);
-      navigation.navigate('ErrorBottomSheet', { error: toError(error, 'Error taking picture') });
+      showError(error, 'Error taking picture');
     } finally {
       capturingNow.current = false;
       setCapturing(false);

@@ -1,10 +1,8 @@
-import { captureException } from '@/core/errorReports';
 import { useCallback } from 'react';
 
 import type { PhotoCapture } from '@/frontend/screens/Observations/camera/CameraView';
 import { useDraftObservationActions } from '@/frontend/screens/Observations/draft/DraftObservationProvider';
-import { toError } from '@/frontend/lib/errors';
-import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 
 /**
  * Adds a capture to the draft without holding up the caller: the photo is processed while the user
@@ -12,14 +10,11 @@ import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigation
  */
 export function useAddPhotoToDraft() {
   const { addPhoto } = useDraftObservationActions();
-  const navigation = useNavigationFromRoot();
+  const showError = useShowError();
   return useCallback(
     ({ photo, metadata }: PhotoCapture) => {
-      addPhoto(photo, metadata).catch((error: unknown) => {
-        captureException(error);
-        navigation.navigate('ErrorBottomSheet', { error: toError(error, 'Could not add the photo to the observation') });
-      });
+      addPhoto(photo, metadata).catch((error: unknown) => showError(error, 'Could not add the photo to the observation'));
     },
-    [addPhoto, navigation],
+    [addPhoto, showError],
   );
 }

@@ -103,6 +103,16 @@ describe('the automatic position of a new draft', () => {
     expect(initialPosition()?.coords.accuracy).toBe(8);
   });
 
+  it.each([
+    ['1000 ms old, written', { ageMs: 1000 }, 8],
+    ['1001 ms old, left', { ageMs: 1001 }, undefined],
+  ])('when a draft is made, weighs the fix already held at once: %s', (_case, held, accuracy) => {
+    mount();
+    sendFix({ accuracy: 8, ...held });
+    act(() => draft.actions.createDraft());
+    expect(position()?.coords.accuracy).toBe(accuracy);
+  });
+
   it('allows 100 m of drift around an initial position without accuracy', () => {
     startNewDraft();
     sendFix({ accuracy: null });

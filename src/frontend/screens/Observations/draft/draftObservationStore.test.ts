@@ -8,7 +8,11 @@ import { createDraftObservationStore } from '@/frontend/screens/Observations/dra
 import { DRAFT_STORE_KEY } from '@/frontend/screens/Observations/draft/draftRecord';
 import { photoWork } from '@/frontend/screens/Observations/draft/lazyPhotoWork';
 import { EMPTY_DRAFT_STATE, newDraftState } from '@/frontend/screens/Observations/draft/draftTransitions';
-import type { DraftObservationStoreState, UnsavedPhotoAttachment } from '@/frontend/screens/Observations/draft/draftTypes';
+import type {
+  DraftObservationStoreState,
+  ObservationToEdit,
+  UnsavedPhotoAttachment,
+} from '@/frontend/screens/Observations/draft/draftTypes';
 import type { PresetDoc } from '@/frontend/screens/Observations/records';
 import { reportedMessages, resetImageManipulation, takePicture } from '@/frontend/screens/Observations/testing/photoFixtures';
 import { manipulateImage, setTestImageSize } from '@/platform/imageManipulation/testImageManipulation';
@@ -124,6 +128,52 @@ describe('the stored record', () => {
     write();
     expect(createDraftObservationStore({ persist: true }).instance.getState()).toEqual(EMPTY_DRAFT_STATE);
     expect(reportedMessages()[0]).toContain(`"${DRAFT_STORE_KEY}"`);
+  });
+
+  // Observations as the core may hand them back: written by this app, by another, or by an older one.
+  const position = { coords: { latitude: -4.2, longitude: -69.9, accuracy: 3 }, timestamp: '2025-03-01T10:00:00.000Z' };
+  const observation = (value: Record<string, unknown>, metadata: Record<string, unknown>) =>
+    ({
+      docId: 'doc',
+      versionId: 'v1',
+      originalVersionId: 'v1',
+      links: [],
+      forks: [],
+      createdAt: '2025-03-01T10:00:00.000Z',
+      updatedAt: '2025-03-01T10:00:00.000Z',
+      deleted: false,
+      createdBy: 'device',
+      schemaName: 'observation',
+      lat: -4.2,
+      lon: -69.9,
+      tags: { notes: 'kept' },
+      attachments: [],
+      metadata,
+      ...value,
+    }) as unknown as ObservationToEdit;
+  it.each([
+    ['without a manual flag', observation({}, { position })],
+    [
+      'with the fields this app never writes',
+      observation(
+        {},
+        { manualLocation: false, position: { ...position, mocked: true, coords: { ...position.coords, altitudeAccuracy: 6 } } },
+      ),
+    ],
+    [
+      'with nulls in its position',
+      observation({}, { manualLocation: false, position: { ...position, coords: { ...position.coords, heading: null, altitude: null } } }),
+    ],
+    ['without a position', observation({ lat: undefined, lon: undefined }, { manualLocation: false })],
+    ['with a null position', observation({ lat: null, lon: null }, { manualLocation: null, position: null })],
+    ['with keys of its own', observation({ origin: { app: 'other' } }, { manualLocation: true, position, deviceModel: 'field unit' })],
+  ])('keeps an edit draft of an observation %s whole across a restart', (_case, saved) => {
+    const first = createDraftObservationStore({ persist: true });
+    first.actions.createDraft(saved);
+    const reloaded = createDraftObservationStore({ persist: true }).instance.getState();
+    expect(reportedMessages()).toEqual([]);
+    expect(reloaded).toStrictEqual(JSON.parse(JSON.stringify(first.instance.getState())));
+    expect(reloaded.value).toMatchObject({ metadata: saved.metadata });
   });
 
   it("keeps a failed blob's name and message, so the photo still passes its check after a reload", async () => {

@@ -26,14 +26,17 @@ import type {
 
 export const DRAFT_STORE_KEY = '@SkarnDraftStore';
 
-const optionalNumber = optional(number());
+// What another app wrote may hold null where this one leaves a field out.
+const optionalNumber = optional(nullable(number()));
 
-const PositionSchema = object({
-  coords: object({
+// A position as the core may hand one back, with what this app never writes (altitude accuracy, mocked) kept.
+const PositionSchema = looseObject({
+  coords: looseObject({
     latitude: number(),
     longitude: number(),
     accuracy: optionalNumber,
     altitude: optionalNumber,
+    altitudeAccuracy: optionalNumber,
     heading: optionalNumber,
     speed: optionalNumber,
   }),
@@ -47,7 +50,7 @@ const ValueSchema = looseObject({
   lon: optionalNumber,
   tags: record(string(), unknown()),
   attachments: array(looseObject({})),
-  metadata: looseObject({ manualLocation: boolean(), position: optional(PositionSchema) }),
+  metadata: looseObject({ manualLocation: optional(nullable(boolean())), position: optional(nullable(PositionSchema)) }),
   presetRef: optional(looseObject({ docId: string(), versionId: string(), tags: record(string(), unknown()) })),
 });
 

@@ -18,7 +18,8 @@ export interface ObservationPosition {
 }
 
 export interface DraftMetadata {
-  manualLocation: boolean;
+  /** Always set in a new draft; an observation another app wrote may lack it. */
+  manualLocation?: boolean;
   position?: ObservationPosition;
   /** Present only while the position comes from a live fix. */
   positionProvider?: LocationProviderStatus;

@@ -11,7 +11,7 @@ const isNewDraft = (state: DraftObservationStoreState) => state.value !== null &
 
 /**
  * Follows the live location while a new draft exists, the app is active and location may be used,
- * writing each fix that improves the draft's position. The first change of the app's state or of
+ * writing the fix held when following begins and each later one that improves the draft's position. The first change of the app's state or of
  * the draft after mounting decides whether to follow; a change of permission alone does not.
  */
 export function useAutomaticDraftPosition({ instance, actions }: DraftObservationStore) {
@@ -39,7 +39,11 @@ export function useAutomaticDraftPosition({ instance, actions }: DraftObservatio
 
     const decide = () => {
       const follow = appState === 'active' && draftIsNew && locationStore.getState().locationPermission === 'granted';
-      if (follow && !stopFollowing) stopFollowing = locationStore.subscribe(handleFix);
+      if (follow && !stopFollowing) {
+        stopFollowing = locationStore.subscribe(handleFix);
+        // A still device may not report again for a while: the fix already held counts when fresh enough.
+        handleFix();
+      }
       if (!follow && stopFollowing) {
         stopFollowing();
         stopFollowing = undefined;

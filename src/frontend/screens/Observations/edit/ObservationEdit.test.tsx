@@ -108,6 +108,17 @@ describe('ObservationEdit', () => {
     expect(draftStore.instance.getState().value).toBeNull();
   });
 
+  it('updates once on a double press, while the rights are still being checked', async () => {
+    const { draftStore } = await editDraftOf({});
+    openEdit(draftStore);
+    const save = await screen.findByTestId('OBS.edit-save-btn');
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await expectShown('Observation {}');
+    expect(updates()).toHaveLength(1);
+    expect(reportedMessages()).toEqual([]);
+  });
+
   it('appends a new photo and a clip after the saved attachments, with no position check', async () => {
     const { draftStore } = await editDraftOf({ attachments: [savedPhoto] });
     const file = (name: string) => ({

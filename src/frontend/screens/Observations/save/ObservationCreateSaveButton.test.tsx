@@ -59,7 +59,7 @@ function draftAt(accuracy: number | undefined, { manual = false } = {}) {
   return draftStore;
 }
 
-async function pressSave(draftStore = draftAt(5), trackStore = createTrackStore()) {
+async function pressSave(draftStore = draftAt(5), trackStore = createTrackStore(), presses = 1) {
   renderObservationScreen(core, {
     stores: { trackStore },
     screen: ObservationCreateSaveButton,
@@ -68,7 +68,8 @@ async function pressSave(draftStore = draftAt(5), trackStore = createTrackStore(
     opens: ['ManualGpsScreen', 'ErrorBottomSheet'],
     draftStore,
   });
-  fireEvent.press(await screen.findByRole('button'));
+  const button = await screen.findByRole('button');
+  for (let press = 0; press < presses; press++) fireEvent.press(button);
   return draftStore;
 }
 
@@ -88,6 +89,13 @@ describe('ObservationCreateSaveButton', () => {
     expect(draftStore.instance.getState().value).toBeNull();
     const [stored] = await core.client.getProject(core.projectId).then((project) => project.observation.getMany());
     expect(stored).toMatchObject({ tags: { notes: 'Fresh tracks' } });
+  });
+
+  it('saves once on a double press, before the save shows as pending', async () => {
+    await pressSave(draftAt(5), createTrackStore(), 2);
+    expect(await openedRoute()).toHaveTextContent('Home {"screen":"Map"}');
+    expect(created()).toHaveLength(1);
+    expect(await core.client.getProject(core.projectId).then((project) => project.observation.getMany())).toHaveLength(1);
   });
 
   it('saves a typed-in position at once, even without an accuracy', async () => {

@@ -5,6 +5,7 @@ import { useIntl } from 'react-intl';
 import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
 import { STORAGE_QUERY_KEY } from '@/frontend/shell/storage/useStorageReadingQuery';
+import { useSingleRun } from '@/frontend/lib/useSingleRun';
 import { useAuthContext } from '@/frontend/screens/Passcode/public';
 import { useTrackActions, useTrackState } from '@/frontend/screens/Tracks/public';
 import { useDraftObservationActions, useDraftObservationState } from '@/frontend/screens/Observations/draft/DraftObservationProvider';
@@ -13,8 +14,8 @@ import { returnHomeTab } from '@/frontend/screens/Observations/save/returnHomeTa
 import { createSaveMessages as m } from '@/frontend/screens/Observations/save/saveMessages';
 import { SaveCheckButton } from '@/frontend/screens/Observations/save/SaveCheckButton';
 import { toObservationValue } from '@/frontend/screens/Observations/save/toObservationValue';
-import { useReportSaveFailure } from '@/frontend/screens/Observations/save/useReportSaveFailure';
 import { useSaveUnsavedAttachments } from '@/frontend/screens/Observations/save/useSaveUnsavedAttachments';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 import { showAlert } from '@/platform/alert';
 
 const FALLBACK_MESSAGE = 'Error creating an observation';
@@ -33,11 +34,12 @@ export function ObservationCreateSaveButton() {
   const { clearDraft } = useDraftObservationActions();
   const { saveAttachments, isPending: attachmentsPending } = useSaveUnsavedAttachments(projectId);
   const createDocument = useCreateDocument({ docType: 'observation', projectId });
-  const reportFailure = useReportSaveFailure(FALLBACK_MESSAGE);
+  const showError = useShowError();
 
   const goHome = (tab: 'Camera' | 'Map') => navigation.popTo('Home', { screen: tab });
 
-  const save = async (draft: NonNullable<typeof value>, attachments: NonNullable<typeof unsavedAttachments>) => {
+  // A second press before the first save's mutations show as pending must not save again.
+  const save = useSingleRun(async (draft: NonNullable<typeof value>, attachments: NonNullable<typeof unsavedAttachments>) => {
     if (authState === 'obscured') {
       clearDraft();
       goHome('Map');
@@ -52,9 +54,9 @@ export function ObservationCreateSaveButton() {
       clearDraft();
       goHome(tab);
     } catch (error) {
-      reportFailure(error);
+      showError(error, FALLBACK_MESSAGE);
     }
-  };
+  });
 
   const press = () => {
     // The screen exists only with a draft; without one there is nothing to save.
@@ -63,12 +65,12 @@ export function ObservationCreateSaveButton() {
     const attachments = unsavedAttachments ?? [];
     const quality = draft.metadata.manualLocation ? 'satisfactory' : checkPosition(draft.metadata.position);
     if (quality === 'satisfactory') {
-      void save(draft, attachments);
+      save(draft, attachments);
       return;
     }
     const [title, message] = quality === 'none' ? [m.noGpsTitle, m.noGpsDesc] : [m.weakGpsTitle, m.weakGpsDesc];
     showAlert(t(title), t(message), [
-      { text: t(m.saveAnyway), style: 'default', onPress: () => void save(draft, attachments) },
+      { text: t(m.saveAnyway), style: 'default', onPress: () => save(draft, attachments) },
       { text: t(m.manualEntry), style: 'default', onPress: () => navigation.navigate('ManualGpsScreen') },
       // Dismissing the dialog keeps waiting too, never opening the manual entry by itself.
       { text: t(m.keepWaiting), style: 'cancel' },

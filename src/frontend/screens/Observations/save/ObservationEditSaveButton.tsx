@@ -9,16 +9,18 @@ import { useDraftObservationActions, useDraftObservationState } from '@/frontend
 import { editMessages as m } from '@/frontend/screens/Observations/edit/editMessages';
 import { SaveCheckButton } from '@/frontend/screens/Observations/save/SaveCheckButton';
 import { toObservationValue } from '@/frontend/screens/Observations/save/toObservationValue';
-import { useReportSaveFailure } from '@/frontend/screens/Observations/save/useReportSaveFailure';
 import { useSaveUnsavedAttachments } from '@/frontend/screens/Observations/save/useSaveUnsavedAttachments';
+import { useSingleRun } from '@/frontend/lib/useSingleRun';
 import { useCheckEditRightsNow } from '@/frontend/screens/Observations/useCanEditOrDelete';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 
 const FALLBACK_MESSAGE = 'Error saving edited observation';
 
 /** The edit screen's check mark: stores the new attachments and writes the changes as a new version, then goes back. */
 export function ObservationEditSaveButton() {
   const docId = useDraftObservationState((state) => state.id?.docId);
-  const reportFailure = useReportSaveFailure(FALLBACK_MESSAGE);
+  const showError = useShowError();
+  const reportFailure = (error: unknown) => showError(error, FALLBACK_MESSAGE);
   // The screen exists only with an edit draft; without one a press says so rather than failing silently.
   if (!docId)
     return <SaveCheckButton loading={false} onPress={() => reportFailure(new Error('no observation saved in persisted state'))} />;
@@ -39,7 +41,8 @@ function EditSaveButton({ docId, reportFailure }: { docId: string; reportFailure
   const { saveAttachments, isPending } = useSaveUnsavedAttachments(projectId);
   const update = useUpdateDocument({ docType: 'observation', projectId });
 
-  const press = async () => {
+  // The rights check's round trip comes before any mutation is pending: a second press must not update the same version again.
+  const press = useSingleRun(async () => {
     try {
       if (!value) throw new Error('no observation saved in persisted state');
       if (!versionId) throw new Error('Cannot update a unsaved observation (must create one)');
@@ -56,7 +59,7 @@ function EditSaveButton({ docId, reportFailure }: { docId: string; reportFailure
     } catch (error) {
       reportFailure(error);
     }
-  };
+  });
 
-  return <SaveCheckButton onPress={() => void press()} loading={isPending || update.status === 'pending'} />;
+  return <SaveCheckButton onPress={press} loading={isPending || update.status === 'pending'} />;
 }

@@ -1,10 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { captureException } from '@/core/errorReports';
 import { DocAlreadyDeletedError, getErrorCode, useDeleteDocument, useSingleDocByDocId } from '@tundrel/core-react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { toError } from '@/frontend/lib/errors';
 import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { deleteObservationMessages as m } from '@/frontend/screens/Observations/sheets/sheetMessages';
@@ -16,6 +14,7 @@ import { ErrorDrawing } from '@/frontend/sharedComponents/drawings/ErrorDrawing'
 import { IconTitleDescription } from '@/frontend/sharedComponents/IconTitleDescription';
 import { LoadingIndicator } from '@/frontend/sharedComponents/LoadingIndicator';
 import { SecondaryButton } from '@/frontend/sharedComponents/SecondaryButton';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ConfirmDeleteObservationBottomSheet'>;
 
@@ -29,10 +28,8 @@ export function ConfirmDeleteObservationBottomSheet({ navigation, route }: Props
   const { mutate, status } = useDeleteDocument({ docType: 'observation', projectId });
 
   const closeWithObservation = () => navigation.pop(2);
-  const fail = (error: unknown) => {
-    captureException(error);
-    navigation.replace('ErrorBottomSheet', { error: toError(error, 'Error deleting an observation') });
-  };
+  const showError = useShowError('inPlace');
+  const fail = (error: unknown) => showError(error, 'Error deleting an observation');
 
   const confirm = async () => {
     // A role taken away since the Delete control was drawn must not still allow the deletion.

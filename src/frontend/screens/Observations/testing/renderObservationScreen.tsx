@@ -1,9 +1,7 @@
 /* Draws an observation screen on a root stack against an in-process core; app code never imports this file. */
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { createCoordinateFormatStore } from '@/frontend/screens/Location/coordinateFormatStore';
 import { createLocationStore, type LocationStore } from '@/frontend/screens/Location/locationStore';
@@ -13,6 +11,7 @@ import { createSecurityStore, type SecurityStore } from '@/frontend/screens/Pass
 import { createTrackStore } from '@/frontend/screens/Tracks/trackStore';
 import { createUnitSystemStore } from '@/frontend/screens/Settings/unitSystemStore';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
+import { OpenedRoutesStack } from '@/frontend/testing/OpenedRoutesStack';
 import { renderWithAppProviders, type AppTestStores } from '@/frontend/testing/renderWithAppProviders';
 
 export type ObservationTestCore = HooksTestCore & { projectId: string };
@@ -20,13 +19,6 @@ export type ObservationTestCore = HooksTestCore & { projectId: string };
 export async function startObservationTestCore(): Promise<ObservationTestCore> {
   const core = await startHooksTestCore();
   return Object.assign(core, { projectId: await core.client.createProject({ name: 'Rivers' }) });
-}
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** Stands for a route the screen opens, showing its name and parameters. */
-function OpenedRoute({ route }: NativeStackScreenProps<RootStackParamList>) {
-  return <Text testID="opened-route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
 /**
@@ -66,19 +58,10 @@ export function renderObservationScreen(
 ) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const routes = [...below.map((route) => ({ name: route })), { name, params }];
-  const initialState = { index: below.length, routes };
+  const screens = Object.fromEntries([[name, screen], ...realScreens.map((real) => [real.name, real.component])]);
+  const screenOptions = Object.fromEntries([[name, options], ...realScreens.map((real) => [real.name, real.options])]);
   const rendered = renderWithAppProviders(
-    <NavigationContainer ref={navigationRef} initialState={initialState as never}>
-      <Stack.Navigator>
-        {[...below, ...opens].map((route) => (
-          <Stack.Screen key={route} name={route} component={OpenedRoute} />
-        ))}
-        <Stack.Screen name={name} component={screen as ComponentType} options={options as never} />
-        {realScreens.map((real) => (
-          <Stack.Screen key={real.name} name={real.name} component={real.component as ComponentType} options={real.options as never} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <OpenedRoutesStack screens={screens} options={screenOptions} routes={routes} opened={opens} navigationRef={navigationRef} />,
     {
       core,
       activeProjectId: core.projectId,

@@ -1,8 +1,5 @@
 /* Draws the passcode screens on a root stack inside the app's providers; app code never imports this file. */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { AppPasscode } from '@/frontend/screens/Passcode/AppPasscode';
 import { ConfirmPasscodeSheet } from '@/frontend/screens/Passcode/ConfirmPasscodeSheet';
@@ -15,58 +12,43 @@ import { SetPasscode } from '@/frontend/screens/Passcode/SetPasscode';
 import { TurnOffPasscodeBottomSheet } from '@/frontend/screens/Passcode/TurnOffPasscodeBottomSheet';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { CustomHeaderLeft } from '@/frontend/sharedComponents/CustomHeaderLeft';
+import { OpenedRoutesStack, stackRouteNames, type StackRoute, type TestScreen } from '@/frontend/testing/OpenedRoutesStack';
 import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** Stands for a route the passcode screens open or sit on, showing its name. */
-function OtherRoute({ route }: NativeStackScreenProps<RootStackParamList>) {
-  return <Text testID="opened-route">{route.name}</Text>;
-}
-
-const CARDS: Partial<Record<keyof RootStackParamList, ComponentType<any>>> = {
-  AppSettings: OtherRoute,
+const SCREENS: Partial<Record<keyof RootStackParamList, TestScreen>> = {
   Security,
   AppPasscode,
   SetPasscode,
   EnterPassToTurnOff,
   DisablePasscode,
   ObscurePasscode,
-};
-
-const SHEETS: Partial<Record<keyof RootStackParamList, ComponentType<any>>> = {
   ConfirmPasscodeSheet,
   TurnOffPasscodeBottomSheet,
-  ErrorBottomSheet: OtherRoute,
 };
+
+const SHEETS: (keyof RootStackParamList)[] = ['ConfirmPasscodeSheet', 'TurnOffPasscodeBottomSheet', 'ErrorBottomSheet'];
 
 export const passcodeNavigation = createNavigationContainerRef<RootStackParamList>();
 
 /** The routes on the stack, bottom first. */
-export const stackRoutes = () => passcodeNavigation.getRootState()?.routes ?? [];
+export const stackRoutes = () => (passcodeNavigation.isReady() ? (passcodeNavigation.getRootState()?.routes ?? []) : []);
 
-export const stackNames = () => stackRoutes().map((route) => route.name);
+export const stackNames = () => stackRouteNames(passcodeNavigation);
 
 /** Opens `routes` (the last on top) over the settings hub, against `securityStore`. */
 export function renderPasscodeScreens(routes: (keyof RootStackParamList)[], securityStore: SecurityStore = createSecurityStore()) {
-  const stack = ['AppSettings', ...routes].map((name) => ({ name }));
+  const stack: StackRoute[] = ['AppSettings' as const, ...routes].map((name) => ({ name }));
   const rendered = renderWithAppProviders(
-    <NavigationContainer ref={passcodeNavigation} initialState={{ index: stack.length - 1, routes: stack } as never}>
-      <Stack.Navigator
-        screenOptions={({ navigation }) => ({
-          headerLeft: (props) => <CustomHeaderLeft headerBackButtonProps={props} navigation={navigation} />,
-        })}
-      >
-        {Object.entries(CARDS).map(([name, component]) => (
-          <Stack.Screen key={name} name={name as keyof RootStackParamList} component={component} />
-        ))}
-        <Stack.Group screenOptions={{ presentation: 'transparentModal', headerShown: false }}>
-          {Object.entries(SHEETS).map(([name, component]) => (
-            <Stack.Screen key={name} name={name as keyof RootStackParamList} component={component} />
-          ))}
-        </Stack.Group>
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <OpenedRoutesStack
+      screens={SCREENS}
+      routes={stack}
+      opened={['ErrorBottomSheet']}
+      sheets={SHEETS}
+      navigationRef={passcodeNavigation}
+      screenOptions={({ navigation }) => ({
+        headerLeft: (props) => <CustomHeaderLeft headerBackButtonProps={props} navigation={navigation} />,
+      })}
+    />,
     { stores: { securityStore } },
   );
   return { ...rendered, securityStore };

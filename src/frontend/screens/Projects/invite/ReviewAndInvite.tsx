@@ -2,11 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRequestCancelInvite, useSendInvite } from '@tundrel/core-react';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { captureException } from '@/core/errorReports';
-import { toError } from '@/frontend/lib/errors';
 import { replaceThisRoute } from '@/frontend/screens/Projects/replaceThisRoute';
 import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 
 import { CANCEL_INVITE_FAILURE_FALLBACK } from './inviteMessages';
 import { resetToYourTeam } from './resetToYourTeam';
@@ -40,13 +39,7 @@ export function ReviewAndInvite({ navigation, route }: Props) {
     navigation.setOptions({ headerShown: !waiting, gestureEnabled: !waiting });
   }, [navigation, waiting]);
 
-  const showError = useCallback(
-    (error: Error) => {
-      captureException(error);
-      navigation.navigate('ErrorBottomSheet', { error });
-    },
-    [navigation],
-  );
+  const showError = useShowError();
 
   // This route gives way to the outcome even when the error sheet lies above it.
   const replaceReview = <R extends 'InviteAccepted' | 'InviteDeclined' | 'UnableToCancelInvite'>(name: R, next: RootStackParamList[R]) =>
@@ -55,7 +48,7 @@ export function ReviewAndInvite({ navigation, route }: Props) {
   // Back to the review, which can be left again, rather than a wait that no answer ends.
   const showSendFailure = (failure: unknown) => {
     resetSend();
-    showError(toError(failure, 'Error sending invitation'));
+    showError(failure, 'Error sending invitation');
   };
 
   const sendInvite = () => {
@@ -87,7 +80,7 @@ export function ReviewAndInvite({ navigation, route }: Props) {
         if (!shown.current) return;
         // With the send over there is nothing left to wait for.
         if (sendEnded.current) resetSend();
-        showError(toError(failure, CANCEL_INVITE_FAILURE_FALLBACK));
+        showError(failure, CANCEL_INVITE_FAILURE_FALLBACK);
       },
     );
   }, [requestCancel, params.deviceId, navigation, showError, resetSend]);

@@ -17,7 +17,7 @@ import { LoadingIndicator } from '@/frontend/sharedComponents/LoadingIndicator';
 import { PrimaryButton } from '@/frontend/sharedComponents/PrimaryButton';
 import { SecondaryButton } from '@/frontend/sharedComponents/SecondaryButton';
 import { BodyText, HeaderText } from '@/frontend/sharedComponents/Text';
-import { showErrorInPlace } from '@/frontend/shell/navigation/showErrorInPlace';
+import { useOpenErrorSheet, useShowError } from '@/frontend/shell/navigation/useShowError';
 
 import { inviteReceivedMessages as m } from './inviteReceivedMessages';
 import { useListenToInviteCancel } from './useListenToInviteCancel';
@@ -28,12 +28,13 @@ type Props = NativeStackScreenProps<RootStackParamList, 'InviteReceived'>;
 export function InviteReceived(props: Props) {
   const { data: invites } = useManyInvites();
   const known = invites.some((invite) => invite.inviteId === props.route.params.inviteId);
-  return known ? <InviteSheet {...props} /> : <InviteNotFound {...props} />;
+  return known ? <InviteSheet {...props} /> : <InviteNotFound />;
 }
 
 // An id this device holds no invite for (from a link, or gone meanwhile) is told on the error sheet.
-function InviteNotFound({ navigation }: Props) {
-  useEffect(() => navigation.replace('ErrorBottomSheet', { error: new Error('invite not found') }), [navigation]);
+function InviteNotFound() {
+  const openErrorSheet = useOpenErrorSheet('inPlace');
+  useEffect(() => openErrorSheet(new Error('invite not found')), [openErrorSheet]);
   return null;
 }
 
@@ -48,7 +49,7 @@ function InviteSheet({ navigation, route }: Props) {
   const { mutateAsync: createUnnamedProject } = useCreateProject();
   const isTracking = useTrackState((state) => state.isTracking);
 
-  const showError = (error: Error) => showErrorInPlace(navigation, error);
+  const showError = useShowError('inPlace');
 
   const onJoined = (projectId: string) => {
     if (!findUnnamedProject(projects)) createUnnamedProject().catch(captureException);
@@ -63,9 +64,9 @@ function InviteSheet({ navigation, route }: Props) {
 
   const join = () => {
     if (isTracking) return navigation.replace('TrackRecordingActive');
-    accept.mutate({ inviteId }, { onSuccess: onJoined, onError: showError });
+    accept.mutate({ inviteId }, { onSuccess: onJoined, onError: (error) => showError(error) });
   };
-  const decline = () => reject.mutate({ inviteId }, { onSuccess: () => navigation.goBack(), onError: showError });
+  const decline = () => reject.mutate({ inviteId }, { onSuccess: () => navigation.goBack(), onError: (error) => showError(error) });
   const answering = accept.status === 'pending' || reject.status === 'pending';
   const role = t(invite.roleName === 'Coordinator' ? m.coordinatorRole : m.participantRole);
 

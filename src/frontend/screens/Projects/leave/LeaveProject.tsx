@@ -4,7 +4,6 @@ import { useLeaveProject, useManyProjects, useProjectSettings } from '@tundrel/c
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { toError } from '@/frontend/lib/errors';
 import { useOpenNextProject } from '@/frontend/screens/Projects/useOpenNextProject';
 import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
@@ -15,7 +14,7 @@ import { LoadingIndicator } from '@/frontend/sharedComponents/LoadingIndicator';
 import { ScreenContentWithDock } from '@/frontend/sharedComponents/ScreenContentWithDock';
 import { SecondaryButton } from '@/frontend/sharedComponents/SecondaryButton';
 import { BodyText, HeaderText } from '@/frontend/sharedComponents/Text';
-import { showErrorInPlace } from '@/frontend/shell/navigation/showErrorInPlace';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 
 import { leaveProjectMessages as m, SWITCH_FAILURE_FALLBACK } from './leaveMessages';
 
@@ -32,7 +31,7 @@ export function LeaveProject({ navigation, route }: Props) {
   const projectName = settings.name ?? '';
   const coordinator = route.params.memberType === 'coordinator';
 
-  const showError = (error: Error) => showErrorInPlace(navigation, error);
+  const showError = useShowError('inPlace');
 
   const leave = () =>
     leaveProject.mutate(
@@ -46,10 +45,10 @@ export function LeaveProject({ navigation, route }: Props) {
               CommonActions.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'LeftProjectConfirmation', params: { projectName } }] }),
             );
           } catch (failure) {
-            showError(toError(failure, SWITCH_FAILURE_FALLBACK));
+            showError(failure, SWITCH_FAILURE_FALLBACK);
           }
         },
-        onError: showError,
+        onError: (error) => showError(error),
       },
     );
 

@@ -5,7 +5,6 @@ import { useForm } from 'react-hook-form';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
-import { captureException } from '@/core/errorReports';
 import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { DestructiveButton } from '@/frontend/sharedComponents/DestructiveButton';
@@ -14,6 +13,7 @@ import { Ionicons } from '@/frontend/sharedComponents/icons/iconFamilies';
 import { LoadingIndicator } from '@/frontend/sharedComponents/LoadingIndicator';
 import { ScreenContentWithDock } from '@/frontend/sharedComponents/ScreenContentWithDock';
 import { BodyText } from '@/frontend/sharedComponents/Text';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 
 import { MAX_REASON_LENGTH, removeDeviceMessages as m } from './removalMessages';
 
@@ -33,6 +33,7 @@ export function RemoveDevice({ navigation, route }: Props) {
   const { control, handleSubmit } = useForm<RemovalForm>({ defaultValues: { reason: '' } });
   // A second press before the first one's answer sends nothing more.
   const sending = useRef(false);
+  const showError = useShowError();
 
   const remove = ({ reason }: RemovalForm) => {
     if (sending.current) return;
@@ -42,10 +43,7 @@ export function RemoveDevice({ navigation, route }: Props) {
       { deviceId, ...(trimmed ? { reason: trimmed } : {}) },
       {
         onSuccess: () => navigation.replace('DeviceRemovedSuccess', { deviceName, projectName: settings.name ?? '' }),
-        onError: (error) => {
-          captureException(error);
-          navigation.navigate('ErrorBottomSheet', { error });
-        },
+        onError: (error) => showError(error),
         onSettled: () => {
           sending.current = false;
         },

@@ -3,8 +3,6 @@ import { useLeaveProject, useManyProjects, useOwnRoleInProject, useProjectSettin
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { captureException } from '@/core/errorReports';
-import { toError } from '@/frontend/lib/errors';
 import { useOpenNextProject } from '@/frontend/screens/Projects/useOpenNextProject';
 import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 import { DEFAULT_PROJECT_COLOR } from '@/frontend/shell/constants';
@@ -14,6 +12,7 @@ import { ColorCard } from '@/frontend/sharedComponents/ColorCard';
 import { LoadingIndicator } from '@/frontend/sharedComponents/LoadingIndicator';
 import { SecondaryButton } from '@/frontend/sharedComponents/SecondaryButton';
 import { BodyText, HeaderText } from '@/frontend/sharedComponents/Text';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 
 import { CREATE_DEFAULT_PROJECT_FALLBACK, removedFromProjectMessages as m } from './removedMessages';
 
@@ -29,6 +28,8 @@ export function RemovedFromProjectBottomSheet({ navigation }: Props) {
   const leaveProject = useLeaveProject();
   const openNextProject = useOpenNextProject();
   const busy = leaveProject.status === 'pending';
+  const showError = useShowError();
+  const showErrorInPlace = useShowError('inPlace');
 
   const close = () =>
     leaveProject.mutate(
@@ -39,14 +40,11 @@ export function RemovedFromProjectBottomSheet({ navigation }: Props) {
             await openNextProject({ projects, leftProjectId: projectId });
             navigation.popToTop();
           } catch (failure) {
-            navigation.replace('ErrorBottomSheet', { error: toError(failure, CREATE_DEFAULT_PROJECT_FALLBACK) });
+            showErrorInPlace(failure, CREATE_DEFAULT_PROJECT_FALLBACK);
           }
         },
         // Reported and shown: "Close" then shows again for another try.
-        onError: (error) => {
-          captureException(error);
-          navigation.navigate('ErrorBottomSheet', { error });
-        },
+        onError: (error) => showError(error),
       },
     );
 

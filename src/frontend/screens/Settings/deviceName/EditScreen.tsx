@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { captureException } from '@/core/errorReports';
 import { useOwnDeviceInfo, useSetOwnDeviceInfo } from '@tundrel/core-react';
 import { useLayoutEffect } from 'react';
 import { useForm } from 'react-hook-form';
@@ -14,6 +13,7 @@ import { FieldRow } from '@/frontend/screens/Settings/deviceName/FieldRow';
 import { useDiscardChangesGuard } from '@/frontend/screens/Settings/deviceName/useDiscardChangesGuard';
 import { BLACK } from '@/frontend/sharedComponents/colors';
 import { HookFormTextInput } from '@/frontend/sharedComponents/HookFormTextInput';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 const MAX_LENGTH = 60;
@@ -32,6 +32,7 @@ export function EditScreen({ navigation }: NativeStackScreenProps<RootStackParam
     formState: { isDirty },
   } = useForm({ defaultValues: { deviceName: ownDevice.name ?? '' }, mode: 'onSubmit', reValidateMode: 'onChange' });
   const saving = setDeviceInfo.status === 'pending';
+  const showError = useShowError();
 
   useDiscardChangesGuard(navigation, isDirty);
 
@@ -44,10 +45,7 @@ export function EditScreen({ navigation }: NativeStackScreenProps<RootStackParam
       { name: deviceName, deviceType: toCoreDeviceType(deviceInfo.getDeviceKind()) },
       {
         onSuccess: () => navigation.popTo('DeviceNameDisplay'),
-        onError: (error) => {
-          captureException(error);
-          navigation.navigate('ErrorBottomSheet', { error });
-        },
+        onError: (error) => showError(error),
       },
     );
   });

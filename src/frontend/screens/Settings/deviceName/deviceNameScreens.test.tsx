@@ -84,7 +84,7 @@ describe('device name edit', () => {
     await core.testCore.close();
     type('Unreachable');
     save();
-    expect(await screen.findByTestId('opened-route')).toHaveTextContent('ErrorBottomSheet');
+    expect(await screen.findByTestId('opened-route')).toHaveTextContent(/^ErrorBottomSheet /);
     expect(captureException).toHaveBeenCalled();
   });
 });

@@ -3,8 +3,6 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
-import { captureException } from '@/core/errorReports';
-import { toError } from '@/frontend/lib/errors';
 import { useObservationSummaries } from '@/frontend/screens/MapScreen/public';
 import { useTrackSummaries } from '@/frontend/screens/Tracks/public';
 import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
@@ -17,6 +15,7 @@ import { LoadingIndicator } from '@/frontend/sharedComponents/LoadingIndicator';
 import { PrimaryButton } from '@/frontend/sharedComponents/PrimaryButton';
 import { ScreenContentWithDock } from '@/frontend/sharedComponents/ScreenContentWithDock';
 import { HeaderText } from '@/frontend/sharedComponents/Text';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 
 import { ExportOptionCard } from './ExportOptionCard';
 import { EXPORT_FAILURE_FALLBACK, exportMessages as m } from './exportMessages';
@@ -55,6 +54,8 @@ export function ExportObservations({ navigation }: Props) {
     setShowError(false);
   };
 
+  const showFailure = useShowError();
+
   const download = () => {
     if (!chosen) {
       setShowError(true);
@@ -66,8 +67,7 @@ export function ExportObservations({ navigation }: Props) {
         onSuccess: () => navigation.replace('ExportSuccess', { exportType: chosen }),
         onError: (failure: unknown) => {
           if (isCancel(failure)) return;
-          captureException(failure);
-          navigation.navigate('ErrorBottomSheet', { error: toError(failure, EXPORT_FAILURE_FALLBACK) });
+          showFailure(failure, EXPORT_FAILURE_FALLBACK);
         },
       },
     );

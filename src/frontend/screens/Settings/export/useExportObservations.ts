@@ -12,6 +12,9 @@ import { saveExportDocument } from './saveExportDocument';
 /** "background" first, so that the passcode lock stays off while the core writes and the save dialog is open. */
 export const EXPORT_MUTATION_KEY = ['background', 'export', 'observations'] as const;
 
+/** The plain path the core is given for a file URI: the text without a leading "file://". */
+export const normalizeFilePath = convertFileUriToPosixPath;
+
 /** Where the core writes exports before the save dialog copies them out. */
 export const EXPORTS_DIRECTORY = `${DOCUMENT_DIRECTORY}exports/`;
 
@@ -31,7 +34,7 @@ export function useExportObservations({ projectId }: { projectId: string }) {
       await fileSystem.makeDirectory(EXPORTS_DIRECTORY);
       const fileName = exportFileName(kind, intl.formatDate(new Date()));
       const request = {
-        path: convertFileUriToPosixPath(EXPORTS_DIRECTORY),
+        path: normalizeFilePath(EXPORTS_DIRECTORY),
         exportOptions: { lang, observations: kind.observations, tracks: kind.tracks, ...(kind.attachments && { attachments: true }) },
       };
       const writtenPath = await (kind.format === 'zip' ? exportZipFile : exportGeoJSON).mutateAsync(request);

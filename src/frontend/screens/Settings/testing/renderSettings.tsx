@@ -1,9 +1,5 @@
 /* Draws the settings screens on a root stack inside the app's providers, against an in-process core; app code never imports this file. */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { HooksTestCore } from '@tundrel/core-react/testing';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { createLocaleStore } from '@/frontend/i18n/localeStore';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
@@ -21,16 +17,10 @@ import { createQADeviceNameStore } from '@/frontend/screens/Settings/qaDeviceNam
 import { createUnitSystemStore } from '@/frontend/screens/Settings/unitSystemStore';
 import { UnitSystemSettings } from '@/frontend/screens/Settings/UnitSystemSettings';
 import { CustomHeaderLeft } from '@/frontend/sharedComponents/CustomHeaderLeft';
+import { OpenedRoutesStack, type TestScreen } from '@/frontend/testing/OpenedRoutesStack';
 import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** Stands for a route the settings open, showing its name. */
-function OpenedRoute({ route }: NativeStackScreenProps<RootStackParamList>) {
-  return <Text testID="opened-route">{route.name}</Text>;
-}
-
-const SCREENS: Partial<Record<keyof RootStackParamList, ComponentType<any>>> = {
+const SCREENS: Partial<Record<keyof RootStackParamList, TestScreen>> = {
   AppSettings,
   LanguageSettings,
   UnitSystemSettings,
@@ -65,20 +55,14 @@ export function renderSettings(
   const routes = [...below, initialRoute].map((name) => ({ name }));
   const { localeStore, ...appStores } = stores;
   const rendered = renderWithAppProviders(
-    <NavigationContainer initialState={{ index: routes.length - 1, routes } as never}>
-      <Stack.Navigator
-        screenOptions={({ navigation }) => ({
-          headerLeft: (props) => <CustomHeaderLeft headerBackButtonProps={props} navigation={navigation} />,
-        })}
-      >
-        {Object.entries(SCREENS).map(([name, component]) => (
-          <Stack.Screen key={name} name={name as keyof RootStackParamList} component={component} />
-        ))}
-        {OPENED.map((name) => (
-          <Stack.Screen key={name} name={name} component={OpenedRoute} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <OpenedRoutesStack
+      screens={SCREENS}
+      routes={routes}
+      opened={OPENED}
+      screenOptions={({ navigation }) => ({
+        headerLeft: (props) => <CustomHeaderLeft headerBackButtonProps={props} navigation={navigation} />,
+      })}
+    />,
     { core, localeStore, stores: appStores },
   );
   return { ...rendered, stores };

@@ -1,7 +1,5 @@
 import { useCreateDocument } from '@tundrel/core-react';
 
-import { captureException } from '@/core/errorReports';
-import { toError } from '@/frontend/lib/errors';
 import { buildTrackValue } from '@/frontend/screens/Tracks/trackDocument';
 import { useTrackActions, useTrackState } from '@/frontend/screens/Tracks/trackStore';
 import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
@@ -9,6 +7,7 @@ import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigation
 import { BLACK } from '@/frontend/sharedComponents/colors';
 import { HeaderRightContainerButton } from '@/frontend/sharedComponents/HeaderRightContainerButton';
 import { DoneIcon } from '@/frontend/sharedComponents/icons/DoneIcon';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 
 /** Writes the stored track as a new document, then empties the store and returns to the map. */
 export function SaveTrackButton() {
@@ -17,6 +16,7 @@ export function SaveTrackButton() {
   const track = useTrackState((state) => state);
   const { clearCurrentTrack } = useTrackActions();
   const navigation = useNavigationFromRoot();
+  const showError = useShowError();
 
   const save = () =>
     createTrack.mutate(
@@ -27,11 +27,8 @@ export function SaveTrackButton() {
           clearCurrentTrack();
           navigation.popTo('Home', { screen: 'Map' });
         },
-        onError: (error) => {
-          // The track stays in the store, so that saving can be tried again.
-          captureException(error);
-          navigation.navigate('ErrorBottomSheet', { error: toError(error, 'Error saving a track') });
-        },
+        // The track stays in the store, so that saving can be tried again.
+        onError: (error) => showError(error, 'Error saving a track'),
       },
     );
 

@@ -4,7 +4,6 @@ import { DocAlreadyDeletedError, getErrorCode } from '@tundrel/core-react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { captureException } from '@/core/errorReports';
 import { useCheckEditRightsNow } from '@/frontend/screens/Observations/public';
 import { ErrorDrawing } from '@/frontend/sharedComponents/drawings/ErrorDrawing';
 import { trackScreenMessages as m } from '@/frontend/screens/Tracks/messages';
@@ -16,6 +15,7 @@ import { DeleteIcon } from '@/frontend/sharedComponents/icons/DeleteIcon';
 import { IconTitleDescription } from '@/frontend/sharedComponents/IconTitleDescription';
 import { LoadingIndicator } from '@/frontend/sharedComponents/LoadingIndicator';
 import { SecondaryButton } from '@/frontend/sharedComponents/SecondaryButton';
+import { useShowError } from '@/frontend/shell/navigation/useShowError';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ConfirmDeleteTrackBottomSheet'>;
 
@@ -29,10 +29,8 @@ export function ConfirmDeleteTrackBottomSheet({ navigation, route }: Props) {
 
   // The sheet and the track screen below it close together.
   const closeWithTrack = () => navigation.dispatch(StackActions.pop(2));
-  const fail = (error: unknown) => {
-    captureException(error);
-    navigation.replace('ErrorBottomSheet', { error: error as Error });
-  };
+  const showError = useShowError('inPlace');
+  const fail = (error: unknown) => showError(error);
 
   const confirm = async () => {
     try {

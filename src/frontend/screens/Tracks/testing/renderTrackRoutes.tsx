@@ -1,9 +1,7 @@
 /* Track screens on a root stack against an in-process core, every other route a stand-in; app code never imports this file. */
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { createLocationStore, type LocationStore } from '@/frontend/screens/Location/locationStore';
 import { SERVICES_ON } from '@/frontend/screens/Location/testing/fixtures';
@@ -11,6 +9,7 @@ import type { UnitSystem } from '@/frontend/screens/Settings/public';
 import { createUnitSystemStore } from '@/frontend/screens/Settings/unitSystemStore';
 import { createTrackStore, type TrackStore } from '@/frontend/screens/Tracks/trackStore';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
+import { OpenedRoutesStack, stackRouteNames, type StackRoute } from '@/frontend/testing/OpenedRoutesStack';
 import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 
 export type TrackTestCore = HooksTestCore & { projectId: string };
@@ -27,17 +26,12 @@ export async function removeLineCategories(core: TrackTestCore) {
 }
 
 type RouteName = keyof RootStackParamList;
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function OpenedRoute({ route }: NativeStackScreenProps<RootStackParamList>) {
-  return <Text testID="opened-route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 export interface TrackRoutesOptions {
   /** The routes under test, by name. */
   screens: Partial<Record<RouteName, ComponentType<never>>>;
   /** The stack as it starts, the last one shown; names not in `screens` are stand-ins. */
-  stack: { name: RouteName; params?: object }[];
+  stack: StackRoute[];
   /** Routes the screens open, each a stand-in that shows its name and parameters. */
   opened?: RouteName[];
   trackStore?: TrackStore;
@@ -59,26 +53,14 @@ export function renderTrackRoutes(
   const unitSystemStore = createUnitSystemStore();
   unitSystemStore.actions.setUnitSystem(unitSystem);
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
-  const standIns = [...stack.map(({ name }) => name), ...opened].filter(
-    (name, index, all) => !(name in screens) && all.indexOf(name) === index,
-  );
   const rendered = renderWithAppProviders(
-    <NavigationContainer ref={navigationRef} initialState={{ index: stack.length - 1, routes: stack } as never}>
-      <Stack.Navigator>
-        {Object.entries(screens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name as RouteName} component={component as ComponentType<object>} />
-        ))}
-        {standIns.map((name) => (
-          <Stack.Screen key={name} name={name} component={OpenedRoute} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <OpenedRoutesStack screens={screens} routes={stack} opened={opened} navigationRef={navigationRef} />,
     {
       core,
       activeProjectId: core.projectId,
       stores: { trackStore, locationStore, unitSystemStore },
     },
   );
-  const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+  const routeNames = () => stackRouteNames(navigationRef);
   return { ...rendered, navigationRef, trackStore, locationStore, routeNames };
 }
