@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { toError, type TundrelCoreMethods, type TundrelServicesApi } from '@tundrel/core-contract';
+import { type TundrelCoreMethods, type TundrelServicesApi } from '@tundrel/core-contract';
 import type { RpcHandle } from '@tundrel/rpc';
 
 import type { CoreContext, CoreEvent } from './context';
@@ -35,6 +35,7 @@ import { createPeerKeys } from './peers/peerKeys';
 import { createPeerLinks } from './peers/peerLinks';
 import { createPeerNetwork } from './peers/peerNetwork';
 import { metaStore, openDatabase, type Db } from './storage/database';
+import { startFailure } from './storage/storageFailure';
 import { createExchange } from './sync/exchange';
 import { hostArchiveProjects } from './archive/archiveHost';
 import { createServerPeers } from './archive/serverPeers';
@@ -145,13 +146,13 @@ export function createCore({
     };
     const network = createPeerNetwork({ ownId: identity.deviceId, ownInfo, log });
     const details = () => ({ device: ownInfo(), origin });
-    const peerKeys = createPeerKeys(db);
+    const members = createMemberStore(db);
+    const peerKeys = createPeerKeys(members);
     const links = createPeerLinks({ identity, peerKeys, network, details, log });
     const projects = createProjectStore(db);
     const documents = createDocumentStore(db, (version) => proveVersion(identity, version));
     const translations = createTranslations(db);
     const icons = createIconStore(db);
-    const members = createMemberStore(db);
     const roster = createRoster(shared, projects, members);
     const memberChanges = createMemberChanges({ context: shared, projects, members, roster, network, log });
     const judge = (projectId: string): VersionJudge => ({
@@ -235,7 +236,7 @@ export function createCore({
       ...createDeviceApi(meta, network.broadcastInfo, exchange.archiveFlagChanged),
       ...createProjectsApi(stores).api,
       invite: parts.invites.api,
-      ...createLocalPeers(shared, network, links),
+      ...createLocalPeers(shared, network, links, members),
       ...parts.mapSharing.api,
     };
     Object.assign(coreApi, api);
@@ -251,7 +252,7 @@ export function createCore({
         setBackendState({ state: 'STARTED' });
         resolve();
       } catch (error) {
-        const failure = toError(error);
+        const failure = startFailure(error, folder);
         setBackendState({ state: 'ERROR', errorPhase: 'storage', errorMessage: failure.message });
         reject(failure);
       }

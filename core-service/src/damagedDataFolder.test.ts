@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash, generateKeyPairSync, randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, truncateSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -23,6 +23,7 @@ afterEach(() => {
 });
 
 const databaseFile = () => join(folder, 'core.db');
+const otherKey = generateKeyPairSync('ed25519').privateKey.export({ format: 'der', type: 'pkcs8' }).toString('base64');
 
 /** A client over an in-process connection to `started`, as the page would hold one. */
 function clientOf(started: Core) {
@@ -95,6 +96,17 @@ describe('a damaged data folder', () => {
       /table "meta", row key "deviceInfo": "value" is not JSON/,
     ],
     ['no device record', changeDatabase(`DELETE FROM meta WHERE key = 'deviceInfo'`), /no readable device record/],
+    ['no device key', changeDatabase(`DELETE FROM meta WHERE key = 'deviceKey'`), /has lost the key of its device id/],
+    [
+      'a device key that is no key',
+      changeDatabase(`UPDATE meta SET value = '"AAAA"' WHERE key = 'deviceKey'`),
+      /holds a device key that cannot be read/,
+    ],
+    [
+      "another device's key",
+      changeDatabase(`UPDATE meta SET value = '${JSON.stringify(otherKey)}' WHERE key = 'deviceKey'`),
+      /holds a device key that is not the key of its device id/,
+    ],
     [
       "bad JSON in a project's settings",
       changeDatabase(`UPDATE projects SET settings = '{"name": "Kept"'`),
@@ -153,5 +165,22 @@ describe('a data folder after a crash', () => {
     expect(leftovers.filter((path) => existsSync(join(folder, path)))).toEqual([]);
     for (const [path, content] of Object.entries(kept)) expect(readFileSync(join(folder, path), 'utf8')).toBe(content);
     expect(await clientOf(core).listProjects()).toEqual([{ projectId: expect.any(String), name: 'Kept' }]);
+  });
+});
+
+describe('a data folder with a file in the place of a folder', () => {
+  it('says which, and what to do', async () => {
+    await usedDevice();
+    rmSync(join(folder, 'blobs'), { recursive: true, force: true });
+    writeFileSync(join(folder, 'blobs'), 'not a folder');
+
+    core = createCore({ name: 'damaged', dataDir: folder });
+    const failure = await core.ready.then(
+      () => undefined,
+      (error: Error) => error.message,
+    );
+    expect(failure).toBe(
+      `${join(folder, 'blobs')} is a file where the device keeps a folder. Move it away, or restore the data folder from a backup.`,
+    );
   });
 });

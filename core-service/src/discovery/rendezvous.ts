@@ -1,13 +1,19 @@
-import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { renameSync, rmSync, writeFileSync } from 'node:fs';
+import { readdir } from 'node:fs/promises';
+import { tmpdir, userInfo } from 'node:os';
 import { join } from 'node:path';
 
 import * as v from 'valibot';
 
 import { randomId } from '../ids';
+import { ensurePrivateFolder } from './privateFolder';
+import { readSmallFile } from './readSmallFile';
 
-/** Where the devices of this machine meet unless told otherwise. */
-export const DEFAULT_RENDEZVOUS_DIR = join(tmpdir(), 'tundrel-rendezvous');
+/** Where this user's devices on this machine meet unless told otherwise: a folder of the user's own. */
+export const DEFAULT_RENDEZVOUS_DIR = join(tmpdir(), `tundrel-rendezvous-${userInfo().uid}`);
+
+/** An entry is a line of JSON; anything larger is not one of ours. */
+const MAX_ENTRY_BYTES = 4096;
 
 /** The address every device here is reached at: discovery never leaves the machine. */
 const LOOPBACK = '127.0.0.1';
@@ -43,7 +49,7 @@ function isRunning(pid: number): boolean {
  * by the others: zeroconf for processes on one machine. A file whose process no longer runs is gone.
  */
 export function openRendezvous(folder: string) {
-  mkdirSync(folder, { recursive: true, mode: 0o700 });
+  ensurePrivateFolder(folder, 'The rendezvous folder');
   const ownFiles = new Map<string, string>();
 
   const remove = (file: string) => rmSync(join(folder, file), { force: true });
@@ -67,13 +73,14 @@ export function openRendezvous(folder: string) {
       ownFiles.delete(name);
       return true;
     },
-    list(kind: ServiceKind): FoundService[] {
+    async list(kind: ServiceKind): Promise<FoundService[]> {
       const found: FoundService[] = [];
-      for (const file of readdirSync(folder)) {
+      for (const file of await readdir(folder)) {
         if (!file.endsWith('.json')) continue;
+        const text = await readSmallFile(join(folder, file), MAX_ENTRY_BYTES);
         let parsed;
         try {
-          parsed = v.safeParse(entrySchema, JSON.parse(readFileSync(join(folder, file), 'utf8')));
+          parsed = v.safeParse(entrySchema, JSON.parse(text ?? ''));
         } catch {
           continue; // Removed meanwhile, or not ours.
         }

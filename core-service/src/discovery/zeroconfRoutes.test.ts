@@ -1,9 +1,11 @@
-import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { execFileSync, spawn } from 'node:child_process';
+import { chmodSync, chownSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { createCore } from '../createCore';
 import { startTestCore, type TestCore } from '../testing';
+import { DEFAULT_RENDEZVOUS_DIR } from './rendezvous';
 import { rawRequest } from '../testing/rawHttp';
 
 let folder: string;
@@ -80,5 +82,55 @@ describe('the rendezvous behind the browser zeroconf', () => {
       headers: { origin: 'http://example.com' },
     });
     expect(response.status).toBe(403);
+  });
+});
+
+describe('what the rendezvous folder holds besides entries', () => {
+  it('reads only small regular files, never through a link or from a FIFO, and lists the entries beside them', async () => {
+    await call(a, 'POST', '/zeroconf/services', { ...TUNDREL, name: 'aaaa', port: 4001 });
+    const entry = { ...TUNDREL, name: 'far', port: 4010, address: '127.0.0.1', pid: process.pid };
+    writeFileSync(join(folder, 'real.json'), JSON.stringify(entry));
+    symlinkSync('/dev/zero', join(folder, 'zero.json'));
+    symlinkSync(join(folder, 'real.json'), join(folder, 'linked.json'));
+    execFileSync('mkfifo', [join(folder, 'fifo.json')]);
+    writeFileSync(join(folder, 'large.json'), JSON.stringify({ ...entry, name: 'large', padding: ' '.repeat(8192) }));
+
+    const names = ((await call(b, 'GET', LISTING)).body as { name: string }[]).map(({ name }) => name);
+    expect(names.sort()).toEqual(['aaaa', 'far']);
+  });
+});
+
+describe('the rendezvous folder a device is given', () => {
+  const refusal = async (prepare: (dir: string) => void) => {
+    const dir = join(folder, 'given');
+    mkdirSync(dir);
+    prepare(dir);
+    const core = createCore({ name: 'given', dataDir: ':memory:', rendezvousDir: dir, log: () => undefined });
+    try {
+      return await core.ready.then(
+        () => 'started',
+        (error: Error) => error.message,
+      );
+    } finally {
+      core.close();
+    }
+  };
+
+  it.each<[string, (dir: string) => void, RegExp]>([
+    [
+      'one that others can write',
+      (dir) => chmodSync(dir, 0o777),
+      /The rendezvous folder .*given can be written by other users \(mode 0777\)/,
+    ],
+    ['one of another user', (dir) => chownSync(dir, 65534, 65534), /The rendezvous folder .*given belongs to another user \(uid 65534\)/],
+    ['a link to a folder', (dir) => (rmSync(dir, { recursive: true }), symlinkSync(folder, dir)), /given is not a folder/],
+  ])('is refused when it is %s, saying so', async (_case, prepare, message) => {
+    expect(await refusal(prepare)).toMatch(message);
+  });
+
+  it("is made private to this user when missing, and by default is a folder of the user's own", async () => {
+    expect(await refusal((dir) => rmSync(dir, { recursive: true }))).toBe('started');
+    expect(statSync(join(folder, 'given')).mode & 0o777).toBe(0o700);
+    expect(DEFAULT_RENDEZVOUS_DIR).toMatch(new RegExp(`tundrel-rendezvous-${process.getuid!()}$`));
   });
 });

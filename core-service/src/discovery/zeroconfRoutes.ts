@@ -20,9 +20,11 @@ export function zeroconfRoute(rendezvous: Rendezvous): Route {
       if (req.method === 'GET' && name === undefined) {
         const kind = v.safeParse(kindSchema, Object.fromEntries(query));
         if (!kind.success) return sendError(res, 400, 'INVALID_REQUEST', 'A listing names a "type", "protocol" and "domain"');
-        const services = rendezvous
-          .list(kind.output)
-          .map(({ name: serviceName, address, port }) => ({ name: serviceName, addresses: [address], port }));
+        const services = (await rendezvous.list(kind.output)).map(({ name: serviceName, address, port }) => ({
+          name: serviceName,
+          addresses: [address],
+          port,
+        }));
         return sendJson(res, 200, services);
       }
       if (req.method === 'POST' && name === undefined) {

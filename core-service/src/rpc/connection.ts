@@ -5,6 +5,7 @@ import { EventPort, PROTOCOL, createRpcServer, encodeFrame, type RequestFrame, t
 
 import type { CoreEvent } from '../context';
 import { ErrorCode } from '../errors';
+import { asContractError } from '../storage/storageFailure';
 import { readRequest, type ReplyAddress } from './requestFrame';
 
 export interface Connection {
@@ -53,6 +54,7 @@ interface OutgoingFrame {
   channel?: unknown;
   id?: unknown;
   name?: unknown;
+  error?: ErrorBody;
 }
 
 export function controlText(state: BackendState): string {
@@ -108,7 +110,8 @@ export function openConnection(host: ConnectionHost, send: SendText) {
   };
 
   const sendFrame = (value: unknown) => {
-    const frame = value as OutgoingFrame;
+    const posted = value as OutgoingFrame;
+    const frame = posted.error ? { ...posted, error: asContractError(posted.error) } : posted;
     const key = frame.type === 'response' ? requestKey(frame.channel, frame.id) : undefined;
     const entry = key === undefined ? undefined : underWay.get(key);
     const text = encode(frame);

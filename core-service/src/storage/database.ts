@@ -2,6 +2,7 @@ import { existsSync, renameSync, rmSync, statSync } from 'node:fs';
 
 import Database from 'better-sqlite3';
 
+import { isDiskFull } from './storageFailure';
 import { damagedRecords } from './storedRecords';
 
 export type Db = Database.Database;
@@ -102,6 +103,10 @@ const MIGRATIONS: string[] = [
   `
   ALTER TABLE documents ADD COLUMN proof TEXT;
   `,
+  // Old ids were bound to the first key shown; a binding now comes only from a member record.
+  `
+  DROP TABLE peer_keys;
+  `,
 ];
 
 const RESTORE = 'Restore it from a backup, or move the data folder away to start this device as a new one.';
@@ -165,6 +170,8 @@ function openExisting(file: string): Db {
   } catch (error) {
     db?.close();
     if (error instanceof UnusableDatabaseError) throw error;
+    if (isDiskFull(error, file))
+      throw new UnusableDatabaseError(file, 'cannot be opened: the disk that holds it is full', 'Free some space on it and start again.');
     const { code, message } = error as { code?: unknown; message?: unknown };
     if (typeof code === 'string' && DAMAGE_CODES.has(code))
       throw new UnusableDatabaseError(file, `cannot be read as a database (${String(message)})`);

@@ -4,17 +4,20 @@ import { fileNameOf } from '@/platform/fileSystem/fileNameOf';
 import { deviceFileUrl, isDeviceFile } from '@/platform/fileSystem/web/deviceFiles';
 import { startDownload } from '@/platform/fileSystem/web/startDownload';
 
+import { dataUrlFileName, parseBase64DataUrl } from './dataUrl';
 import type { OpenShareSheet } from './types';
 
-async function readFile(uri: string): Promise<File> {
+// The page reads a data URL itself: it needs no copy in the device's folder.
+async function readFile(uri: string, index: number): Promise<File> {
   const response = await fetch(isDeviceFile(uri) ? deviceFileUrl(uri) : uri);
   if (!response.ok) throw new Error(`Could not read ${uri} (HTTP ${response.status})`);
   const blob = await response.blob();
-  return new File([blob], fileNameOf(uri), { type: blob.type });
+  const dataUrl = parseBase64DataUrl(uri);
+  return new File([blob], dataUrl ? dataUrlFileName(dataUrl, index) : fileNameOf(uri), { type: blob.type });
 }
 
 export const openShareSheet: OpenShareSheet = async ({ url, urls = [], message, title, failOnCancel }) => {
-  const files = await Promise.all([...(url ? [url] : []), ...urls].map(readFile));
+  const files = await Promise.all([...(url ? [url] : []), ...urls].map((uri, index) => readFile(uri, index)));
   if (files.length === 0 && !message) return;
   const data: ShareData = { ...(title ? { title } : {}), ...(message ? { text: message } : {}), ...(files.length ? { files } : {}) };
   if (typeof navigator.share !== 'function' || (typeof navigator.canShare === 'function' && !navigator.canShare(data))) {

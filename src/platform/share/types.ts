@@ -8,10 +8,12 @@ export interface ShareDialogOptions {
   message?: string;
   /** One file to share, as a file URI. */
   url?: string;
-  /** Files to share, as file URIs or addresses of the local media server. */
+  /** Files to share, as file URIs or data URLs. */
   urls?: readonly string[];
   /** When false, dismissing the sheet counts as success. */
   failOnCancel: boolean;
+  /** Data URLs become files in the app's internal storage, where the apps shared with read them. */
+  useInternalStorage?: boolean;
 }
 
 /** Opens the share sheet and completes when it has closed; rejects when it fails (or is dismissed, given `failOnCancel`). */

@@ -14,9 +14,12 @@ import { openShareSheet } from '@/platform/share/testShare';
 jest.mock('@/core/errorReports');
 
 let missingOnDevice: string | undefined;
-const NOT_FOUND = { ok: false, status: 404, arrayBuffer: async () => new ArrayBuffer(0) };
+const NOT_FOUND = { ok: false, status: 404, headers: new Headers(), arrayBuffer: async () => new ArrayBuffer(0) };
 
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xd9]);
+// Each variant's bytes differ, so that a data URL tells which one it was made from.
+const jpegOf = (name: string, variant: string) =>
+  Buffer.concat([Buffer.from([0xff, 0xd8]), Buffer.from(`${name}-${variant}`), Buffer.from([0xff, 0xd9])]);
+const dataUrlOf = (name: string, variant: string) => `data:image/jpeg;base64,${jpegOf(name, variant).toString('base64')}`;
 
 let core: ObservationTestCore;
 beforeEach(async () => {
@@ -34,7 +37,8 @@ afterEach(async () => {
 const project = () => core.client.getProject(core.projectId);
 
 async function savedPhoto(name: string): Promise<ObservationAttachment> {
-  const write = (variant: string) => core.testCore.controls.writeDeviceFile(`cache/${name}-${variant}.jpg`, JPEG).replace('file://', '');
+  const write = (variant: string) =>
+    core.testCore.controls.writeDeviceFile(`cache/${name}-${variant}.jpg`, jpegOf(name, variant)).replace('file://', '');
   const blob = await (
     await project()
   ).$blobs.create({ original: write('original'), preview: write('preview'), thumbnail: write('thumbnail') }, { mimeType: 'image/jpeg' });
@@ -114,7 +118,7 @@ describe('sharing an observation', () => {
     expect(message!.split('\n').slice(1)).toEqual([expect.stringMatching(/^Location: /), '', '— Sent from Tundrel —']);
   });
 
-  it("shares the photos' files in order, a preview where the original cannot be read, and reports a photo that has neither", async () => {
+  it('shares the photos as data URLs in order, a preview where the original cannot be read, and reports a photo that has neither', async () => {
     const first = await savedPhoto('first');
     const second = await savedPhoto('second');
     const missing = { ...first, name: 'gone' };
@@ -123,9 +127,9 @@ describe('sharing an observation', () => {
     missingOnDevice = `/original/${second.name}`;
     await showButtons({ attachments: [first, missing, audio, second] });
 
-    const { urls, title } = await share();
-    expect(title).toBe('Sharing image');
-    expect(urls).toEqual([expect.stringMatching(`/original/${first.name}$`), expect.stringMatching(`/preview/${second.name}$`)]);
+    const { urls, title, useInternalStorage } = await share();
+    expect({ title, useInternalStorage }).toEqual({ title: 'Sharing image', useInternalStorage: true });
+    expect(urls).toEqual([dataUrlOf('first', 'original'), dataUrlOf('second', 'preview')]);
     expect(reportedMessages()).toEqual([expect.stringMatching(/^Failed to fetch image from .*\/preview\/gone$/)]);
   });
 

@@ -7,7 +7,7 @@ import { formatCoords, useCoordinateFormat } from '@/frontend/screens/Location/p
 import { getFieldAnswerText } from '@/frontend/screens/Observations/details/getFieldAnswerText';
 import { observationShareMessages as m } from '@/frontend/screens/Observations/messages';
 import { observationShareMessage } from '@/frontend/screens/Observations/sharing/observationShareText';
-import { sharedPhotoUrls } from '@/frontend/screens/Observations/sharing/sharedPhotoUrls';
+import { fetchFreshBase64Urls } from '@/frontend/screens/Observations/sharing/fetchFreshBase64Urls';
 import { useOpenShareDialog } from '@/frontend/screens/Observations/sharing/useOpenShareDialog';
 import { metersOrConversion, useProjectSettings, useUnitSystem } from '@/frontend/screens/Settings/public';
 import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
@@ -34,7 +34,7 @@ export function useShareObservation({
   const share = useCallback(async () => {
     setIsSharing(true);
     try {
-      const urls = await sharedPhotoUrls(project, observation.attachments ?? []);
+      const urls = await fetchFreshBase64Urls(project, observation.attachments ?? []);
       const { formatMessage } = intl;
       const projectName = settings.name || formatMessage(m.defaultProjectName);
       const category = preset?.name ?? formatMessage(m.fallbackCategoryName);
@@ -68,6 +68,7 @@ export function useShareObservation({
         ...(urls.length ? { urls } : {}),
         message,
         failOnCancel: false,
+        useInternalStorage: true,
       });
     } catch (error) {
       captureException(error);

@@ -4,6 +4,7 @@ import http from 'node:http';
 export interface NodeFetchAnswer {
   ok: boolean;
   status: number;
+  headers: Headers;
   arrayBuffer: () => Promise<ArrayBuffer>;
 }
 
@@ -16,7 +17,9 @@ export function fetchThroughNode(url: string, init?: { method?: string }): Promi
         const status = response.statusCode ?? 0;
         const body = Buffer.concat(chunks);
         const bytes = body.buffer.slice(body.byteOffset, body.byteOffset + body.byteLength) as ArrayBuffer;
-        resolve({ ok: status >= 200 && status < 300, status, arrayBuffer: async () => bytes });
+        const headers = new Headers();
+        for (const [name, value] of Object.entries(response.headers)) if (typeof value === 'string') headers.set(name, value);
+        resolve({ ok: status >= 200 && status < 300, status, headers, arrayBuffer: async () => bytes });
       });
       response.on('error', reject);
     });
