@@ -61,6 +61,18 @@ describe('ObservationCategoryChooser', () => {
     expect(await screen.findByTestId('opened-route')).toHaveTextContent('ObservationCreate {}');
   });
 
+  it('leaves out a line category that the default point list names, keeping the list order', async () => {
+    const project = await core.client.getProject(core.projectId);
+    const byName = Object.fromEntries((await project.preset.getMany()).map((preset) => [preset.name, preset]));
+    expect(byName.Road!.geometry).not.toContain('point');
+    await project.$setProjectSettings({
+      defaultPresets: { point: [byName.Tree!.docId, byName.Road!.docId, byName.Camp!.docId], line: [] },
+    });
+    openChooser();
+    await screen.findByTestId('MAIN.categories-scrn');
+    expect(cellNames()).toEqual(['Tree', 'Camp']);
+  });
+
   it.each([
     ['the close picture', () => fireEvent.press(screen.getByTestId('OBS.close-icon'))],
     ['the back button', (back: ReturnType<typeof spyOnBackHandler>) => act(() => void back.pressBack())],
