@@ -18,6 +18,7 @@ const transformModules = [
   'react-native-.*',
   '@tundrel',
   'geodesy',
+  'pbf',
 ];
 
 /** The app and the data-hooks package run under jest-expo; the RPC library, the core contract and core-service under plain Node. */
@@ -39,6 +40,8 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
+      // pbf ships ES modules only: Node loads them through require, jest only once compiled.
+      transformIgnorePatterns: ['node_modules/(?!pbf/)'],
       testMatch: [
         '<rootDir>/packages/rpc/**/*.test.ts',
         '<rootDir>/packages/core-contract/**/*.test.ts',

@@ -1,26 +1,20 @@
 import { rmSync } from 'node:fs';
+import { get } from 'node:https';
 
 import type { Page } from '@playwright/test';
 
 import { startArchive, type Archive } from './archive';
-import { chromiumLaunchOptions } from './chromium';
 import { expect, startDevice, test as deviceTest, type Device } from './device';
 import { connectToDevice, nameDeviceWithProject } from './deviceRpc';
 
-// The archive stand-in makes its certificate at start; the browser of these tests trusts that one key.
+// The archive stand-in makes its certificate at start, which the device trusts; the page reaches the
+// archive only through its device.
 const test = deviceTest.extend<{ device: Device }, { archive: Archive }>({
   archive: [
     async ({}, use) => {
       const archive = await startArchive('River archive');
       await use(archive);
       await archive.stop();
-    },
-    { scope: 'worker' },
-  ],
-  launchOptions: [
-    async ({ archive }, use) => {
-      const options = chromiumLaunchOptions();
-      await use({ ...options, args: [...options.args, `--ignore-certificate-errors-spki-list=${archive.spkiHash}`] });
     },
     { scope: 'worker' },
   ],
@@ -32,16 +26,30 @@ const test = deviceTest.extend<{ device: Device }, { archive: Archive }>({
   },
 });
 
+// The media servers serve the bytes they were given, whatever they hold.
+const PHOTO = 'a photo of a heron';
+
+/** The body at an address of the archive, over https with its certificate. */
+function readFromArchive(url: string, certificate: string) {
+  return new Promise<string>((resolve, reject) => {
+    get(url, { ca: certificate }, (res) => {
+      let body = '';
+      res.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      res.on('end', () => (res.statusCode === 200 ? resolve(body) : reject(new Error(`HTTP ${res.statusCode}`))));
+    }).on('error', reject);
+  });
+}
+
 const shownHeaderButton = (page: Page) => page.locator('[data-testid="HOME.header-button"]:not([aria-hidden="true"] *)');
 
-async function openRemoteArchive(page: Page) {
+async function openRemoteArchive(page: Page, shown = 'Remote Archive is Off') {
   await shownHeaderButton(page).click();
   await page.getByText('Coordinator Tools', { exact: true }).click();
   await page.getByRole('button', { name: 'View Details' }).click();
-  await expect(page.getByText('Remote Archive is Off', { exact: true })).toBeVisible();
+  await expect(page.getByText(shown, { exact: true })).toBeVisible();
 }
 
-test('a coordinator adds the archive by its https address, the project reaches it, and removing it turns it off', async ({
+test('a coordinator adds the archive by its https address, the exchange screen sends it an observation with its photo, and removing it turns it off', async ({
   page,
   device,
   archive,
@@ -51,11 +59,22 @@ test('a coordinator adds the archive by its https address, the project reaches i
   const toArchive = await connectToDevice(archive, { ca: archive.certificate });
   try {
     const project = await client.getProject(projectId);
+    const photoUri = await device.control<string>('writeDeviceFile', 'cache/heron.jpg', PHOTO);
+    const blob = await project.$blobs.create({ original: photoUri.replace('file://', '') }, { mimeType: 'image/jpeg' });
     const heron = await project.observation.create({
       schemaName: 'observation',
       tags: { notes: 'Heron' },
-      attachments: [],
       metadata: { manualLocation: false },
+      attachments: [
+        {
+          driveDiscoveryId: blob.driveId,
+          hash: blob.hash,
+          name: blob.name,
+          type: blob.type,
+          external: false,
+          createdAt: new Date().toISOString(),
+        },
+      ],
     });
 
     await page.goto(device.url);
@@ -71,11 +90,21 @@ test('a coordinator adds the archive by its https address, the project reaches i
     await expect(page.getByText('Remote Archive is On')).toBeVisible();
     await expect(page.getByTestId('RA.archive-name')).toHaveText(`${archive.url}/`);
 
-    // The exchange screen starts the exchange; here the device's own core is asked to.
-    await project.$sync.start();
+    await page.goto(device.url);
+    await shownHeaderButton(page).click();
+    await page.getByTestId('MENU.main-action-button').click();
+    await expect(page.getByText('Remote Archive connected')).toBeVisible();
+    await expect(page.getByText('No Wi-Fi')).toHaveCount(0);
+    await page.getByTestId('EXCHANGE.start-btn').click();
+    await expect(page.getByTestId('EXCHANGE.stage-text')).toHaveText('Complete!');
+
     const onArchive = await toArchive.client.getProject(projectId);
     await expect.poll(async () => (await onArchive.observation.getMany({})).map((doc) => doc.versionId)).toEqual([heron.versionId]);
+    const photoUrl = await onArchive.$blobs.getUrl({ driveId: blob.driveId, type: 'photo', variant: 'original', name: blob.name });
+    expect(await readFromArchive(photoUrl, archive.certificate)).toBe(PHOTO);
 
+    await page.goto(device.url);
+    await openRemoteArchive(page, 'Remote Archive is On');
     await page.getByText('Remove Server', { exact: true }).click();
     await expect(page.getByText('Remove River archive from project?')).toBeVisible();
     await page.getByText('Remove Archive', { exact: true }).click();
@@ -95,8 +124,9 @@ test('an address where no server answers is not reachable, and is asked again wh
   const submit = page.getByTestId('RA.submit-url').filter({ visible: true });
   await submit.click();
   await expect(page.getByText('Server not reachable')).toBeVisible({ timeout: 30_000 });
-  const probes: string[] = [];
-  page.on('request', (request) => probes.push(request.url()));
+  // The page asks its device, which probes the archive's "/info".
+  const probes: unknown[] = [];
+  page.on('request', (request) => request.url().endsWith('/archiveInfo') && probes.push(request.postDataJSON()));
   await submit.click();
-  await expect.poll(() => probes).toContain('https://127.0.0.1:9/info');
+  await expect.poll(() => probes).toContainEqual({ url: 'https://127.0.0.1:9/info' });
 });

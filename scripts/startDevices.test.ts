@@ -21,7 +21,10 @@ const closed = (server: Server) => new Promise((resolvePromise) => server.close(
 const answers = (port: number) =>
   new Promise<boolean>((resolvePromise) => {
     const socket = createConnection(port, '127.0.0.1');
-    socket.once('connect', () => resolvePromise(!socket.destroy()));
+    socket.once('connect', () => {
+      socket.destroy();
+      resolvePromise(true);
+    });
     socket.once('error', () => resolvePromise(false));
   });
 
@@ -72,3 +75,43 @@ it.each([
   },
   30000,
 );
+
+it('starts an archive after the devices, which its device trusts for a probe from its page', async () => {
+  // Two free ports in a row: the device's and the archive's.
+  let port = busyPort - 1;
+  for (let candidate = 20_000 + Math.floor(Math.random() * 20_000); port === busyPort - 1; candidate += 2) {
+    const [first, second] = [createServer(), createServer()];
+    const free = (await listenOn(first, candidate)) && (await listenOn(second, candidate + 1));
+    await Promise.all([closed(first), closed(second)].map((done) => done.catch(() => undefined)));
+    if (free) port = candidate;
+  }
+  const child = spawn(
+    process.execPath,
+    ['scripts/startDevices.mjs', '--data', join(data, 'with-archive'), '--archive', '--port', String(port)],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  try {
+    await new Promise<void>((started) => {
+      let stdout = '';
+      child.stdout.on('data', (chunk) => {
+        stdout += chunk;
+        if (stdout.includes(`Tundrel device at http://127.0.0.1:${port}`)) started();
+      });
+    });
+    expect(await answers(port + 1)).toBe(true);
+    const origin = `http://127.0.0.1:${port}`;
+    const answer = await fetch(`${origin}/archiveInfo`, {
+      method: 'POST',
+      headers: { origin, 'content-type': 'application/json' },
+      body: JSON.stringify({ url: `https://127.0.0.1:${port + 1}/info` }),
+    });
+    const { status, body } = (await answer.json()) as { status: number; body: string };
+    expect([answer.status, status, JSON.parse(body)]).toEqual([200, 200, { data: { name: 'Tundrel archive' } }]);
+  } finally {
+    child.kill('SIGTERM');
+    await new Promise((stopped) => child.once('exit', stopped));
+  }
+}, 60000);

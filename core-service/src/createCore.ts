@@ -146,13 +146,13 @@ export function createCore({
     };
     const network = createPeerNetwork({ ownId: identity.deviceId, ownInfo, log });
     const details = () => ({ device: ownInfo(), origin });
-    const peerKeys = createPeerKeys(db);
+    const members = createMemberStore(db);
+    const peerKeys = createPeerKeys(members);
     const links = createPeerLinks({ identity, peerKeys, network, details, log });
     const projects = createProjectStore(db);
     const documents = createDocumentStore(db, (version) => proveVersion(identity, version));
     const translations = createTranslations(db);
     const icons = createIconStore(db);
-    const members = createMemberStore(db);
     const roster = createRoster(shared, projects, members);
     const memberChanges = createMemberChanges({ context: shared, projects, members, roster, network, log });
     const judge = (projectId: string): VersionJudge => ({

@@ -4,6 +4,7 @@ import { parseArgs } from 'node:util';
 
 import { archiveInfoRoute } from './archive/archiveInfoRoute';
 import { makeArchiveCertificate } from './archive/archiveCertificate';
+import { archiveProbeRoute } from './archive/archiveProbeRoute';
 import { createCore, type Core } from './createCore';
 import { deviceNameProblem, loadDeviceInfo, nameUnnamedDevice } from './device/deviceApi';
 import { createDeviceServer, type DeviceServer } from './http/deviceServer';
@@ -60,10 +61,13 @@ export function readDeviceOptions(args: string[]): DeviceOptions {
 
 /**
  * An archive serves HTTPS with a certificate made at this start, written to DIR/certificate.pem for
- * the devices and browsers that are to trust it; its key stays in memory.
+ * the devices and browsers that are to trust it; its key stays in memory. Beside it, the device's own
+ * certificate, which TLS presents to a client that offers only ed25519: the devices' peer links.
  */
 async function archiveServer(core: Core, dataDir: string): Promise<{ server: DeviceServer; note: string }> {
   const certificate = await makeArchiveCertificate();
+  await core.ready;
+  const device = await core.parts()!.links.credentials();
   mkdirSync(dataDir, { recursive: true });
   const file = join(dataDir, 'certificate.pem');
   writeFileSync(file, certificate.cert);
@@ -71,12 +75,8 @@ async function archiveServer(core: Core, dataDir: string): Promise<{ server: Dev
   const server = createDeviceServer({
     core,
     routes: [...deviceRoutes(core), archiveInfoRoute(name)],
-    tls: certificate,
-    peerSockets: (socket) => {
-      const parts = core.parts();
-      if (parts) parts.links.accept(socket);
-      else socket.close(1013, 'The archive is starting');
-    },
+    tls: { key: [certificate.key, device.key], cert: [certificate.cert, device.cert] },
+    peerSockets: (socket, tlsSocket) => core.parts()!.links.accept(socket, tlsSocket),
   });
   return { server, note: ` (certificate ${file}, SPKI sha256 ${certificate.spkiHash})` };
 }
@@ -97,7 +97,7 @@ export async function runDevice(options: DeviceOptions): Promise<Core> {
   const core = createCore({ name: name ?? 'unnamed', dataDir, rendezvousDir, archive, trustedCertificates });
   const server = archive
     ? await archiveServer(core, dataDir)
-    : { server: createDeviceServer({ core, webDir, routes: deviceRoutes(core) }), note: '' };
+    : { server: createDeviceServer({ core, webDir, routes: [...deviceRoutes(core), archiveProbeRoute(trustedCertificates)] }), note: '' };
   const origin = await listenOn(server.server, port);
   await core.ready;
   const { meta } = core.parts()!.context;

@@ -8,6 +8,7 @@ import { BLOCKED_ROLE_ID, CREATOR_ROLE_ID, MEMBER_ROLE_ID, type ProjectApi, type
 
 import { connectToProcess, startDeviceProcess, type DeviceProcess } from '../testing/deviceProcess';
 import { eventually } from '../testing/devicePair';
+import { rawRequest } from '../testing/rawHttp';
 
 let folder: string;
 let archive: DeviceProcess;
@@ -135,5 +136,47 @@ describe('a project with an archive', () => {
     await expect(project.$member.addServerPeer(urlOf(archive.origin), {})).rejects.toMatchObject({
       code: expect.stringMatching(/INVALID_ARGUMENT|PEER_NOT_FOUND/),
     });
+  });
+});
+
+describe("a page's probe of an archive, made by its device", () => {
+  const probe = (origin: string, body: string) =>
+    rawRequest(origin, 'POST', '/archiveInfo', { body, headers: { origin, 'content-type': 'application/json' } });
+
+  it("answers the archive's /info with the certificate the device trusts, and 502 from a device that trusts none", async () => {
+    const answer = await probe(device.origin, JSON.stringify({ url: `${archive.origin}/info` }));
+    expect(answer.status).toBe(200);
+    const { status, body } = answer.json() as { status: number; body: string };
+    expect([status, JSON.parse(body)]).toEqual([200, { data: { name: 'River archive' } }]);
+
+    const untrusting = await startDeviceProcess({ name: 'Beta', data: join(folder, 'beta'), rendezvous: join(folder, 'rendezvous-beta') });
+    try {
+      const refused = await probe(untrusting.origin, JSON.stringify({ url: `${archive.origin}/info` }));
+      expect(refused.status).toBe(502);
+      expect(refused.json()).toMatchObject({ code: 'ARCHIVE_NOT_REACHABLE' });
+    } finally {
+      await untrusting.stop();
+    }
+  }, 60000);
+
+  it.each([
+    ['http', (origin: string) => ({ url: `${origin.replace('https', 'http')}/info` })],
+    ['a host elsewhere', () => ({ url: 'https://archive.example/info' })],
+    ['another path', (origin: string) => ({ url: `${origin}/rpc` })],
+    ['a query', (origin: string) => ({ url: `${origin}/info?x=1` })],
+    ['credentials', (origin: string) => ({ url: origin.replace('https://', 'https://user:pw@') + '/info' })],
+    ['no url', () => ({})],
+  ])('refuses %s', async (_case, bodyOf) => {
+    const answer = await probe(device.origin, JSON.stringify(bodyOf(archive.origin)));
+    expect(answer.status).toBe(400);
+  });
+
+  it('refuses a body that is not JSON, and a page of another origin', async () => {
+    expect((await probe(device.origin, 'not json')).status).toBe(400);
+    const foreign = await rawRequest(device.origin, 'POST', '/archiveInfo', {
+      body: JSON.stringify({ url: `${archive.origin}/info` }),
+      headers: { origin: 'https://evil.example', 'content-type': 'application/json' },
+    });
+    expect(foreign.status).toBe(403);
   });
 });

@@ -1,5 +1,3 @@
-import { get } from 'node:https';
-
 import { BLOCKED_ROLE_ID, MEMBER_ROLE_ID } from '@tundrel/core-contract';
 
 import type { CoreContext } from '../context';
@@ -13,8 +11,8 @@ import type { ProjectJoin } from '../projects/projectJoin';
 import type { ProjectStore } from '../projects/projectStore';
 import type { Roster } from '../projects/roster';
 import { requireText } from '../validation';
+import { fetchArchiveInfo, type ArchiveInfoAnswer } from './fetchArchiveInfo';
 
-const INFO_TIMEOUT_MS = 10_000;
 const MAX_NAME_LENGTH = 60;
 
 export interface ServerPeersDeps {
@@ -49,26 +47,20 @@ function checkBaseUrl(text: unknown): URL {
 }
 
 /** The archive's own name, from GET /info at its origin: {"data": {"name"}}. */
-function readName(origin: string, ca: string | undefined): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const req = get(new URL('/info', origin), { ca, timeout: INFO_TIMEOUT_MS }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        try {
-          const name = (JSON.parse(Buffer.concat(chunks).toString('utf8')) as { data?: { name?: unknown } }).data?.name;
-          if (res.statusCode !== 200 || typeof name !== 'string' || name.trim() === '') throw new Error('no name');
-          resolve(name.trim().slice(0, MAX_NAME_LENGTH));
-        } catch {
-          reject(coreError(ErrorCode.peerNotFound, `${origin} is not an archive server`));
-        }
-      });
-    });
-    req.on('timeout', () => req.destroy(new Error('timed out')));
-    req.on('error', (error) =>
-      reject(coreError(ErrorCode.peerNotFound, `The archive server at ${origin} cannot be reached: ${error.message}`)),
-    );
-  });
+async function readName(origin: string, ca: string | undefined): Promise<string> {
+  let answer: ArchiveInfoAnswer;
+  try {
+    answer = await fetchArchiveInfo(origin, ca);
+  } catch (error) {
+    throw coreError(ErrorCode.peerNotFound, `The archive server at ${origin} cannot be reached: ${(error as Error).message}`);
+  }
+  try {
+    const name = (JSON.parse(answer.body) as { data?: { name?: unknown } }).data?.name;
+    if (answer.status !== 200 || typeof name !== 'string' || name.trim() === '') throw new Error('no name');
+    return name.trim().slice(0, MAX_NAME_LENGTH);
+  } catch {
+    throw coreError(ErrorCode.peerNotFound, `${origin} is not an archive server`);
+  }
 }
 
 const isServer = (member: MemberRecord | undefined): member is MemberRecord & Required<Pick<MemberRecord, 'selfHostedServerDetails'>> =>
@@ -95,7 +87,7 @@ export function createServerPeers({ context, projects, members, roster, memberCh
       await readName(url.origin, ca);
       let serverId: string;
       try {
-        serverId = await links.connectSecure(url.origin, ca);
+        serverId = await links.connectSecure(url.origin);
       } catch (error) {
         throw coreError(ErrorCode.peerNotFound, (error as Error).message);
       }
@@ -122,7 +114,7 @@ export function createServerPeers({ context, projects, members, roster, memberCh
       for (const { deviceId, selfHostedServerDetails } of serversOf(projectId)) {
         if (network.peer(deviceId) || !selfHostedServerDetails) continue;
         links
-          .connectSecure(new URL(selfHostedServerDetails.baseUrl).origin, ca)
+          .connectSecure(new URL(selfHostedServerDetails.baseUrl).origin)
           .catch((error: Error) => log(`The archive server ${deviceId} cannot be reached: ${error.message}`));
       }
     },

@@ -4,6 +4,7 @@ import type { DeviceInfo } from '@tundrel/core-contract';
 
 import { UnusableDatabaseError, type Db, type MetaStore } from '../storage/database';
 import { loadDeviceInfo } from './deviceApi';
+import { makeDeviceCertificate, type TlsCredentials } from './deviceCertificate';
 
 /** This device as it proves itself to others: its id and the ed25519 key pair behind it. */
 export interface DeviceIdentity {
@@ -11,6 +12,8 @@ export interface DeviceIdentity {
   /** The raw 32-byte public key. */
   publicKey: Buffer;
   sign(data: Buffer): Buffer;
+  /** The key and a certificate carrying its public half, for the TLS of peer links; made once per start. */
+  tls(): Promise<TlsCredentials>;
 }
 
 /** An id made from a key: the SHA-256 of the raw public key, in hex. */
@@ -55,7 +58,7 @@ export function createDeviceIdentity(meta: MetaStore): void {
 /**
  * The identity kept beside the device info. A device that already had a random id from before it
  * had a key keeps it, so that everything stored under it stays valid, and gets its key pair now;
- * other devices bind that id to its key when they first meet it. A device whose info is missing is
+ * other devices take that key for the id only where a member record they hold names it. A device whose info is missing is
  * reported, never given a new id.
  */
 export function loadDeviceIdentity(db: Db, meta: MetaStore): DeviceIdentity {
@@ -77,6 +80,12 @@ export function loadDeviceIdentity(db: Db, meta: MetaStore): DeviceIdentity {
     }
     if (isDerivedId(deviceId) && deviceIdOf(publicKeyOf(privateKey)) !== deviceId)
       throw new UnusableDatabaseError(meta.file, 'holds a device key that is not the key of its device id');
-    return { deviceId, publicKey: publicKeyOf(privateKey), sign: (data: Buffer) => sign(null, data, privateKey) };
+    let credentials: Promise<TlsCredentials> | undefined;
+    return {
+      deviceId,
+      publicKey: publicKeyOf(privateKey),
+      sign: (data: Buffer) => sign(null, data, privateKey),
+      tls: () => (credentials ??= makeDeviceCertificate(privateKey)),
+    };
   })();
 }

@@ -5,6 +5,7 @@ import { pipeline } from 'node:stream/promises';
 
 import type { RequestPath, Route } from '../http/route';
 import { randomId } from '../ids';
+import { readJson } from '../http/readJson';
 import { UNTRUSTED_CONTENT_HEADERS, contentTypeFor, sendError, sendJson, serveFile } from '../http/respond';
 import type { DeviceFile, DeviceFiles } from './deviceFiles';
 import { fileSystemFailure } from './fileSystemError';
@@ -34,17 +35,6 @@ async function listFolder(res: ServerResponse, file: DeviceFile) {
   );
   res.setHeader('x-file-kind', 'directory');
   sendJson(res, 200, entries);
-}
-
-async function readJson(req: IncomingMessage): Promise<unknown> {
-  let size = 0;
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_JSON_BODY) throw new Error('Body too large');
-    chunks.push(chunk as Buffer);
-  }
-  return JSON.parse(Buffer.concat(chunks).toString('utf8'));
 }
 
 /** Writes the body to a temporary file first, so an aborted upload never leaves half a file behind. */
@@ -126,7 +116,7 @@ async function answerFileRequest(req: IncomingMessage, res: ServerResponse, file
 async function copyOrMove(req: IncomingMessage, res: ServerResponse, files: DeviceFiles, source: DeviceFile, exists: boolean) {
   let body: unknown;
   try {
-    body = await readJson(req);
+    body = await readJson(req, MAX_JSON_BODY);
   } catch {
     return sendError(res, 400, 'INVALID_REQUEST', 'Expected a JSON body {copyTo} or {moveTo}');
   }

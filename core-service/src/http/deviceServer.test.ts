@@ -3,8 +3,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
+import WebSocket from 'ws';
+
 import { startTestCore, type TestCore } from '../testing';
 import { rawRequest } from '../testing/rawHttp';
+import { MAX_RPC_CONNECTIONS } from './deviceServer';
 
 let device: TestCore;
 
@@ -134,9 +137,64 @@ describe("the web app's compressed and cached files", () => {
     expect(response.headers['cache-control']).toBe(cacheControl);
   });
 
+  it.each([
+    ['the file itself', HASHED, {}],
+    ['its brotli copy', HASHED, { 'accept-encoding': 'br' }],
+    ['the page', '/Home', {}],
+  ])(
+    'answers a reload of %s that the browser holds with 304, by either validator',
+    async (_case, path, headers: Record<string, string>) => {
+      const first = await rawRequest(web.baseUrl, 'GET', path, { headers });
+      const etag = String(first.headers.etag);
+      const lastModified = String(first.headers['last-modified']);
+      expect([etag, lastModified]).not.toContain('undefined');
+      for (const validator of [{ 'if-none-match': etag }, { 'if-modified-since': lastModified }] as Record<string, string>[]) {
+        const again = await rawRequest(web.baseUrl, 'GET', path, { headers: { ...headers, ...validator } });
+        expect(again.status).toBe(304);
+        expect(again.body.length).toBe(0);
+      }
+    },
+  );
+
+  it('tells a compressed copy from the file itself, so that a held copy never stands for the other', async () => {
+    const brotli = await rawRequest(web.baseUrl, 'GET', HASHED, { headers: { 'accept-encoding': 'br' } });
+    const plain = await rawRequest(web.baseUrl, 'GET', HASHED, { headers: { 'if-none-match': String(brotli.headers.etag) } });
+    expect(plain.status).toBe(200);
+    expect(plain.body.toString()).toBe(SCRIPT);
+  });
+
   it('answers a missing hashed file with 404, never with the page', async () => {
     const response = await rawRequest(web.baseUrl, 'GET', '/_expo/static/js/web/gone-ffffffffffffffffffffffffffffffff.js');
     expect(response.status).toBe(404);
     expect(response.json()).toMatchObject({ code: 'RESOURCE_NOT_FOUND' });
+  });
+});
+
+describe('connections to the core', () => {
+  const open = () => {
+    const origin = device.baseUrl.slice(0, -1);
+    const socket = new WebSocket(`${origin.replace('http', 'ws')}/rpc`, { headers: { origin } });
+    const closed = new Promise<{ code: number; reason: string }>((resolve) =>
+      socket.once('close', (code, reason) => resolve({ code, reason: reason.toString() })),
+    );
+    const opened = new Promise<void>((resolve) => socket.once('open', () => resolve()));
+    return { socket, closed, opened };
+  };
+
+  it('takes a bounded number at once, refuses the next with the reason, and takes one again once another closed', async () => {
+    const kept = Array.from({ length: MAX_RPC_CONNECTIONS }, open);
+    await Promise.all(kept.map(({ opened }) => opened));
+    const excess = open();
+    expect(await excess.closed).toEqual({
+      code: 1013,
+      reason: expect.stringMatching(/^Too many connections: this device takes at most 32/),
+    });
+
+    kept[0].socket.close();
+    await kept[0].closed;
+    const again = open();
+    const first = new Promise<string>((resolve) => again.socket.once('message', (data) => resolve(data.toString())));
+    expect(JSON.parse(await first)).toMatchObject({ control: 'state' });
+    for (const { socket } of [...kept, again]) socket.close();
   });
 });

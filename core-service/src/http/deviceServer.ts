@@ -6,6 +6,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import type { Core } from '../createCore';
+import { ASKS_PEER_CERTIFICATE } from '../peers/linkTls';
 import { MAX_TEXT_BYTES } from '../rpc/connection';
 import { splitPath } from './pathSegments';
 import { sendError } from './respond';
@@ -13,15 +14,20 @@ import { serveRpcSocket } from './rpcSocket';
 import type { Route } from './route';
 import { serveWebApp } from './webApp';
 
+/** Open "/rpc" connections at most: the app holds one per page. */
+export const MAX_RPC_CONNECTIONS = 32;
+const TRY_AGAIN_LATER = 1013;
+const TOO_MANY_CONNECTIONS = `Too many connections: this device takes at most ${MAX_RPC_CONNECTIONS}; close another of its pages`;
+
 export interface DeviceServerOptions {
   core: Core;
   /** The exported web app; without it only the APIs answer. */
   webDir?: string;
   routes?: Route[];
-  /** Serve HTTPS with this key and certificate (an archive server) rather than HTTP. */
-  tls?: { key: string; cert: string };
-  /** Where links from other devices' cores arrive at /peer; without it the path is refused. */
-  peerSockets?: (socket: WebSocket) => void;
+  /** Serve HTTPS with these keys and certificates (an archive server) rather than HTTP. */
+  tls?: { key: string[]; cert: string[] };
+  /** Where links from other devices' cores arrive at /peer, with the TLS socket under each; without it the path is refused. */
+  peerSockets?: (socket: WebSocket, tlsSocket: unknown) => void;
 }
 
 export interface DeviceServer {
@@ -88,8 +94,11 @@ export function createDeviceServer({ core, webDir, routes = [], tls, peerSockets
       sendError(res, 500, 'INTERNAL_ERROR', 'The device could not answer this request');
     });
   };
-  const server: Server = tls ? createTlsServer(tls, onRequest) : createServer(onRequest);
+  const server: Server = tls
+    ? createTlsServer({ ...tls, ...(peerSockets ? ASKS_PEER_CERTIFICATE : {}) }, onRequest)
+    : createServer(onRequest);
 
+  const rpcSockets = new Set<WebSocket>();
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const [rawPath] = (req.url ?? '').split('?', 1);
     const refuse = (status: number, text: string) => {
@@ -98,13 +107,19 @@ export function createDeviceServer({ core, webDir, routes = [], tls, peerSockets
     if (rawPath === '/peer' && peerSockets) {
       // Devices dial from their core, never from a page: a browser always names its page's origin.
       if (req.headers.origin !== undefined) return refuse(403, 'Forbidden');
-      return sockets.handleUpgrade(req, socket, head, peerSockets);
+      return sockets.handleUpgrade(req, socket, head, (ws) => peerSockets(ws, req.socket));
     }
     if (rawPath !== '/rpc') return refuse(404, 'Not Found');
     if (!ownHosts.has(req.headers.host ?? '')) return refuse(403, 'Forbidden');
     // Only pages of this device's own origin may drive its core.
     if (!req.headers.origin || !ownOrigins.has(req.headers.origin)) return refuse(403, 'Forbidden');
-    sockets.handleUpgrade(req, socket, head, (ws) => serveRpcSocket(ws, core));
+    sockets.handleUpgrade(req, socket, head, (ws) => {
+      // Each connection may hold 16 calls and their answers: beyond a few pages' worth, one is refused.
+      if (rpcSockets.size >= MAX_RPC_CONNECTIONS) return ws.close(TRY_AGAIN_LATER, TOO_MANY_CONNECTIONS);
+      rpcSockets.add(ws);
+      ws.once('close', () => rpcSockets.delete(ws));
+      serveRpcSocket(ws, core);
+    });
   });
 
   return {

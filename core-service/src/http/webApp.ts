@@ -1,8 +1,10 @@
 import { existsSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 
-import { contentTypeFor, sendError, serveFile } from './respond';
+import send from 'send';
+
+import { contentTypeFor, sendError } from './respond';
 
 /** Folders of the export whose file names carry a hash of their content. */
 const HASHED_FOLDERS = new Set(['_expo', 'assets']);
@@ -43,9 +45,23 @@ function chooseEncoding(req: IncomingMessage, file: string): { path: string; hea
   return { path: file, headers: vary };
 }
 
-function serveStatic(req: IncomingMessage, res: ServerResponse, file: string, contentType: string, cacheControl: string) {
+/**
+ * Sends a file with its validators (ETag, Last-Modified), so that a reload gets 304 for what it holds,
+ * and a single byte range when asked.
+ */
+function serveStatic(req: IncomingMessage, res: ServerResponse, webDir: string, file: string, contentType: string, cacheControl: string) {
   const { path, headers } = chooseEncoding(req, file);
-  serveFile(req, res, path, contentType, { ...headers, 'cache-control': cacheControl });
+  // send takes a URL path, which it decodes.
+  const urlPath = relative(webDir, path).split(sep).map(encodeURIComponent).join('/');
+  send(req, urlPath, { root: webDir, dotfiles: 'allow', index: false, cacheControl: false })
+    // Set once the file is found, so that an error answer carries none of them; the type is the file's, not its copy's.
+    .on('headers', () => {
+      for (const [name, value] of Object.entries({ ...headers, 'content-type': contentType, 'cache-control': cacheControl })) {
+        res.setHeader(name, value);
+      }
+    })
+    .on('error', () => sendError(res, 404, 'RESOURCE_NOT_FOUND', 'Resource not found'))
+    .pipe(res);
 }
 
 /**
@@ -59,10 +75,10 @@ export function serveWebApp(req: IncomingMessage, res: ServerResponse, webDir: s
   const file = join(webDir, ...segments);
   if (segments.length > 0 && isFile(file)) {
     const hashed = HASHED_FOLDERS.has(segments[0]) && HASHED_NAME.test(file);
-    return serveStatic(req, res, file, contentTypeFor(file), hashed ? FOREVER : REVALIDATE);
+    return serveStatic(req, res, webDir, file, contentTypeFor(file), hashed ? FOREVER : REVALIDATE);
   }
   if (HASHED_FOLDERS.has(segments[0] ?? '')) return sendError(res, 404, 'RESOURCE_NOT_FOUND', 'Resource not found');
   const index = join(webDir, 'index.html');
   if (!existsSync(index)) return sendError(res, 404, 'RESOURCE_NOT_FOUND', 'The web app has no index.html');
-  serveStatic(req, res, index, 'text/html; charset=utf-8', REVALIDATE);
+  serveStatic(req, res, webDir, index, 'text/html; charset=utf-8', REVALIDATE);
 }

@@ -1,27 +1,14 @@
 import { readFileSync } from 'node:fs';
 
-import { parseTrueType, type Point, type TrueTypeFont } from './trueType';
+import { PbfWriter } from 'pbf';
+
+import { readFontOutlines, type FontOutlines, type Point } from './fontOutlines';
 
 /** Glyphs are drawn at 24 px with a 3 px border and an 8 px distance range, as MapLibre expects. */
 const FONT_SIZE = 24;
 const BORDER = 3;
 const RADIUS = 8;
 const CUTOFF = 0.25;
-
-function varint(value: number): Buffer {
-  const bytes: number[] = [];
-  let rest = value >>> 0;
-  while (rest > 0x7f) {
-    bytes.push((rest & 0x7f) | 0x80);
-    rest >>>= 7;
-  }
-  bytes.push(rest);
-  return Buffer.from(bytes);
-}
-
-const bytesField = (number: number, payload: Buffer) => Buffer.concat([varint((number << 3) | 2), varint(payload.length), payload]);
-const uintField = (number: number, value: number) => Buffer.concat([varint(number << 3), varint(value)]);
-const sintField = (number: number, value: number) => uintField(number, (value << 1) ^ (value >> 31));
 
 // Indexing rather than destructuring: some compilers turn array destructuring into slow iterator code.
 function distanceToSegment(px: number, py: number, a: Point, b: Point): number {
@@ -62,10 +49,21 @@ function isInside(x: number, rowCrossings: { x: number; direction: number }[]): 
   return winding !== 0;
 }
 
+/** One glyph of a glyph file: its distance field with the metrics MapLibre places it by. */
+interface Glyph {
+  id: number;
+  bitmap?: Buffer;
+  width: number;
+  height: number;
+  left: number;
+  top: number;
+  advance: number;
+}
+
 /** Beyond this distance a pixel is fully outside or inside, so farther segments need no measuring. */
 const REACH = RADIUS * (1 - CUTOFF);
 
-function glyphMessage(font: TrueTypeFont, codePoint: number): Buffer | undefined {
+function drawGlyph(font: FontOutlines, codePoint: number): Glyph | undefined {
   const index = font.glyphIndex(codePoint);
   if (index === 0) return undefined;
   const scale = FONT_SIZE / font.unitsPerEm;
@@ -73,14 +71,7 @@ function glyphMessage(font: TrueTypeFont, codePoint: number): Buffer | undefined
   const advance = Math.round(outline.advance * scale);
   const contours = outline.contours.map((contour) => contour.map(([x, y]) => [x * scale, y * scale] as Point));
   if (contours.length === 0) {
-    return Buffer.concat([
-      uintField(1, codePoint),
-      uintField(3, 0),
-      uintField(4, 0),
-      sintField(5, 0),
-      sintField(6, -FONT_SIZE),
-      uintField(7, advance),
-    ]);
+    return { id: codePoint, width: 0, height: 0, left: 0, top: -FONT_SIZE, advance };
   }
   const left = Math.floor(outline.bounds.xMin * scale);
   const bottom = Math.floor(outline.bounds.yMin * scale);
@@ -119,45 +110,65 @@ function glyphMessage(font: TrueTypeFont, codePoint: number): Buffer | undefined
       bitmap[row * columns + column] = Math.max(0, Math.min(255, Math.round(255 - 255 * (signed / RADIUS + CUTOFF))));
     }
   }
-  return Buffer.concat([
-    uintField(1, codePoint),
-    bytesField(2, bitmap),
-    uintField(3, width),
-    uintField(4, height),
-    sintField(5, left),
-    sintField(6, top - FONT_SIZE),
-    uintField(7, advance),
-  ]);
+  return { id: codePoint, bitmap, width, height, left, top: top - FONT_SIZE, advance };
 }
 
 const RANGE = /^(\d+)-(\d+)$/;
+const LAST_RANGE_START = 0x10ff00;
+
+function writeGlyph(glyph: Glyph, pbf: PbfWriter) {
+  pbf.writeVarintField(1, glyph.id);
+  if (glyph.bitmap) pbf.writeBytesField(2, glyph.bitmap);
+  pbf.writeVarintField(3, glyph.width);
+  pbf.writeVarintField(4, glyph.height);
+  pbf.writeSVarintField(5, glyph.left);
+  pbf.writeSVarintField(6, glyph.top);
+  pbf.writeVarintField(7, glyph.advance);
+}
+
+interface Fontstack {
+  name: string;
+  range: string;
+  glyphs: Glyph[];
+}
+
+function writeFontstack(fontstack: Fontstack, pbf: PbfWriter) {
+  pbf.writeStringField(1, fontstack.name);
+  pbf.writeStringField(2, fontstack.range);
+  for (const glyph of fontstack.glyphs) pbf.writeMessage(3, writeGlyph, glyph);
+}
+
+/** The glyph file: the one font stack asked for, with its glyphs of the range. */
+function encodeGlyphFile(fontstack: Fontstack): Buffer {
+  const pbf = new PbfWriter();
+  pbf.writeMessage(1, writeFontstack, fontstack);
+  return Buffer.from(pbf.finish());
+}
 
 /**
  * Map label glyphs as MapLibre fetches them: one file per range of 256 code points, drawn from one
- * TrueType font whatever font stack is asked for, made on first use and kept.
+ * font whatever font stack is asked for, made on first use and kept.
  */
 export function createGlyphSource(fontFile: string) {
-  let font: TrueTypeFont | undefined;
-  const made = new Map<string, Buffer>();
+  let font: FontOutlines | undefined;
+  const made = new Map<string, Glyph[]>();
   return {
     range(fontstack: string, range: string): Buffer | undefined {
       const match = RANGE.exec(range);
       if (!match) return undefined;
       const first = Number(match[1]);
-      if (first % 256 !== 0 || Number(match[2]) !== first + 255 || first > 0xffff) return undefined;
+      if (first % 256 !== 0 || Number(match[2]) !== first + 255 || first > LAST_RANGE_START) return undefined;
       let glyphs = made.get(range);
       if (!glyphs) {
-        font ??= parseTrueType(readFileSync(fontFile));
-        const messages: Buffer[] = [];
+        font ??= readFontOutlines(readFileSync(fontFile));
+        glyphs = [];
         for (let codePoint = first; codePoint <= first + 255; codePoint++) {
-          const message = glyphMessage(font, codePoint);
-          if (message) messages.push(bytesField(3, message));
+          const glyph = drawGlyph(font, codePoint);
+          if (glyph) glyphs.push(glyph);
         }
-        glyphs = Buffer.concat(messages);
         made.set(range, glyphs);
       }
-      const stack = Buffer.concat([bytesField(1, Buffer.from(fontstack, 'utf8')), bytesField(2, Buffer.from(range, 'utf8')), glyphs]);
-      return bytesField(1, stack);
+      return encodeGlyphFile({ name: fontstack, range, glyphs });
     },
   };
 }

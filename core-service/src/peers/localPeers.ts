@@ -46,15 +46,16 @@ export function createLocalPeers(context: CoreContext, network: PeerNetwork, lin
       }
     },
     async connectLocalPeer(peer) {
-      const { address, port } = requireRecord(peer, 'A local peer');
+      const { address, port, name } = requireRecord(peer, 'A local peer');
       if (typeof address !== 'string' || !isLoopbackHost(address)) {
         throw coreError(ErrorCode.invalidArgument, `Devices on this machine are reached over loopback only, not at ${String(address)}`);
       }
       if (typeof port !== 'number' || !Number.isInteger(port) || port < 1 || port > 65535) {
         throw coreError(ErrorCode.invalidArgument, `Not a port: ${String(port)}`);
       }
+      if (typeof name !== 'string') throw coreError(ErrorCode.invalidArgument, 'A local peer has the name of its rendezvous entry');
       try {
-        await links.connect(address, port);
+        await links.connect(address, port, name);
       } catch (error) {
         throw coreError(ErrorCode.peerNotFound, (error as Error).message);
       }

@@ -1,8 +1,9 @@
+import { generateKeyPairSync } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { LocalPeer } from '@tundrel/core-contract';
+import { MEMBER_ROLE_ID, type LocalPeer } from '@tundrel/core-contract';
 
 import { randomId } from '../ids';
 import { metaStore, openDatabase } from '../storage/database';
@@ -96,19 +97,30 @@ describe('peer links', () => {
   });
 
   it.each([
-    ['claims the id of another device', async () => ({ ...makeIdentity(), deviceId: await idOf(b) })],
-    ['claims an id made from another key', async () => ({ ...makeIdentity(), deviceId: makeIdentity().deviceId })],
-  ])('refuses and reports a device that %s', async (_case, identity) => {
+    [
+      'claims the id of another device',
+      async () => ({ ...makeIdentity(), deviceId: await idOf(b) }),
+      true,
+      'its key is not the one of device',
+    ],
+    [
+      'claims an id made from another key',
+      async () => ({ ...makeIdentity(), deviceId: makeIdentity().deviceId }),
+      true,
+      'its key is not the one of device',
+    ],
+    ['shows no certificate', async () => makeIdentity(), false, 'it showed no ed25519 certificate'],
+  ])('refuses and reports once a device that %s', async (_case, identity, certificate, reason) => {
     const { port } = await a.client.startLocalPeerDiscoveryServer();
-    const forger = dialAsRawPeer(port, await identity());
+    const forger = dialAsRawPeer(port, await identity(), { certificate });
     expect(await forger.outcome).toBe('refused');
-    expect(a.logged.join('\n')).toMatch(/Refused a device on the peer link: its (key|signature)/);
+    expect(a.logged).toEqual([expect.stringContaining(`Refused a device on the peer link: ${reason}`)]);
     expect(await peersOf(a)).toEqual([]);
   });
 
   it('refuses a link opened by a web page', async () => {
     const { port } = await a.client.startLocalPeerDiscoveryServer();
-    const page = dialAsRawPeer(port, makeIdentity(), { origin: 'http://example.com' });
+    const page = dialAsRawPeer(port, makeIdentity(), { headers: { origin: 'http://example.com' } });
     expect(await page.outcome).toBe('refused');
   });
 
@@ -128,23 +140,59 @@ describe('a device that had a random id before it had a key', () => {
     rmSync(folder, { recursive: true, force: true });
   });
 
-  it('keeps its id, and others bind the id to the key it first proved itself with', async () => {
+  /** A device whose data folder holds an old random id, given a key pair as on its first start after keys came. */
+  function legacyFolder() {
     folder = mkdtempSync(join(tmpdir(), 'tundrel-legacy-'));
-    const oldId = randomId();
+    const deviceId = randomId();
+    const { privateKey, publicKey } = generateKeyPairSync('ed25519');
     const db = openDatabase(join(folder, 'core.db'));
-    metaStore(db).write('deviceInfo', { deviceId: oldId, deviceType: 'mobile' });
+    metaStore(db).write('deviceInfo', { deviceId, deviceType: 'mobile' });
+    metaStore(db).write('deviceKey', privateKey.export({ format: 'der', type: 'pkcs8' }).toString('base64'));
     db.close();
+    return { deviceId, publicKey: Buffer.from(publicKey.export({ format: 'jwk' }).x as string, 'base64url').toString('base64') };
+  }
 
+  /** What `device` holds of the old device: nothing, a record without a key, or one naming a key. */
+  async function holdRecord(device: ConnectedTestCore, deviceId: string, publicKey?: string) {
+    const projectId = await device.client.createProject({ name: 'Known' });
+    const at = new Date().toISOString();
+    device.core.parts()!.members.put(projectId, {
+      deviceId,
+      deviceType: 'mobile',
+      joinedAt: at,
+      role: { roleId: MEMBER_ROLE_ID },
+      changedAt: at,
+      changedBy: await idOf(device),
+      ...(publicKey ? { publicKey } : {}),
+    });
+  }
+
+  it('keeps its id, and is taken for it only with the key a member record names', async () => {
+    const { deviceId, publicKey } = legacyFolder();
+    await holdRecord(a, deviceId, publicKey);
     legacy = await startConnectedCore({ dataDir: folder });
-    expect(await idOf(legacy)).toBe(oldId);
+    expect(await idOf(legacy)).toBe(deviceId);
     const port = await link(legacy, a);
     await until(
       () => peersOf(a),
-      (peers) => peers.some((peer) => peer.deviceId === oldId),
+      (peers) => peers.some((peer) => peer.deviceId === deviceId),
     );
 
-    const impostor = dialAsRawPeer(port, { ...makeIdentity(), deviceId: oldId });
+    const impostor = dialAsRawPeer(port, { ...makeIdentity(), deviceId });
     expect(await impostor.outcome).toBe('refused');
-    expect(a.logged.join('\n')).toContain(`its key is not the one of device ${oldId}`);
+    expect(a.logged).toEqual([`Refused a device on the peer link: its key is not the one of device ${deviceId}`]);
+  });
+
+  it.each([
+    ['no record of it', undefined],
+    ['a record of it that names no key', 'none'],
+    ['a record of it that names another key', makeIdentity().publicKey.toString('base64')],
+  ])('is refused by a device that holds %s, whichever key it shows first', async (_case, key) => {
+    const { deviceId } = legacyFolder();
+    if (key) await holdRecord(a, deviceId, key === 'none' ? undefined : key);
+    legacy = await startConnectedCore({ dataDir: folder });
+    await expect(link(legacy, a)).rejects.toMatchObject({ code: 'PEER_NOT_FOUND' });
+    expect(a.logged).toEqual([`Refused a device on the peer link: its key is not the one of device ${deviceId}`]);
+    expect(await peersOf(a)).toEqual([]);
   });
 });

@@ -16,6 +16,12 @@ import { versionProofSchema } from '../documents/versionProof';
  * with the schema of its reply. Bodies are checked against these schemas before any handler runs.
  */
 
+const base64Of = (bytes: number) =>
+  v.pipe(
+    v.string(),
+    v.base64(),
+    v.check((text) => Buffer.from(text, 'base64').length === bytes),
+  );
 const id = v.pipe(v.string(), v.regex(/^[A-Za-z0-9_-]{1,128}$/));
 const text = (max: number) => v.pipe(v.string(), v.maxLength(max));
 const isoTime = v.pipe(v.string(), v.isoTimestamp());
@@ -39,6 +45,7 @@ export const memberRecordSchema = v.object({
   }),
   selfHostedServerDetails: v.optional(v.object({ baseUrl: text(2000) })),
   changedAt: isoTime,
+  publicKey: v.optional(base64Of(32)),
 });
 
 const settingsSchema = v.object({

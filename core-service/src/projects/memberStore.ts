@@ -10,6 +10,8 @@ import type { Db } from '../storage/database';
 export interface MemberRecord extends ProjectMember {
   changedAt: string;
   changedBy: string;
+  /** Base64 raw ed25519 key of a device whose id was not made from its key: the only key accepted for that id. */
+  publicKey?: string;
 }
 
 /** The other devices of each project; this device's own role lives with the project. */
@@ -56,6 +58,6 @@ export function createMemberStore(db: Db) {
 export type MemberStore = ReturnType<typeof createMemberStore>;
 
 /** A record as the app sees it, without this device's bookkeeping. */
-export function publicMember({ changedAt: _at, changedBy: _by, ...member }: MemberRecord): ProjectMember {
+export function publicMember({ changedAt: _at, changedBy: _by, publicKey: _key, ...member }: MemberRecord): ProjectMember {
   return member;
 }

@@ -103,6 +103,10 @@ const MIGRATIONS: string[] = [
   `
   ALTER TABLE documents ADD COLUMN proof TEXT;
   `,
+  // Old ids were bound to the first key shown; a binding now comes only from a member record.
+  `
+  DROP TABLE peer_keys;
+  `,
 ];
 
 const RESTORE = 'Restore it from a backup, or move the data folder away to start this device as a new one.';

@@ -27,6 +27,8 @@ export interface DeviceProcess {
   child: ChildProcess;
   /** The line the device printed once it listened. */
   line: string;
+  /** What it wrote to its standard error so far: its log. */
+  logged(): string;
   origin: string;
   /** Runs a scenario control of the test device, e.g. ("seedDocuments", projectId, "observation", values). */
   control(name: string, ...args: unknown[]): Promise<unknown>;
@@ -70,7 +72,7 @@ export function spawnDeviceProcess({ entry = 'commandLine', ...options }: Device
     createInterface({ input: child.stdout! }).on('line', (line) => {
       stdout += `${line}\n`;
       const origin = /^Tundrel (device|archive)/.test(line) ? line.match(/at (https?:\/\/127\.0\.0\.1:\d+)/)?.[1] : undefined;
-      if (origin) done({ child, line, origin, control, stop: () => end('SIGTERM'), kill: () => end('SIGKILL') });
+      if (origin) done({ child, line, logged: () => stderr, origin, control, stop: () => end('SIGTERM'), kill: () => end('SIGKILL') });
       if (line.startsWith('CONTROL ')) {
         const reply = JSON.parse(line.slice('CONTROL '.length)) as { id: number; result?: unknown; error?: string };
         replies.get(reply.id)?.(reply);

@@ -1,11 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { fetchArchiveInfo } from '@/platform/archiveInfo';
+
 /** What a remote archive answers at its "/info": {data: {name}}. */
 async function probeRemoteArchive(url: string | undefined): Promise<string> {
   if (!url) throw new Error('no url');
-  const response = await fetch(url);
-  if (response.status !== 200) throw new Error('Server should return a 200');
-  const body: unknown = JSON.parse(await response.text());
+  const answer = await fetchArchiveInfo(url);
+  if (answer.status !== 200) throw new Error('Server should return a 200');
+  const body: unknown = JSON.parse(answer.body);
   const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
   const name = typeof data === 'object' && data !== null ? (data as { name?: unknown }).name : undefined;
   if (typeof name !== 'string' || name === '') throw new Error('Server responded with unexpected data');
