@@ -89,9 +89,14 @@ test('a stopped track is saved with a line category and notes, and the store is 
   await page.getByText('Stop Tracks').click();
 
   await expect(page.getByTestId('TRACK.categories-scrn')).toBeVisible();
-  await page.getByRole('button', { name: 'Road' }).click();
-  await expect(page.getByTestId('TRACK.save-scrn')).toBeVisible();
-  await expect(page.getByTestId('TRACK.save-scrn').getByText('Road')).toBeVisible();
+  await page.getByRole('button', { name: 'Trail' }).click();
+  // Each change of category comes back to the one save screen.
+  for (const name of ['River or stream', 'Trail', 'Road']) {
+    await page.getByTestId('TRACK.save-scrn').getByText('Change').click();
+    await page.getByTestId('TRACK.categories-scrn').last().getByRole('button', { name }).click();
+    await expect(page.getByTestId('TRACK.save-scrn').getByText(name)).toBeVisible();
+    await expect(page.getByTestId('TRACK.save-scrn')).toHaveCount(1);
+  }
   await page.getByTestId('trackDescriptionField').fill('Along the river');
   await page.getByTestId('TRACK.save-btn').getByRole('button').click();
   await expect(page.getByTestId('MAIN.mapbox-map-view')).toBeVisible();

@@ -42,7 +42,7 @@ async function media(project: ProjectApi, blobId: Parameters<ProjectApi['$blobs'
   return answer.ok ? Buffer.from(await answer.arrayBuffer()) : answer.status;
 }
 
-it('an observation with a photo and an audio clip made on A reaches B, which serves what a device of previews takes', async () => {
+it('an observation with a photo and an audio clip made on A reaches B, which takes photo previews and no audio until it takes everything', async () => {
   await b.client.setIsArchiveDevice(false);
   const original = randomBytes(300_000);
   const preview = randomBytes(40_000);
@@ -88,7 +88,8 @@ it('an observation with a photo and an audio clip made on A reaches B, which ser
   expect(await media(projectOfB, { ...photoId, variant: 'preview' })).toEqual(preview);
   expect(await media(projectOfB, { ...photoId, variant: 'thumbnail' })).toEqual(thumbnail);
   expect(await media(projectOfB, { ...photoId, variant: 'original' })).toBe(404);
-  expect(await media(projectOfB, { driveId: clip.driveId, type: 'audio', variant: 'original', name: clip.name })).toEqual(audio);
+  const clipId = { driveId: clip.driveId, type: 'audio', variant: 'original', name: clip.name } as const;
+  expect(await media(projectOfB, clipId)).toBe(404);
 
   // The counts fell to 0 as the items landed, never rising once data moved.
   const outstanding = states
@@ -99,6 +100,14 @@ it('an observation with a photo and an audio clip made on A reaches B, which ser
     });
   expect(outstanding.at(-1)).toBe(0);
   expect(Math.max(...outstanding)).toBeGreaterThan(0);
+
+  // Turned to everything, B takes what it lacks at its next exchange.
+  await Promise.all([projectOfA.$sync.stop(), projectOfB.$sync.stop()]);
+  await b.client.setIsArchiveDevice(true);
+  await startBoth();
+  await eventually(() => counts(projectOfB), settled(a.id));
+  expect(await media(projectOfB, { ...photoId, variant: 'original' })).toEqual(original);
+  expect(await media(projectOfB, clipId)).toEqual(audio);
 });
 
 it('a document edited on both devices apart ends with the same current version and a fork on both', async () => {

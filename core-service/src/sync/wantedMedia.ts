@@ -5,9 +5,9 @@ export const blobKey = ({ driveId, type, variant, name }: BlobId): string => `${
 
 /**
  * Which blob files a device takes in an exchange: an archive device takes every file; any other takes
- * the previews and thumbnails of photos and the originals of audio and video, which have no smaller form.
+ * only the smaller forms of photos, their previews and thumbnails, and no audio or video.
  */
 export function takesBlob(isArchiveDevice: boolean, { type, variant }: Pick<BlobId, 'type' | 'variant'>): boolean {
   if (isArchiveDevice) return true;
-  return type === 'photo' ? variant !== 'original' : variant === 'original';
+  return type === 'photo' && variant !== 'original';
 }

@@ -12,6 +12,7 @@ import {
   type ObservationTestCore,
 } from '@/frontend/screens/Observations/testing/renderObservationScreen';
 import { spyOnBackHandler } from '@/frontend/sharedComponents/testUtils';
+import { stackRouteNames } from '@/frontend/testing/OpenedRoutesStack';
 
 let core: ObservationTestCore;
 beforeEach(async () => {
@@ -19,7 +20,10 @@ beforeEach(async () => {
 });
 afterEach(() => core.close());
 
-function openChooser(draftStore = createDraftObservationStore({ persist: false }), below: ('Home' | 'ObservationEdit')[] = ['Home']) {
+function openChooser(
+  draftStore = createDraftObservationStore({ persist: false }),
+  below: ('Home' | 'ObservationEdit' | 'ObservationCreate')[] = ['Home'],
+) {
   if (draftStore.instance.getState().value === null) draftStore.actions.createDraft();
   return renderObservationScreen(core, {
     screen: ObservationCategoryChooser,
@@ -71,6 +75,16 @@ describe('ObservationCategoryChooser', () => {
     openChooser();
     await screen.findByTestId('MAIN.categories-scrn');
     expect(cellNames()).toEqual(['Tree', 'Camp']);
+  });
+
+  it.each<[string, ('Home' | 'ObservationCreate')[], string[]]>([
+    ['opened from the map', ['Home'], ['Home', 'ObservationCategoryChooser', 'ObservationCreate']],
+    ['opened from the create screen', ['Home', 'ObservationCreate'], ['Home', 'ObservationCreate']],
+  ])('for a new draft, %s, leads to one create screen', async (_case, below, routes) => {
+    const { navigationRef } = openChooser(undefined, below);
+    fireEvent.press(await screen.findByText('Camp'));
+    expect(await screen.findByTestId('opened-route')).toHaveTextContent('ObservationCreate {}');
+    expect(stackRouteNames(navigationRef)).toEqual(routes);
   });
 
   it.each([

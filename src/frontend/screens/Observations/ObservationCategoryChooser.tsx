@@ -37,7 +37,8 @@ export function ObservationCategoryChooser() {
     (preset: PresetDoc) => {
       updatePreset(preset);
       if (observationId) navigation.popTo('ObservationEdit');
-      else navigation.navigate('ObservationCreate');
+      // Back to the create screen when it opened the chooser, so that changes never stack up create screens.
+      else navigation.navigate('ObservationCreate', undefined, { pop: true });
     },
     [updatePreset, observationId, navigation],
   );

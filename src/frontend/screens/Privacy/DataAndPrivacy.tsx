@@ -60,12 +60,13 @@ export function DataAndPrivacy() {
         <View style={styles.rule}>
           <Divider />
         </View>
-        <View style={styles.checkboxRow}>
+        {/* The whole row toggles, label included; screen readers keep the box as the control. */}
+        <Pressable style={styles.checkboxRow} onPress={() => setOptedIn(!optedIn)} accessible={false}>
           <HeaderText variant="header5" style={styles.checkboxLabel}>
             {t(m.shareAppUsage)}
           </HeaderText>
           <Checkbox value={optedIn} label={t(m.shareAppUsage)} onPress={() => setOptedIn(!optedIn)} hitSlop={HIT_SLOP} />
-        </View>
+        </Pressable>
       </View>
     </ScrollView>
   );

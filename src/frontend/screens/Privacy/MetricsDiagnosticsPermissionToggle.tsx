@@ -1,7 +1,7 @@
 import { captureException } from '@/core/errorReports';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { getDiagnosticsEnabled, setDiagnosticsEnabled } from '@/core/reporting';
 import { diagnosticsToggleMessages as m } from '@/frontend/screens/Privacy/messages';
@@ -27,10 +27,11 @@ export function MetricsDiagnosticsPermissionToggle() {
   };
 
   return (
-    <View style={styles.row}>
+    // The whole row toggles, label included; screen readers keep the box as the control.
+    <Pressable style={styles.row} onPress={toggle} accessible={false}>
       <BodyText style={styles.label}>{t(m.shareDiagnostics)}</BodyText>
       <Checkbox value={enabled} label={t(m.shareDiagnostics)} onPress={toggle} error={false} hitSlop={HIT_SLOP} />
-    </View>
+    </Pressable>
   );
 }
 

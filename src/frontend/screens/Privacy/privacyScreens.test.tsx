@@ -75,6 +75,19 @@ describe('data and privacy screen', () => {
     expect(store.instance.getState()).toMatchObject({ optInStartedAt: null, promptCount: 1 });
   });
 
+  it.each([
+    ['"Share Diagnostic Information"', 'Share Diagnostic Information'],
+    ['"Share App Usage"', 'Share App Usage'],
+  ])('toggles %s from its label too, as a press anywhere on the row', async (_case, label) => {
+    renderScreen();
+    const ticked = () => screen.queryByRole('checkbox', { name: label, checked: true }) !== null;
+    const before = ticked();
+    fireEvent.press(screen.getByText(label));
+    expect(ticked()).toBe(!before);
+    fireEvent.press(screen.getByText(label));
+    expect(ticked()).toBe(before);
+  });
+
   it('opens the privacy policy from "Learn More"', () => {
     const { navigation } = renderScreen();
     fireEvent.press(screen.getByText('Learn More'));

@@ -38,7 +38,8 @@ export function TrackCategoryChooser({ navigation, route }: Props) {
     (preset: PresetDoc) => {
       if (savingNew) {
         setTrackPreset(preset);
-        navigation.navigate('SaveTrack');
+        // Back to the save screen when it opened the chooser, so that changes never stack up save screens.
+        navigation.navigate('SaveTrack', undefined, { pop: true });
       } else if (trackId) {
         navigation.popTo('TrackEdit', { newPresetId: preset.docId, trackId });
       }

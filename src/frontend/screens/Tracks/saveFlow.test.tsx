@@ -159,6 +159,26 @@ describe('SaveTrackScreen', () => {
     expect(await screen.findByTestId('opened-route')).toHaveTextContent('TrackCategoryChooser {"trackAction":"saveNew"}');
   });
 
+  it('returns to the one save screen however often the category is changed', async () => {
+    const trackStore = stoppedTrack();
+    const lines = (await (await project()).preset.getMany({})).filter((preset) => preset.geometry.includes('line'));
+    const { routeNames } = renderTrackRoutes(core, {
+      screens: { TrackCategoryChooser, SaveTrack: SaveTrackScreen },
+      stack: [{ name: 'Home' }, { name: 'TrackCategoryChooser', params: { trackAction: 'saveNew' } }],
+      trackStore,
+    });
+    fireEvent.press(await screen.findByText(lines[0].name));
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'TrackCategoryChooser', 'SaveTrack']));
+    for (const { name } of [lines[1], lines[0], lines[1]]) {
+      fireEvent.press(await screen.findByText('Change'));
+      await waitFor(() => expect(routeNames()).toHaveLength(4));
+      // The chooser on top is the last one drawn.
+      fireEvent.press((await screen.findAllByText(name)).at(-1)!);
+      await waitFor(() => expect(routeNames()).toEqual(['Home', 'TrackCategoryChooser', 'SaveTrack']));
+      expect(trackStore.instance.getState().preset?.name).toBe(name);
+    }
+  });
+
   it('shows no "Change" in a project without line categories', async () => {
     await removeLineCategories(core);
     showSaveScreen();
