@@ -143,7 +143,9 @@ describe('"ReviewAndInvite"', () => {
   ])('%s in place of the review', async (_case, answer, outcome, outcomeParams) => {
     const { routeNames, params } = renderReview();
     const inviteId = await sendInvite();
-    await act(() => answer(inviteId));
+    await act(async () => {
+      await answer(inviteId);
+    });
     await waitFor(() => expect(routeNames()).toEqual(['Home', 'YourTeam', 'SelectDevice', 'SelectInviteeRole', outcome]));
     expect(screen.getByTestId('opened-route')).toHaveTextContent(`${outcome} ${JSON.stringify(outcomeParams?.() ?? params)}`);
   });
