@@ -18,6 +18,10 @@ jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 const CLIP_URI = 'file:///device/cache/recordings/clip.m4a';
 const STOPPED_AT = 1_700_000_120_000;
 
+/** Stands for the editor the route under test opens over. */
+function Editor() {
+  return <Text>editor</Text>;
+}
 let core: ObservationTestCore;
 
 beforeEach(async () => {
@@ -153,7 +157,7 @@ it('replaces itself with the error sheet when recording cannot start', async () 
 it('ignores the back button while recording', async () => {
   const back = spyOnBackHandler();
   const rendered = renderObservationScreen(core, {
-    screen: () => <Text>editor</Text>,
+    screen: Editor,
     name: 'ObservationCreate',
     realScreens: [{ name: 'AudioRecording', component: AudioRecording }],
   });

@@ -154,6 +154,15 @@ describe('the filter', () => {
     expect(screen.getByTestId('observationListItem:1')).toBeOnTheScreen();
   });
 
+  it('keeps "Just You" on a return after exactly one hour, and drops it a millisecond later', async () => {
+    const { navigationRef } = showList();
+    fireEvent.press(await screen.findByTestId('OBS.filter-mine-inactive'));
+    leaveAndReturnAfter(HOUR, navigationRef);
+    expect(await screen.findByTestId('OBS.filter-mine-active')).toBeOnTheScreen();
+    leaveAndReturnAfter(1, navigationRef);
+    expect(await screen.findByTestId('OBS.filter-all-active')).toBeOnTheScreen();
+  });
+
   it('counts the hour from the last press of "Just You", and not at all once "All" is chosen', async () => {
     const { navigationRef } = showList();
     fireEvent.press(await screen.findByTestId('OBS.filter-mine-inactive'));
