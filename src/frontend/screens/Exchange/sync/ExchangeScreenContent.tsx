@@ -25,7 +25,7 @@ import { DevicesAvailableHeader } from './DevicesAvailableHeader';
 import { syncMessages as m } from './exchangeMessages';
 import { stopWatchingExchangeEnd, watchExchangeEnd } from './exchangeEndWatch';
 import { ExchangeSettingsCard } from './ExchangeSettingsCard';
-import { autostopsOnLeave, deriveSyncStage, getConnectedPeersCount, getSyncingPeersCount, type SyncStage } from './syncStage';
+import { deriveSyncStage, getConnectedPeersCount, getSyncingPeersCount, type SyncStage } from './syncStage';
 import { SyncProgress } from './SyncProgress';
 import { WifiCard } from './WifiCard';
 
@@ -54,7 +54,6 @@ export function ExchangeScreenContent({ syncState }: { syncState: SyncState }) {
     dataSyncEnabled: ownSyncOn,
   });
   const finished = stage.name === 'complete-full';
-  const autostopOnLeave = autostopsOnLeave(stage, ownSyncOn);
 
   useFocusEffect(
     useCallback(() => {
@@ -70,14 +69,14 @@ export function ExchangeScreenContent({ syncState }: { syncState: SyncState }) {
     useCallback(
       () =>
         navigation.addListener('beforeRemove', () => {
-          if (autostopOnLeave) projectApi.$sync.setAutostopDataSyncTimeout(AUTOSTOP_MS).catch(ignore);
+          if (ownSyncOn && finished) projectApi.$sync.setAutostopDataSyncTimeout(AUTOSTOP_MS).catch(ignore);
           const invalidateProject = () => void queryClient.invalidateQueries({ queryKey: [ROOT_QUERY_KEY, 'projects', projectId] });
           invalidateProject();
           void queryClient.invalidateQueries({ queryKey: STORAGE_QUERY_KEY });
           // The exchange goes on without the screen: what it still brings shows once it ends.
           if (ownSyncOn) watchExchangeEnd(getSyncStore(projectApi), invalidateProject);
         }),
-      [navigation, autostopOnLeave, ownSyncOn, projectApi, queryClient, projectId],
+      [navigation, ownSyncOn, finished, projectApi, queryClient, projectId],
     ),
   );
 

@@ -32,6 +32,3 @@ export function deriveSyncStage({
   if (progress !== 1) return { name: 'syncing', ...counts, progress };
   return { name: allSyncing ? 'complete-full' : 'complete-partial', ...counts, progress };
 }
-
-/** A finished exchange left with this device's sync on stops by itself a while later; any other goes on as it is. */
-export const autostopsOnLeave = (stage: SyncStage, dataSyncEnabled: boolean) => dataSyncEnabled && stage.name === 'complete-full';
