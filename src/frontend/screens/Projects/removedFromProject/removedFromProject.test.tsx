@@ -4,6 +4,7 @@ import { callsOf, startProjectTestCore, type HooksTestCore } from '@tundrel/core
 import { View } from 'react-native';
 
 import { renderProjectRoutes } from '@/frontend/screens/Projects/testing/renderProjectRoutes';
+import { waitForSettledScreen } from '@/frontend/testing/waitForSettledScreen';
 
 import { ProjectRemovalListener } from './ProjectRemovalListener';
 import { RemovedFromProjectBottomSheet } from './RemovedFromProjectBottomSheet';
@@ -93,6 +94,7 @@ describe('"RemovedFromProjectBottomSheet"', () => {
     if (unnamed) expect(active).toBe(unnamed);
     expect(unnamedCreations()).toHaveLength(1);
     expect(callsOf(core, 'leaveProject').map((call) => call.args)).toEqual([[projectId]]);
+    await waitForSettledScreen(core.queryClient);
   });
 
   it('opens another project when no unnamed one can be made', async () => {
