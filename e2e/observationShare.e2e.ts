@@ -1,14 +1,16 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test } from './device';
+import type { Page } from '@playwright/test';
+
+import { expect, test, type Device } from './device';
 import { connectToDevice, nameDeviceWithProject } from './deviceRpc';
 import { clickMapCentreUntil } from './mapCentre';
 
 const HERE = { latitude: -4.2, longitude: -69.9 };
 const PHOTO = Buffer.concat([Buffer.from([0xff, 0xd8]), Buffer.from('the original'), Buffer.from([0xff, 0xd9])]);
 
-test.use({ geolocation: HERE, permissions: ['geolocation'] });
+test.use({ geolocation: HERE, permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] });
 
 interface SharedData {
   title?: string;
@@ -16,7 +18,7 @@ interface SharedData {
   files: { name: string; type: string; bytes: number[] }[];
 }
 
-test("sharing an observation hands the browser's share sheet its text and its photo's bytes as a file", async ({ page, device }) => {
+async function campWithPhoto(device: Device) {
   const projectId = await nameDeviceWithProject(device, 'Field phone', 'Rivers');
   mkdirSync(path.join(device.dataDir, 'files/cache'), { recursive: true });
   writeFileSync(path.join(device.dataDir, 'files/cache/share-original.jpg'), PHOTO);
@@ -41,7 +43,16 @@ test("sharing an observation hands the browser's share sheet its text and its ph
     metadata: { manualLocation: false },
   });
   close();
+}
 
+async function shareFromObservationScreen(page: Page, device: Device) {
+  await page.goto(device.url);
+  await clickMapCentreUntil(page, page.getByTestId('OBS.observation-scrn'));
+  await page.getByTestId('OBS.share-button').click();
+}
+
+test("sharing an observation hands the browser's share sheet its text and its photo's bytes as a file", async ({ page, device }) => {
+  await campWithPhoto(device);
   // Headless Chromium has no share sheet of its own: this one keeps what it was handed.
   await page.addInitScript(() => {
     const shared: SharedData[] = [];
@@ -58,13 +69,25 @@ test("sharing an observation hands the browser's share sheet its text and its ph
       },
     });
   });
-  await page.goto(device.url);
-  await clickMapCentreUntil(page, page.getByTestId('OBS.observation-scrn'));
-  await page.getByTestId('OBS.share-button').click();
+  await shareFromObservationScreen(page, device);
 
   await expect.poll(() => page.evaluate(() => (window as unknown as { shared: SharedData[] }).shared.length)).toBe(1);
   const [shared] = await page.evaluate(() => (window as unknown as { shared: SharedData[] }).shared);
   expect(shared!.title).toBe('Sharing image');
   expect(shared!.text).toContain('[Description: Smoke from a fire]');
   expect(shared!.files).toEqual([{ name: 'shared-1.jpeg', type: 'image/jpeg', bytes: [...PHOTO] }]);
+});
+
+test('a browser without a share sheet downloads the photo, copies the text and tells the user so', async ({ page, device }) => {
+  await campWithPhoto(device);
+  await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+  const download = page.waitForEvent('download');
+  await shareFromObservationScreen(page, device);
+
+  expect((await download).suggestedFilename()).toBe('shared-1.jpeg');
+  const notice = page.getByRole('alertdialog', { name: 'Sharing image' });
+  await expect(notice).toContainText('This browser has no share sheet: the file was downloaded and the text was copied to the clipboard.');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('[Description: Smoke from a fire]');
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(notice).toBeHidden();
 });
