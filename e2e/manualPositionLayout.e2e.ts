@@ -50,7 +50,10 @@ for (const width of [360, 390]) {
       for (const [index, box] of fields.entries()) {
         for (const other of fields.slice(index + 1)) {
           const apart =
-            box.x + box.width <= other.x || other.x + other.width <= box.x || box.y + box.height <= other.y || other.y + other.height <= box.y;
+            box.x + box.width <= other.x ||
+            other.x + other.width <= box.x ||
+            box.y + box.height <= other.y ||
+            other.y + other.height <= box.y;
           expect(apart).toBe(true);
         }
       }

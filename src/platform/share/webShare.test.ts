@@ -50,7 +50,11 @@ describe("the browser's share sheet", () => {
 describe('a browser that cannot share the files', () => {
   const PHOTOS = ['data:image/jpeg;base64,/9j/2Q==', 'data:image/png;base64,iQ=='];
   it.each([
-    { urls: PHOTOS, message: 'M', notice: 'This browser has no share sheet: 2 files were downloaded and the text was copied to the clipboard.' },
+    {
+      urls: PHOTOS,
+      message: 'M',
+      notice: 'This browser has no share sheet: 2 files were downloaded and the text was copied to the clipboard.',
+    },
     { urls: PHOTOS.slice(0, 1), message: undefined, notice: 'This browser has no share sheet: the file was downloaded.' },
     { urls: [], message: 'M', notice: 'This browser has no share sheet: the text was copied to the clipboard.' },
   ])('downloads $urls.length file(s), copies the text and says so', async ({ urls, message, notice }) => {
