@@ -6,6 +6,8 @@
  * its `startupPublic.ts`).
  */
 const TESTS = '\\.test\\.tsx?$|/testing/';
+// The platform's test doubles, which jest's set-up puts in place of its layers.
+const PLATFORM_TEST_DOUBLES = '^src/platform/[^/]+/test[A-Z][^/]*$';
 
 module.exports = {
   forbidden: [
@@ -94,8 +96,8 @@ module.exports = {
       name: 'screens-registered-lazily',
       severity: 'error',
       comment:
-        "Routes take their screens from the areas' *ScreenList.ts, which import them only dynamically, so that a screen's code is fetched when it first opens instead of riding in the first bundle.",
-      from: { path: '^src/frontend/.+/(create[A-Za-z]*Screens\\.tsx|[A-Za-z]*ScreenList\\.ts)$' },
+        "Routes take their screens from the areas' *ScreenList.ts, which import them only dynamically, so that a screen's code is fetched when it first opens instead of riding in the first bundle; the route tables (*Routes.ts) hold those and the headers' light modules.",
+      from: { path: '^src/frontend/.+/(create[A-Za-z]*Screens\\.tsx|[A-Za-z]*ScreenList\\.ts|[A-Za-z]*(Routes|RouteTable)\\.ts)$' },
       to: { path: '^src/frontend/(screens/.+|app/(home|errorSheet)/.+)\\.tsx$', pathNot: 'Navigation\\.tsx$', dynamic: false },
     },
     {
@@ -115,8 +117,10 @@ module.exports = {
     {
       name: 'app-code-never-imports-tests',
       severity: 'error',
-      from: { path: '^src/', pathNot: '\\.test\\.tsx?$|/testing/' },
-      to: { path: '\\.test\\.tsx?$' },
+      comment:
+        'Tests, their helpers (the harness in src/frontend/testing/ and each testing/ folder) and the platform test doubles serve tests only.',
+      from: { path: '^src/', pathNot: [TESTS, PLATFORM_TEST_DOUBLES] },
+      to: { path: [TESTS, PLATFORM_TEST_DOUBLES] },
     },
   ],
   options: {

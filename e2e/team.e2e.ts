@@ -30,3 +30,35 @@ test('a coordinator invites a nearby device as a participant, which then shows i
     await team.stop();
   }
 });
+
+test('an invite that arrives while an observation is being made waits until the user is back on Home', async ({ browser }) => {
+  const team = await startTeam(browser);
+  try {
+    const { pageA, pageB } = team;
+    // The map offers a new observation once it has a position.
+    await pageB.context().grantPermissions(['geolocation']);
+    await pageB.context().setGeolocation({ latitude: -4.2, longitude: -69.9, accuracy: 4 });
+    await pageB.reload();
+    await pageB.getByLabel('Add Observation').click();
+    await pageB.getByTestId('MAIN.categories-scrn').getByText('Camp').click();
+    await expect(pageB.getByTestId('OBS.create-obs')).toBeVisible();
+
+    await openTeam(pageA);
+    await pageA.getByTestId('PROJECT.invite-device-btn').click();
+    await pageA.getByTestId(`PROJECT.invite-device-${team.idB}`).click();
+    await pageA.getByTestId('PROJECT.role-card-participant').click();
+    await pageA.getByTestId('PROJECT.send-invite-btn').click();
+    await expect(pageA.getByText('Waiting for Device to Accept Invite')).toBeVisible();
+
+    // B holds the invite, and its page has heard of it, yet shows it only once the draft is gone.
+    await expect.poll(async () => (await team.b.invite.getMany()).length).toBe(1);
+    await pageB.getByTestId('OBS.description-inp').fill('Half written');
+    await expect(pageB.getByTestId('PROJECT.invite-received-sheet')).toHaveCount(0);
+
+    await pageB.getByTestId('OBS.header-left-close').click();
+    await pageB.getByText('Discard', { exact: true }).click();
+    await expect(pageB.getByTestId('PROJECT.invite-received-sheet')).toContainText('River');
+  } finally {
+    await team.stop();
+  }
+});

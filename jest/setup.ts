@@ -17,6 +17,16 @@ jest.mock('@sentry/react-native', () => require('./sentryMock'));
 // Fonts count as loaded, so icon glyphs draw at once instead of after an async state update.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
+// The preset's native constants claim React Native 1000.0.0, which sends libraries that branch on the
+// version down their path for old releases (the drawer then reads the deprecated InteractionManager).
+const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+Object.assign(require('react-native').Platform.constants.reactNativeVersion, { major, minor, patch });
+
+// React Native's runtime has idle callbacks, which its jest preset leaves out.
+globalThis.requestIdleCallback = (callback) =>
+  setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 })) as unknown as number;
+globalThis.cancelIdleCallback = (handle) => clearTimeout(handle);
+
 // The core module is an in-process core-service under jest.
 jest.mock('@/platform/tundrelCore', () => require('@/platform/tundrelCore/testCoreModule'));
 

@@ -236,7 +236,7 @@ export function createCore({
       ...createDeviceApi(meta, network.broadcastInfo, exchange.archiveFlagChanged),
       ...createProjectsApi(stores).api,
       invite: parts.invites.api,
-      ...createLocalPeers(shared, network, links),
+      ...createLocalPeers(shared, network, links, members),
       ...parts.mapSharing.api,
     };
     Object.assign(coreApi, api);

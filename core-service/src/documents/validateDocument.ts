@@ -1,100 +1,112 @@
 import type { DocumentType } from '@tundrel/core-contract';
+import * as v from 'valibot';
 
 import { ErrorCode, coreError } from '../errors';
-import { MAX_NESTING, exceedsNesting, isRecord, type PlainRecord } from '../validation';
+import { MAX_NESTING, exceedsNesting, isRecord, plainRecordSchema as plainRecord, type PlainRecord } from '../validation';
 
 // Room for a long track: a day's recording at one fix a second is about 10 MB.
 export const MAX_DOCUMENT_BYTES = 16 * 1024 * 1024;
-const GEOMETRY_TYPES = ['Point', 'MultiPoint', 'LineString', 'MultiLineString', 'Polygon', 'MultiPolygon'];
+const GEOMETRY_TYPES = ['Point', 'MultiPoint', 'LineString', 'MultiLineString', 'Polygon', 'MultiPolygon'] as const;
 
-type Check = (value: PlainRecord) => string | undefined;
+/** A member's schema and the form its refusal names: `"key" must be <form>`. */
+type Rule = [v.GenericSchema, string];
 
-const isText = (value: unknown) => typeof value === 'string';
-const isNonEmptyText = (value: unknown) => typeof value === 'string' && value !== '';
-const isNumberIn = (value: unknown, min: number, max: number) =>
-  typeof value === 'number' && Number.isFinite(value) && value >= min && value <= max;
-const isList = (value: unknown, item: (entry: unknown) => boolean) => Array.isArray(value) && value.every(item);
-const isRef = (value: unknown) => isRecord(value) && isNonEmptyText(value.docId);
-const isVersionRef = (value: unknown) => isRef(value) && isNonEmptyText((value as PlainRecord).versionId);
-const isCoords = (value: unknown) => isRecord(value) && isNumberIn(value.latitude, -90, 90) && isNumberIn(value.longitude, -180, 180);
-const isPrimitive = (value: unknown) => value === null || ['string', 'number', 'boolean'].includes(typeof value);
-
-/** Fields that, when present, must have the given form. */
-function optional(fields: Record<string, [(value: unknown) => boolean, string]>): Check {
-  return (value) => {
-    for (const [key, [test, form]] of Object.entries(fields)) {
-      if (value[key] !== undefined && !test(value[key])) return `"${key}" must be ${form}`;
-    }
-    return undefined;
-  };
+interface DocumentForm {
+  required?: Record<string, Rule>;
+  optional?: Record<string, Rule>;
+  /** Checked once every member has its form. */
+  whole?: v.GenericValidation<PlainRecord>;
 }
 
-function required(fields: Record<string, [(value: unknown) => boolean, string]>): Check {
-  return (value) => {
-    for (const [key, [test, form]] of Object.entries(fields)) {
-      if (!test(value[key])) return `"${key}" must be ${form}`;
-    }
-    return undefined;
-  };
-}
+const recordOf = (entries: v.ObjectEntries) => v.pipe(plainRecord, v.looseObject(entries));
+const text = v.string();
+const nonEmptyText = v.pipe(v.string(), v.nonEmpty());
+const numberIn = (min: number, max: number) => v.pipe(v.number(), v.finite(), v.minValue(min), v.maxValue(max));
+const ref = recordOf({ docId: nonEmptyText });
+const versionRef = recordOf({ docId: nonEmptyText, versionId: nonEmptyText });
+const primitive = v.union([v.null(), v.string(), v.number(), v.boolean()]);
 
-const CHECKS: Record<DocumentType, Check[]> = {
-  observation: [
-    optional({
-      lat: [(v) => isNumberIn(v, -90, 90), 'a latitude in degrees'],
-      lon: [(v) => isNumberIn(v, -180, 180), 'a longitude in degrees'],
-      tags: [isRecord, 'an object'],
-      attachments: [(v) => isList(v, isRecord), 'a list of attachments'],
-      metadata: [isRecord, 'an object'],
-      presetRef: [isVersionRef, 'a document reference'],
-    }),
-    (value) => ((value.lat === undefined) !== (value.lon === undefined) ? '"lat" and "lon" go together' : undefined),
-  ],
-  track: [
-    required({
-      locations: [(v) => isList(v, (entry) => isRecord(entry) && isCoords(entry.coords)), 'a list of locations with coords'],
-    }),
-    optional({
-      observationRefs: [(v) => isList(v, isVersionRef), 'a list of document references'],
-      tags: [isRecord, 'an object'],
-      presetRef: [isVersionRef, 'a document reference'],
-    }),
-  ],
-  preset: [
-    required({
-      name: [isNonEmptyText, 'a non-empty text'],
-      geometry: [(v) => isList(v, (g) => g === 'point' || g === 'line'), 'a list of "point" and "line"'],
-      tags: [isRecord, 'an object'],
-      fieldRefs: [(v) => isList(v, isRef), 'a list of field references'],
-    }),
-    optional({
-      color: [(v) => isText(v) && /^#[0-9A-Fa-f]{6}$/.test(v as string), 'a colour like "#RRGGBB"'],
-      iconRef: [isRef, 'an icon reference'],
-      addTags: [isRecord, 'an object'],
-      removeTags: [isRecord, 'an object'],
-    }),
-  ],
-  field: [
-    required({
-      tagKey: [isNonEmptyText, 'a non-empty text'],
-      type: [isNonEmptyText, 'a non-empty text'],
-      label: [isText, 'a text'],
-    }),
-    optional({
-      helperText: [isText, 'a text'],
-      options: [(v) => isList(v, (o) => isRecord(o) && isText(o.label) && isPrimitive(o.value)), 'a list of {label, value}'],
-    }),
-  ],
-  remoteDetectionAlert: [
-    required({
-      detectionDateStart: [isNonEmptyText, 'an ISO date text'],
-      detectionDateEnd: [isNonEmptyText, 'an ISO date text'],
-      sourceId: [isNonEmptyText, 'a non-empty text'],
-      metadata: [isRecord, 'an object'],
-      geometry: [(v) => isRecord(v) && GEOMETRY_TYPES.includes(v.type as string) && Array.isArray(v.coordinates), 'a GeoJSON geometry'],
-    }),
-  ],
+const FORMS: Record<DocumentType, DocumentForm> = {
+  observation: {
+    optional: {
+      lat: [numberIn(-90, 90), 'a latitude in degrees'],
+      lon: [numberIn(-180, 180), 'a longitude in degrees'],
+      tags: [plainRecord, 'an object'],
+      attachments: [v.array(plainRecord), 'a list of attachments'],
+      metadata: [plainRecord, 'an object'],
+      presetRef: [versionRef, 'a document reference'],
+    },
+    whole: v.check((value) => (value.lat === undefined) === (value.lon === undefined), '"lat" and "lon" go together'),
+  },
+  track: {
+    required: {
+      locations: [
+        v.array(recordOf({ coords: recordOf({ latitude: numberIn(-90, 90), longitude: numberIn(-180, 180) }) })),
+        'a list of locations with coords',
+      ],
+    },
+    optional: {
+      observationRefs: [v.array(versionRef), 'a list of document references'],
+      tags: [plainRecord, 'an object'],
+      presetRef: [versionRef, 'a document reference'],
+    },
+  },
+  preset: {
+    required: {
+      name: [nonEmptyText, 'a non-empty text'],
+      geometry: [v.array(v.picklist(['point', 'line'])), 'a list of "point" and "line"'],
+      tags: [plainRecord, 'an object'],
+      fieldRefs: [v.array(ref), 'a list of field references'],
+    },
+    optional: {
+      color: [v.pipe(v.string(), v.regex(/^#[0-9A-Fa-f]{6}$/)), 'a colour like "#RRGGBB"'],
+      iconRef: [ref, 'an icon reference'],
+      addTags: [plainRecord, 'an object'],
+      removeTags: [plainRecord, 'an object'],
+    },
+  },
+  field: {
+    required: {
+      tagKey: [nonEmptyText, 'a non-empty text'],
+      type: [nonEmptyText, 'a non-empty text'],
+      label: [text, 'a text'],
+    },
+    optional: {
+      helperText: [text, 'a text'],
+      options: [v.array(recordOf({ label: text, value: primitive })), 'a list of {label, value}'],
+    },
+  },
+  remoteDetectionAlert: {
+    required: {
+      detectionDateStart: [nonEmptyText, 'an ISO date text'],
+      detectionDateEnd: [nonEmptyText, 'an ISO date text'],
+      sourceId: [nonEmptyText, 'a non-empty text'],
+      metadata: [plainRecord, 'an object'],
+      geometry: [recordOf({ type: v.picklist(GEOMETRY_TYPES), coordinates: v.array(v.unknown()) }), 'a GeoJSON geometry'],
+    },
+  },
 };
+
+const entriesOf = (rules: Record<string, Rule> = {}, wrap: (schema: v.GenericSchema) => v.GenericSchema = (schema) => schema) =>
+  Object.fromEntries(Object.entries(rules).map(([key, [schema]]) => [key, wrap(schema)]));
+
+/** The members in the order they are checked: the required ones first. */
+function schemaOf({ required, optional, whole }: DocumentForm): v.GenericSchema {
+  const members = v.looseObject({ ...entriesOf(required), ...entriesOf(optional, (schema) => v.optional(schema)) });
+  return whole ? v.pipe(members, whole) : members;
+}
+
+const SCHEMAS = Object.fromEntries(Object.entries(FORMS).map(([name, form]) => [name, schemaOf(form)])) as Record<
+  DocumentType,
+  v.GenericSchema
+>;
+
+/** The first problem, naming the member and the form it must have. */
+function problemOf(form: DocumentForm, issue: v.BaseIssue<unknown>): string {
+  const key = issue.path?.[0]?.key;
+  const rule = typeof key === 'string' ? (form.required?.[key] ?? form.optional?.[key]) : undefined;
+  return rule ? `"${key as string}" must be ${rule[1]}` : issue.message;
+}
 
 /** The value as it may be stored, or a failure that names what is wrong. */
 export function validateDocument(schemaName: DocumentType, value: unknown): PlainRecord {
@@ -107,9 +119,8 @@ export function validateDocument(schemaName: DocumentType, value: unknown): Plai
   if (Buffer.byteLength(JSON.stringify(value)) > MAX_DOCUMENT_BYTES) {
     throw coreError(ErrorCode.invalidArgument, `A ${schemaName} is larger than ${MAX_DOCUMENT_BYTES} bytes`);
   }
-  for (const check of CHECKS[schemaName]) {
-    const problem = check(value);
-    if (problem) throw coreError(ErrorCode.invalidArgument, `Invalid ${schemaName}: ${problem}`);
-  }
+  const result = v.safeParse(SCHEMAS[schemaName], value, { abortEarly: true });
+  if (!result.success)
+    throw coreError(ErrorCode.invalidArgument, `Invalid ${schemaName}: ${problemOf(FORMS[schemaName], result.issues[0])}`);
   return value;
 }

@@ -3,7 +3,9 @@ import type { LocalPeer, TundrelCoreMethods } from '@tundrel/core-contract';
 import type { CoreContext } from '../context';
 import { ErrorCode, coreError } from '../errors';
 import { isLoopbackHost } from '../http/loopback';
+import type { MemberStore } from '../projects/memberStore';
 import { requireRecord } from '../validation';
+import { createLocalPeerList } from './localPeerList';
 import type { PeerLinks } from './peerLinks';
 import type { Peer, PeerNetwork } from './peerNetwork';
 
@@ -26,16 +28,18 @@ function toLocalPeer({ deviceId, info }: Peer, status: LocalPeer['status']): Loc
 }
 
 /**
- * The devices this one has linked to since it started, with their status, as the app lists them; every
- * change is sent whole as "local-peers". A device that went away stays, "disconnected".
+ * The devices this one has linked to since it started, with their status, as the app lists them; changes
+ * are sent whole as "local-peers". A device that went away stays, "disconnected", while a project lists it
+ * (see localPeerList.ts for the others).
  */
-export function createLocalPeers(context: CoreContext, network: PeerNetwork, links: PeerLinks) {
-  const known = new Map<string, LocalPeer>();
-
-  network.subscribe(({ type, peer }) => {
-    known.set(peer.deviceId, toLocalPeer(peer, type === 'disconnected' ? 'disconnected' : 'connected'));
-    context.emit({ name: 'local-peers', payload: [...known.values()] });
+export function createLocalPeers(context: CoreContext, network: PeerNetwork, links: PeerLinks, members: MemberStore) {
+  const known = createLocalPeerList({
+    isListed: (deviceId) => members.projectsOf(deviceId).length > 0,
+    report: (peers) => context.emit({ name: 'local-peers', payload: peers }),
+    timers: context.timers,
   });
+
+  network.subscribe(({ type, peer }) => known.set(toLocalPeer(peer, type === 'disconnected' ? 'disconnected' : 'connected')));
 
   const api: LocalPeerMethods = {
     async startLocalPeerDiscoveryServer() {
@@ -61,7 +65,7 @@ export function createLocalPeers(context: CoreContext, network: PeerNetwork, lin
       }
     },
     async listLocalPeers() {
-      return [...known.values()];
+      return known.list();
     },
   };
   return api;

@@ -9,6 +9,7 @@ import { randomId } from '../ids';
 import { metaStore, openDatabase } from '../storage/database';
 import { startConnectedCore, type ConnectedTestCore } from '../testing/clients';
 import { dialAsRawPeer, makeIdentity } from '../testing/rawPeer';
+import { MAX_GONE_STRANGERS } from './localPeerList';
 
 let a: ConnectedTestCore;
 let b: ConnectedTestCore;
@@ -94,6 +95,22 @@ describe('peer links', () => {
       ([peer]) => peer?.status === 'disconnected',
     );
     expect(gone).toMatchObject({ deviceId: expect.any(String), name: 'Beta', deviceType: 'tablet' });
+  });
+
+  it('reports strangers passing by in few events, and keeps a bounded list of them', async () => {
+    const events: LocalPeer[][] = [];
+    a.client.on('local-peers', (peers) => events.push(peers));
+    const { port } = await a.client.startLocalPeerDiscoveryServer();
+    const strangers = Array.from({ length: MAX_GONE_STRANGERS + 40 }, () => dialAsRawPeer(port, makeIdentity()));
+    expect(await Promise.all(strangers.map((stranger) => stranger.outcome))).not.toContain('refused');
+    for (const stranger of strangers) stranger.close();
+    await until(
+      async () => events.at(-1),
+      (last) => last?.every((peer) => peer.status === 'disconnected') ?? false,
+    );
+    expect(await peersOf(a)).toHaveLength(MAX_GONE_STRANGERS);
+    // One event per change would be two per stranger.
+    expect(events.length).toBeLessThan(strangers.length);
   });
 
   it.each([

@@ -12,7 +12,7 @@ import {
   parse,
   type MessageFormatElement,
 } from '@formatjs/icu-messageformat-parser';
-import { createIntl } from 'react-intl';
+import { createIntl, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
 
 type SourceCatalogue = Record<string, { defaultMessage: string }>;
 type CompiledCatalogue = Record<string, unknown>;
@@ -105,7 +105,13 @@ describe.each(translatedTags)('the %s catalogue', (tag) => {
   });
 
   it('writes the count into its plurals, for one and for several', () => {
-    const intl = createIntl({ locale: tag, messages: readJson(path.join(compiledDir, `${tag}.json`)) });
+    const formattingErrors: string[] = [];
+    // Node carries no number data for some of these languages: numbers then take the English form,
+    // which is also what the check compares against.
+    const onError: IntlConfig['onError'] = (error) => {
+      if (error.code !== ReactIntlErrorCode.MISSING_DATA) formattingErrors.push(error.message);
+    };
+    const intl = createIntl({ locale: tag, messages: readJson(path.join(compiledDir, `${tag}.json`)), onError });
     const plurals = ids.filter((id) => Object.hasOwn(english, id) && placeholdersOf(english[id].defaultMessage).pluralArguments.size > 0);
     const missingCounts = plurals.flatMap((id) =>
       [1, 5].flatMap((count) => {
@@ -115,6 +121,7 @@ describe.each(translatedTags)('the %s catalogue', (tag) => {
       }),
     );
     expect(missingCounts).toEqual([]);
+    expect(formattingErrors).toEqual([]);
   });
 });
 

@@ -4,6 +4,10 @@ import { startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/test
 
 import { DeepLinkListener } from '@/frontend/app/deepLinks/DeepLinkListener';
 import { createLinkInbox, type LinkingService } from '@/frontend/app/deepLinks/linkInbox';
+import { appScreens } from '@/frontend/app/navigation/appScreens';
+
+// Card and sheet routes are known once the app's routes have arrived, as they have whenever one shows.
+beforeAll(() => appScreens.load());
 
 const invite = (inviteId: string, state = 'pending'): Invite =>
   ({ inviteId, state, projectName: 'Rivers', roleName: 'Participant', sendStats: false }) as Invite;

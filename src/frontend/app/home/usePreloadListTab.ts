@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { documentSummariesQuery, useSingleProject } from '@tundrel/core-react';
 import { useEffect } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { ObservationsList } from '@/frontend/screens/Observations/observationScreenList';
 import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
@@ -16,7 +15,7 @@ export function usePreloadListTab() {
   const { projectId } = useActiveProject();
   const { data: project } = useSingleProject({ projectId });
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => {
+    const task = requestIdleCallback(() => {
       // A failed fetch leaves the tab to fetch its code as it opens, under its loader.
       ObservationsList.preload().catch(() => undefined);
       for (const docType of ['observation', 'track'] as const) {
@@ -24,6 +23,6 @@ export function usePreloadListTab() {
         void queryClient.prefetchQuery(documentSummariesQuery(project, projectId, docType));
       }
     });
-    return () => task.cancel();
+    return () => cancelIdleCallback(task);
   }, [queryClient, project, projectId]);
 }

@@ -3,6 +3,10 @@ import { useManyReceivedMapShares, type MapShare } from '@tundrel/core-react';
 import { createCoreTestProviders, HookProbe, startMapShareDevices, type MapShareDevices } from '@tundrel/core-react/testing';
 
 import { PendingMapSharesListener } from '@/frontend/app/listeners/PendingMapSharesListener';
+import { appScreens } from '@/frontend/app/navigation/appScreens';
+
+// Card and sheet routes are known once the app's routes have arrived, as they have whenever one shows.
+beforeAll(() => appScreens.load());
 
 let devices: MapShareDevices;
 beforeEach(async () => {

@@ -1,4 +1,8 @@
 import { allowsInvitePrompt, allowsMapSharePrompt, firstPendingInviteId, firstPendingShareId } from '@/frontend/app/listeners/promptRule';
+import { appScreens } from '@/frontend/app/navigation/appScreens';
+
+// Card and sheet routes are known once the app's routes have arrived, as they have whenever one shows.
+beforeAll(() => appScreens.load());
 
 describe('which focused route lets a prompt open', () => {
   it.each([

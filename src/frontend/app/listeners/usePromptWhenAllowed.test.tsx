@@ -2,6 +2,10 @@ import { renderHook } from '@testing-library/react-native';
 
 import { allowsInvitePrompt, allowsMapSharePrompt } from '@/frontend/app/listeners/promptRule';
 import { usePromptWhenAllowed } from '@/frontend/app/listeners/usePromptWhenAllowed';
+import { appScreens } from '@/frontend/app/navigation/appScreens';
+
+// Card and sheet routes are known once the app's routes have arrived, as they have whenever one shows.
+beforeAll(() => appScreens.load());
 
 function renderPrompt(allows: (route?: string) => boolean, waitingId: string | undefined, route: string) {
   const open = jest.fn(() => true);

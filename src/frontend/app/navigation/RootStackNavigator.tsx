@@ -4,15 +4,14 @@ import { useIntl } from 'react-intl';
 
 import { useActiveProjectId } from '@/frontend/shell/activeProject/activeProjectIdStore';
 import { appScreens } from '@/frontend/app/navigation/appScreens';
-import { ErrorBottomSheet } from '@/frontend/app/navigation/appScreenList';
-import { AuthScreen } from '@/frontend/screens/Passcode/lockScreenList';
 import { RootLayout } from '@/frontend/app/navigation/RootLayout';
 import { RootStack } from '@/frontend/shell/navigation/RootStack';
 import { deriveRootRoutes } from '@/frontend/app/navigation/rootRoutes';
-import { lockScreenOptions, rootModalOptions, rootScreenOptions } from '@/frontend/app/navigation/screenOptions';
+import { rootModalOptions, rootScreenOptions } from '@/frontend/app/navigation/screenOptions';
+import { startupRoutes } from '@/frontend/app/navigation/startupRoutes';
 import { createOnboardingScreens } from '@/frontend/screens/Onboarding/createOnboardingScreens';
 import { useAuthContext } from '@/frontend/screens/Passcode/AuthProvider';
-import { InviteCanceled, InviteReceived, InviteSuccessfullyAccepted } from '@/frontend/screens/Projects/inviteReceivedScreenList';
+import { registerRoutes } from '@/frontend/shell/navigation/registerRoutes';
 import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';
 
 /** The root stack: its routes follow the lock, the device's name and the active project. */
@@ -50,20 +49,15 @@ export function RootStackNavigator() {
       )}
       screenLayout={({ children }) => <Suspense fallback={<FullScreenCenteredLoader />}>{children}</Suspense>}
     >
-      {routeSet === 'locked' ? (
-        <RootStack.Screen name="AuthScreen" component={AuthScreen} options={lockScreenOptions} />
-      ) : app ? (
-        app.createAppScreens({ intl: formatMessage })
-      ) : (
-        createOnboardingScreens({ intl: formatMessage })
-      )}
+      {routeSet === 'locked'
+        ? registerRoutes(startupRoutes, 'lock', formatMessage)
+        : app
+          ? app.createAppScreens({ intl: formatMessage })
+          : createOnboardingScreens({ intl: formatMessage })}
       {withModalGroup ? (
         // Keyed by the project, so that switching projects drops these routes.
         <RootStack.Group navigationKey={activeProjectId ?? 'no-project'} screenOptions={rootModalOptions}>
-          <RootStack.Screen name="ErrorBottomSheet" component={ErrorBottomSheet} />
-          <RootStack.Screen name="InviteReceived" component={InviteReceived} />
-          <RootStack.Screen name="InviteSuccessfullyAccepted" component={InviteSuccessfullyAccepted} />
-          <RootStack.Screen name="InviteCanceled" component={InviteCanceled} />
+          {registerRoutes(startupRoutes, 'modal', formatMessage)}
         </RootStack.Group>
       ) : null}
     </RootStack.Navigator>

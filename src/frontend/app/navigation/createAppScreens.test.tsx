@@ -27,13 +27,6 @@ jest.mock('@/frontend/screens/Projects/leave/CollaboratorInfo', () => ({
   CollaboratorInfo: jest.requireActual('@/frontend/testing/RouteNameScreen').RouteNameScreen,
 }));
 
-let mockIsQABuild = false;
-jest.mock('@/frontend/screens/Settings/buildVariant', () => ({
-  get isQABuild() {
-    return mockIsQABuild;
-  },
-}));
-
 interface Registration {
   group: string;
   name: string;
@@ -41,10 +34,25 @@ interface Registration {
   groupOptions?: unknown;
 }
 
+/** The app's routes as a QA build registers them: the build variant is fixed when the route tables load. */
+function createQAAppScreens(): typeof createAppScreens {
+  let create: typeof createAppScreens | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('@/frontend/screens/Settings/buildVariant', () => ({
+      ...jest.requireActual('@/frontend/screens/Settings/buildVariant'),
+      isQABuild: true,
+    }));
+    create = jest.requireActual<typeof import('@/frontend/app/navigation/createAppScreens')>(
+      '@/frontend/app/navigation/createAppScreens',
+    ).createAppScreens;
+  });
+  return create!;
+}
+
 /** The routes as registered, group by group, in their order. */
-function registrations(): Registration[] {
+function registrations(create = createAppScreens): Registration[] {
   const intl = ((message: { id: string }) => `«${message.id}»`) as Parameters<typeof createAppScreens>[0]['intl'];
-  const groups = Children.toArray((createAppScreens({ intl }) as ReactElement<{ children: ReactNode }>).props.children);
+  const groups = Children.toArray((create({ intl }) as ReactElement<{ children: ReactNode }>).props.children);
   return groups.flatMap((group) => {
     if (!isValidElement<{ children: ReactNode; screenOptions?: unknown }>(group)) return [];
     return Children.toArray(group.props.children)
@@ -57,10 +65,6 @@ function registrations(): Registration[] {
       }));
   });
 }
-
-beforeEach(() => {
-  mockIsQABuild = false;
-});
 
 describe('createAppScreens', () => {
   it('registers the card group, then the bottom sheets, each route once', () => {
@@ -77,8 +81,9 @@ describe('createAppScreens', () => {
 
   it('registers "EditQADeviceName" in QA builds only', () => {
     expect(registrations().some((route) => route.name === 'EditQADeviceName')).toBe(false);
-    mockIsQABuild = true;
-    expect(registrations().find((route) => route.name === 'EditQADeviceName')?.options).toEqual({ title: 'QA Device Name' });
+    expect(registrations(createQAAppScreens()).find((route) => route.name === 'EditQADeviceName')?.options).toEqual({
+      title: 'QA Device Name',
+    });
   });
 
   it('presents "MapShareCanceledBottomSheet" alone among the cards as a transparent modal with a fade', () => {

@@ -1,4 +1,5 @@
 import type { AuthState } from '@/frontend/screens/Passcode/authenticate';
+import type { RootRouteName } from '@/frontend/shell/navigation/types';
 
 export interface RootRouteInputs {
   authState: AuthState;
@@ -8,7 +9,7 @@ export interface RootRouteInputs {
 
 export interface RootRoutes {
   routeSet: 'locked' | 'app' | 'onboarding';
-  initialRouteName: 'AuthScreen' | 'Home' | 'Success' | 'IntroToTundrel';
+  initialRouteName: Extract<RootRouteName, 'AuthScreen' | 'Home' | 'Success' | 'IntroToTundrel'>;
   /** The error and invite sheets, never while locked. */
   withModalGroup: boolean;
   /** Invite links are acted on only when unlocked (not obscured), named and in a project. */

@@ -16,8 +16,6 @@ export const rootScreenOptions = ({ navigation }: { navigation: Pick<ScreenNavig
   statusBarStyle: 'dark',
 });
 
-export const lockScreenOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'fade' };
-
 /** The root modal group: transparent routes that draw their own sheet. */
 export const rootModalOptions: NativeStackNavigationOptions = {
   presentation: 'transparentModal',

@@ -15,3 +15,15 @@ declare module 'geodesy/utm.js' {
     toUtm(): Utm;
   }
 }
+
+declare module 'geodesy/latlon-ellipsoidal-vincenty.js' {
+  /** A point on the WGS84 ellipsoid, with geodesics by Vincenty's formulae. */
+  export default class LatLon {
+    constructor(lat: number, lon: number);
+    lat: number;
+    lon: number;
+    /** Metres along the geodesic; NaN where the formulae do not converge (nearly antipodal points). */
+    distanceTo(point: LatLon): number;
+    destinationPoint(distance: number, initialBearing: number): LatLon;
+  }
+}

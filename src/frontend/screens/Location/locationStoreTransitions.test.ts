@@ -1,4 +1,4 @@
-import { Geodesic } from 'geographiclib-geodesic';
+import LatLon from 'geodesy/latlon-ellipsoidal-vincenty.js';
 
 import { nextThrottledLocation, withFix, withPermission, withProviderStatus } from '@/frontend/screens/Location/locationStoreTransitions';
 import { makeFix, SERVICES_OFF, SERVICES_ON } from '@/frontend/screens/Location/testing/fixtures';
@@ -8,8 +8,8 @@ const START = makeFix(45, 7, 10_000);
 
 /** A fix `meters` east of the start along one geodesic. */
 function fixEastOfStart(meters: number, timestamp: number) {
-  const { lat2, lon2 } = Geodesic.WGS84.Direct(START.coords.latitude, START.coords.longitude, 90, meters);
-  return makeFix(lat2!, lon2!, timestamp);
+  const { lat, lon } = new LatLon(START.coords.latitude, START.coords.longitude).destinationPoint(meters, 90);
+  return makeFix(lat, lon, timestamp);
 }
 
 describe('throttle of the map location', () => {

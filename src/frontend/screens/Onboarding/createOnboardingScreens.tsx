@@ -1,29 +1,10 @@
 import type { IntlShape } from 'react-intl';
 
-import {
-  DataPrivacy,
-  DeviceNaming,
-  IntroToTundrel,
-  OnboardingPrivacyPolicy,
-  Success,
-} from '@/frontend/screens/Onboarding/onboardingScreenList';
+import { onboardingRoutes } from '@/frontend/screens/Onboarding/onboardingRoutes';
+import { registerRoutes } from '@/frontend/shell/navigation/registerRoutes';
 import { RootStack } from '@/frontend/shell/navigation/RootStack';
 
-const noHeader = { headerShown: false } as const;
-
-/** The five onboarding routes, in their order; only the privacy policy has a header. */
+/** The onboarding group: its routes have the stack's defaults but for their own options. */
 export function createOnboardingScreens({ intl }: { intl: IntlShape['formatMessage'] }) {
-  return (
-    <RootStack.Group key="onboarding">
-      <RootStack.Screen name="IntroToTundrel" component={IntroToTundrel} options={noHeader} />
-      <RootStack.Screen name="DataPrivacy" component={DataPrivacy} options={noHeader} />
-      <RootStack.Screen
-        name="OnboardingPrivacyPolicy"
-        component={OnboardingPrivacyPolicy}
-        options={{ headerTitle: intl(OnboardingPrivacyPolicy.navTitle) }}
-      />
-      <RootStack.Screen name="DeviceNaming" component={DeviceNaming} options={noHeader} />
-      <RootStack.Screen name="Success" component={Success} options={noHeader} />
-    </RootStack.Group>
-  );
+  return <RootStack.Group key="onboarding">{registerRoutes(onboardingRoutes, 'onboarding', intl)}</RootStack.Group>;
 }

@@ -58,11 +58,14 @@ describe('settings hub', () => {
     expect(screen.getByText('ACCESO ANTICIPADO')).toBeOnTheScreen();
   });
 
-  it('shows a language tag without a usable language as it stands', async () => {
+  it('shows a language tag without a usable language as it stands, the lack of its locale data told to the debug console', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const stores = createSettingsStores();
     stores.localeStore.instance.setState({ languageTag: 'xx-YY', useSystemPreferences: false });
     renderSettings(core, 'AppSettings', { stores });
     expect(await screen.findByText('xx-YY')).toBeOnTheScreen();
+    expect(debug).toHaveBeenCalledWith(expect.objectContaining({ code: 'MISSING_DATA' }));
+    debug.mockRestore();
   });
 });
 

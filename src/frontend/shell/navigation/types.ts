@@ -1,8 +1,3 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-
-import type { CardRouteParams } from '@/frontend/shell/navigation/cardRouteParams';
-import type { SheetRouteParams } from '@/frontend/shell/navigation/sheetRouteParams';
-
 export interface MapParams {
   trackingOpen?: boolean;
 }
@@ -19,40 +14,14 @@ export interface ErrorBottomSheetParams {
   error: Error;
 }
 
-export interface InviteReceivedParams {
-  inviteId: string;
-}
-
-export interface InviteSuccessfullyAcceptedParams {
-  projectId: string;
-  projectName: string;
-}
-
-export interface InviteCanceledParams {
-  projectName: string;
-}
-
-/** The root modal group: open over any route set but the lock screen. */
-type RootModalParams = {
-  ErrorBottomSheet: ErrorBottomSheetParams;
-  InviteReceived: InviteReceivedParams;
-  InviteSuccessfullyAccepted: InviteSuccessfullyAcceptedParams;
-  InviteCanceled: InviteCanceledParams;
-};
-
-type LockAndOnboardingParams = {
-  AuthScreen: undefined;
-  IntroToTundrel: undefined;
-  DataPrivacy: undefined;
-  OnboardingPrivacyPolicy: undefined;
-  DeviceNaming: undefined;
-  Success: undefined;
-};
+/**
+ * The parameters of every route of the root stack, filled in by the app from the route tables of
+ * its areas: shell sits below the screens and names none of them.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RegisteredRouteParams {}
 
 /** Every route of the root stack and the record it takes, `undefined` for none. */
-export type RootStackParamList = { Home: NavigatorScreenParams<HomeTabsParamList> | undefined } & CardRouteParams &
-  SheetRouteParams &
-  RootModalParams &
-  LockAndOnboardingParams;
+export type RootStackParamList = { [Name in keyof RegisteredRouteParams]: RegisteredRouteParams[Name] };
 
 export type RootRouteName = keyof RootStackParamList;

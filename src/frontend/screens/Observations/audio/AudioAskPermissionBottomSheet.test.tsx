@@ -11,6 +11,7 @@ import {
 } from '@/frontend/screens/Observations/testing/renderObservationScreen';
 import { spyOnBackHandler } from '@/frontend/sharedComponents/testUtils';
 import { captureAppStateChanges } from '@/frontend/testing/appStateEvents';
+import { stackRouteNames } from '@/frontend/testing/OpenedRoutesStack';
 import { audioTestControls, permissionAnswer, readRecordingPermission, requestRecordingPermission } from '@/platform/audio/testAudio';
 
 import { AudioAskPermissionBottomSheet } from './AudioAskPermissionBottomSheet';
@@ -19,6 +20,10 @@ const DENIED_FOR_GOOD = permissionAnswer(PermissionStatus.DENIED, false);
 const UNDETERMINED = permissionAnswer(PermissionStatus.UNDETERMINED);
 const GRANTED = permissionAnswer(PermissionStatus.GRANTED);
 
+/** Stands for the editor the route under test opens over. */
+function Editor() {
+  return <Text>editor</Text>;
+}
 let core: ObservationTestCore;
 
 beforeEach(async () => {
@@ -46,8 +51,7 @@ async function openSheet(audioPermission = UNDETERMINED) {
   return rendered;
 }
 
-const routeNames = (rendered: Awaited<ReturnType<typeof openSheet>>) =>
-  rendered.navigationRef.getRootState()?.routes.map((route) => route.name);
+const routeNames = (rendered: Awaited<ReturnType<typeof openSheet>>) => stackRouteNames(rendered.navigationRef);
 
 it('offers the settings, never the prompt, when the answer cannot ask again', async () => {
   await openSheet(DENIED_FOR_GOOD);
@@ -123,7 +127,7 @@ it('ignores the back button; Not Now goes back to the editor', async () => {
   const back = spyOnBackHandler();
   // Opened over the editor, as the app opens it, so that its back handler is the latest.
   const rendered = renderObservationScreen(core, {
-    screen: () => <Text>editor</Text>,
+    screen: Editor,
     name: 'ObservationCreate',
     realScreens: [{ name: 'AudioAskPermissionBottomSheet', component: AudioAskPermissionBottomSheet, options: rootModalOptions }],
   });

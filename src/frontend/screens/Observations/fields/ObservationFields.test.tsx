@@ -13,6 +13,7 @@ import {
   startObservationTestCore,
   type ObservationTestCore,
 } from '@/frontend/screens/Observations/testing/renderObservationScreen';
+import { shownRouteName } from '@/frontend/testing/OpenedRoutesStack';
 
 jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 
@@ -84,7 +85,7 @@ type Opened = ReturnType<typeof openFields>;
 
 const tags = ({ draftStore }: Opened) => draftStore.instance.getState().value?.tags;
 const title = ({ navigationRef }: Opened) => (navigationRef.getCurrentOptions() as { title?: string }).title;
-const shownRoute = ({ navigationRef }: Opened) => navigationRef.getCurrentRoute()?.name;
+const shownRoute = ({ navigationRef }: Opened) => shownRouteName(navigationRef);
 
 async function expectQuestion(view: Opened, label: string, heading: string, button: 'Next' | 'Done') {
   expect(await screen.findByText(label)).toBeOnTheScreen();

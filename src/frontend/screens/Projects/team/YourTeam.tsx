@@ -5,7 +5,7 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
-import type { MemberType } from '@/frontend/shell/navigation/cardRouteParams';
+import type { MemberType } from '@/frontend/screens/Projects/teamRecords';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { NEW_DARK_GREY } from '@/frontend/sharedComponents/colors';
 import { MaterialIcons } from '@/frontend/sharedComponents/icons/iconFamilies';

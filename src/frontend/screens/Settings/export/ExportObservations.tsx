@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { useObservationSummaries } from '@/frontend/screens/MapScreen/public';
 import { useTrackSummaries } from '@/frontend/screens/Tracks/public';
 import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
-import type { ExportType } from '@/frontend/shell/navigation/sheetRouteParams';
+import type { ExportType } from '@/frontend/screens/Settings/export/exportKinds';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { OPERATION_CANCELED } from '@/platform/saveDialog/types';
 import { WARNING_RED } from '@/frontend/sharedComponents/colors';

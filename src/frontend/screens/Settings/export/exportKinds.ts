@@ -1,4 +1,5 @@
-import type { ExportType } from '@/frontend/shell/navigation/sheetRouteParams';
+/** What the export screen saved. */
+export type ExportType = 'Observation' | 'ObservationsWithMedia' | 'Tracks';
 
 export interface ExportKind {
   /** Which of the core's exports writes the file. */

@@ -4,10 +4,9 @@ import { useIntl } from 'react-intl';
 
 import { useLocaleState } from '@/frontend/i18n/LocaleContext';
 import { convertFileUriToPosixPath, DOCUMENT_DIRECTORY } from '@/frontend/shell/filePaths';
-import type { ExportType } from '@/frontend/shell/navigation/sheetRouteParams';
 import { fileSystem } from '@/platform/fileSystem';
 
-import { EXPORT_KINDS, exportFileName } from './exportKinds';
+import { EXPORT_KINDS, exportFileName, type ExportType } from './exportKinds';
 import { saveExportDocument } from './saveExportDocument';
 
 /** "background" first, so that the passcode lock stays off while the core writes and the save dialog is open. */
