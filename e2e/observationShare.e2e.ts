@@ -10,7 +10,7 @@ import { clickMapCentreUntil } from './mapCentre';
 const HERE = { latitude: -4.2, longitude: -69.9 };
 const PHOTO = Buffer.concat([Buffer.from([0xff, 0xd8]), Buffer.from('the original'), Buffer.from([0xff, 0xd9])]);
 
-test.use({ geolocation: HERE, permissions: ['geolocation'] });
+test.use({ geolocation: HERE, permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] });
 
 interface SharedData {
   title?: string;
