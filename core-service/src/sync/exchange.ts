@@ -64,6 +64,8 @@ export interface ExchangeDeps {
   log(text: string): void;
   /** Where blob files are written while they arrive. */
   tempDir: string;
+  /** How long a blob file may go without a byte before its transfer ends; the transfer's own default otherwise. */
+  blobIdleMs?: number;
   /** How to reach a device's media server: its origin, and certificates to trust for https. */
   blobSourceOf(peer: Peer): Omit<BlobSource, 'token'>;
 }
@@ -324,7 +326,7 @@ export function createExchange(deps: ExchangeDeps) {
     if (entry.variant !== 'original' && original && original.hash !== entry.hash) return refuseBlob("its hash is not its original's");
     try {
       const source = { ...deps.blobSourceOf(peerInfo), token: peer.blobToken };
-      const file = await fetchBlob(source, projectId, entry, deps.tempDir);
+      const file = await fetchBlob(source, projectId, entry, deps.tempDir, deps.blobIdleMs);
       blobs.adopt(projectId, entry, file);
     } catch (error) {
       // A stalled file is left for the next link, so that the rest of this one goes on.
