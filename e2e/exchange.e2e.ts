@@ -12,18 +12,22 @@ async function openExchange(page: Page) {
   await page.getByTestId('MENU.main-action-button').click();
 }
 
+/** B joins "River" from its page, which then opens it. */
+async function joinRiverOnB({ a, idB, pageB, riverId }: Awaited<ReturnType<typeof startTeam>>) {
+  await expect.poll(async () => (await a.listLocalPeers()).some((peer) => peer.status === 'connected')).toBe(true);
+  const answer = (await a.getProject(riverId)).$member.invite(idB, { roleId: MEMBER_ROLE_ID });
+  await pageB.getByTestId('PROJECT.join-btn').click();
+  expect(await answer).toBe('ACCEPT');
+  await pageB.getByText('Done', { exact: true }).click();
+  await expect(shownHeaderButton(pageB)).toContainText('River');
+}
+
 test("both devices start the exchange, it completes, and B holds A's observation and serves its photo", async ({ browser }) => {
   const team = await startTeam(browser);
   try {
     const { pageA, pageB } = team;
-    // B joins "River" from its page, which then opens it.
-    await expect.poll(async () => (await team.a.listLocalPeers()).some((peer) => peer.status === 'connected')).toBe(true);
+    await joinRiverOnB(team);
     const riverA = await team.a.getProject(team.riverId);
-    const answer = riverA.$member.invite(team.idB, { roleId: MEMBER_ROLE_ID });
-    await pageB.getByTestId('PROJECT.join-btn').click();
-    expect(await answer).toBe('ACCEPT');
-    await pageB.getByText('Done', { exact: true }).click();
-    await expect(shownHeaderButton(pageB)).toContainText('River');
 
     const photoUri = await team.deviceA.control<string>('writeDeviceFile', 'cache/photo.jpg', PHOTO);
     const blob = await riverA.$blobs.create({ original: photoUri.replace('file://', '') }, { mimeType: 'image/jpeg' });
@@ -59,6 +63,34 @@ test("both devices start the exchange, it completes, and B holds A's observation
     const served = await fetch(url);
     expect(served.status).toBe(200);
     expect(await served.text()).toBe(PHOTO);
+  } finally {
+    await team.stop();
+  }
+});
+
+test('an observation that arrives after the exchange screen was left shows on the list when it opens', async ({ browser }) => {
+  const team = await startTeam(browser);
+  try {
+    const { pageA } = team;
+    await joinRiverOnB(team);
+    // The list has been seen, and stays behind the map.
+    await pageA.getByTestId('tabBarButtonObservationsList').click();
+    await expect(pageA.getByTestId('observationsEmptyView')).toBeVisible();
+    await pageA.getByTestId('tabBarButtonMap').click();
+
+    await openExchange(pageA);
+    await pageA.getByTestId('EXCHANGE.start-btn').click();
+    const riverB = await team.b.getProject(team.riverId);
+    await riverB.$sync.start();
+    await expect(pageA.getByTestId('EXCHANGE.stage-text')).toHaveText('Complete!');
+    await pageA.getByTestId('MAIN.header-back-btn').filter({ visible: true }).click();
+    await expect(pageA.getByTestId('EXCHANGE.stage-text')).toHaveCount(0);
+
+    await riverB.observation.create({ schemaName: 'observation', tags: { type: 'camp' }, attachments: [], metadata: {} });
+    // The menu that opened the exchange is still open over the home screen.
+    await pageA.getByRole('button', { name: 'Close drawer' }).click();
+    await pageA.getByTestId('tabBarButtonObservationsList').click();
+    await expect(pageA.getByTestId('observationListItem:0')).toContainText('Camp');
   } finally {
     await team.stop();
   }

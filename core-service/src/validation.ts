@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { ErrorCode, coreError } from './errors';
 
 export type PlainRecord = Record<string, unknown>;
@@ -5,6 +7,9 @@ export type PlainRecord = Record<string, unknown>;
 export function isRecord(value: unknown): value is PlainRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** An object that is no list: valibot's own object schemas take lists too. */
+export const plainRecordSchema = v.custom<PlainRecord>(isRecord);
 
 /** The argument as a record, or a clear failure naming what was expected. */
 export function requireRecord(value: unknown, what: string): PlainRecord {

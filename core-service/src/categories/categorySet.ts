@@ -1,7 +1,8 @@
 import type { FieldOption, Geometry, TagValue } from '@tundrel/core-contract';
+import * as v from 'valibot';
 
 import { ErrorCode, coreError } from '../errors';
-import { isRecord, type PlainRecord } from '../validation';
+import { isRecord, plainRecordSchema } from '../validation';
 import type { IconVariant } from './iconStore';
 
 /** A field as a category set writes it; `id` links presets to it within the set. */
@@ -56,113 +57,141 @@ function fail(message: string): never {
   throw coreError(ErrorCode.invalidCategories, `Invalid categories file: ${message}`);
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isTagValue = (value: unknown): boolean =>
-  value === null ||
-  ['string', 'number', 'boolean'].includes(typeof value) ||
-  (Array.isArray(value) && value.every((item) => item === null || ['string', 'number', 'boolean'].includes(typeof item)));
-const isTags = (value: unknown): value is Record<string, TagValue> => isRecord(value) && Object.values(value).every(isTagValue);
+const id = v.pipe(v.string(), v.regex(ID));
+const trimmedName = v.pipe(v.string(), v.trim(), v.nonEmpty());
+const primitive = v.union([v.null(), v.string(), v.number(), v.boolean()]);
+const tags = v.pipe(plainRecordSchema, v.record(v.string(), v.union([primitive, v.array(primitive)])));
+const idsAmong = (known: Set<string>) =>
+  v.array(
+    v.pipe(
+      v.string(),
+      v.check((ref) => known.has(ref)),
+    ),
+  );
 
-function checkField(value: unknown, index: number): SetField {
-  if (!isRecord(value)) fail(`field ${index} is not an object`);
-  const { id, tagKey, type, label, helperText, options } = value;
-  if (!isText(id) || !ID.test(id)) fail(`field ${index} needs an "id" of letters, digits, "-" or "_"`);
-  if (!isText(tagKey) || tagKey === '') fail(`field "${id}" needs a "tagKey"`);
-  if (!isText(type) || type === '') fail(`field "${id}" needs a "type"`);
-  if (!isText(label)) fail(`field "${id}" needs a "label"`);
-  if (helperText !== undefined && !isText(helperText)) fail(`field "${id}" has a "helperText" that is not a text`);
-  if (
-    options !== undefined &&
-    !(
-      Array.isArray(options) &&
-      options.every((option) => isRecord(option) && isText(option.label) && isTagValue(option.value) && !Array.isArray(option.value))
-    )
-  ) {
-    fail(`field "${id}" has "options" that are not a list of {label, value}`);
-  }
-  return {
-    id,
-    tagKey,
-    type,
-    label,
-    ...(helperText !== undefined ? { helperText } : {}),
-    ...(options ? { options: options as FieldOption[] } : {}),
-  };
+/** The key of the first member refused, or undefined when the value as a whole is. */
+function firstRefusal<T>(schema: v.GenericSchema<unknown, T>, value: unknown): { output: T } | { key: string | undefined } {
+  const result = v.safeParse(schema, value, { abortEarly: true });
+  if (result.success) return { output: result.output };
+  const key = result.issues[0].path?.[0]?.key;
+  return { key: typeof key === 'string' ? key : undefined };
 }
 
-function checkPreset(value: unknown, index: number, fieldIds: Set<string>): SetPreset {
-  if (!isRecord(value)) fail(`category ${index} is not an object`);
-  const { id, name, color, icon, geometry, tags, addTags, removeTags, fields } = value;
-  if (!isText(id) || !ID.test(id)) fail(`category ${index} needs an "id" of letters, digits, "-" or "_"`);
-  if (!isText(name) || name.trim() === '') fail(`category "${id}" needs a "name"`);
-  if (color !== undefined && !(isText(color) && COLOR.test(color))) fail(`category "${id}" has a colour that is not "#RRGGBB"`);
-  if (icon !== undefined && !(isText(icon) && ID.test(icon))) fail(`category "${id}" has an invalid "icon" name`);
-  if (!Array.isArray(geometry) || geometry.length === 0 || !geometry.every((g) => g === 'point' || g === 'line')) {
-    fail(`category "${id}" needs a "geometry" list of "point" and "line"`);
-  }
-  if (!isTags(tags)) fail(`category "${id}" needs "tags"`);
-  if (addTags !== undefined && !isTags(addTags)) fail(`category "${id}" has invalid "addTags"`);
-  if (removeTags !== undefined && !isTags(removeTags)) fail(`category "${id}" has invalid "removeTags"`);
-  const refs = fields ?? [];
-  if (!Array.isArray(refs) || !refs.every((ref) => isText(ref) && fieldIds.has(ref))) {
-    fail(`category "${id}" names a field that the file does not hold`);
-  }
-  return {
+/**
+ * An entry of the file's "fields" or "presets": what each refused member says, after the entry's
+ * name (`field "depth"`); an entry without an id is named by its place instead.
+ */
+function checkEntry<T>(
+  schema: v.GenericSchema<unknown, T>,
+  problems: Record<string, string>,
+  what: string,
+  value: unknown,
+  index: number,
+): T {
+  if (!isRecord(value)) fail(`${what} ${index} is not an object`);
+  const checked = firstRefusal(schema, value);
+  if ('output' in checked) return checked.output;
+  if (checked.key === 'id') fail(`${what} ${index} needs an "id" of letters, digits, "-" or "_"`);
+  return fail(`${what} "${String(value.id)}" ${problems[checked.key ?? '']}`);
+}
+
+const FIELD = v.object({
+  id,
+  tagKey: v.pipe(v.string(), v.nonEmpty()),
+  type: v.pipe(v.string(), v.nonEmpty()),
+  label: v.string(),
+  helperText: v.optional(v.string()),
+  // Options pass as they are written.
+  options: v.optional(v.array(v.looseObject({ label: v.string(), value: primitive }))),
+});
+
+const FIELD_PROBLEMS: Record<string, string> = {
+  tagKey: 'needs a "tagKey"',
+  type: 'needs a "type"',
+  label: 'needs a "label"',
+  helperText: 'has a "helperText" that is not a text',
+  options: 'has "options" that are not a list of {label, value}',
+};
+
+const presetSchema = (fieldIds: Set<string>) =>
+  v.object({
     id,
-    name: name.trim(),
-    ...(color !== undefined ? { color } : {}),
-    ...(icon !== undefined ? { icon } : {}),
-    geometry: geometry as Geometry[],
+    name: trimmedName,
+    color: v.optional(v.pipe(v.string(), v.regex(COLOR))),
+    icon: v.optional(id),
+    geometry: v.pipe(v.array(v.picklist(['point', 'line'] as const)), v.minLength(1)),
     tags,
-    ...(addTags !== undefined ? { addTags } : {}),
-    ...(removeTags !== undefined ? { removeTags } : {}),
-    fields: refs as string[],
-  };
-}
+    addTags: v.optional(tags),
+    removeTags: v.optional(tags),
+    fields: v.optional(idsAmong(fieldIds), []),
+  });
+
+const PRESET_PROBLEMS: Record<string, string> = {
+  name: 'needs a "name"',
+  color: 'has a colour that is not "#RRGGBB"',
+  icon: 'has an invalid "icon" name',
+  geometry: 'needs a "geometry" list of "point" and "line"',
+  tags: 'needs "tags"',
+  addTags: 'has invalid "addTags"',
+  removeTags: 'has invalid "removeTags"',
+  fields: 'names a field that the file does not hold',
+};
+
+/** The set's own members, checked before its entries. */
+const SET = v.object({
+  name: trimmedName,
+  buildDate: v.pipe(
+    v.string(),
+    v.check((date) => !Number.isNaN(Date.parse(date))),
+  ),
+  fields: v.pipe(v.array(v.unknown()), v.maxLength(MAX_FIELDS)),
+  presets: v.pipe(v.array(v.unknown()), v.minLength(1), v.maxLength(MAX_PRESETS)),
+});
+
+const SET_PROBLEMS: Record<string, string> = {
+  name: 'it needs a "name"',
+  buildDate: 'it needs a "buildDate" in ISO 8601',
+  fields: `"fields" must be a list of at most ${MAX_FIELDS}`,
+  presets: `"presets" must be a list of 1 to ${MAX_PRESETS} categories`,
+};
+
+const TRANSLATIONS = v.pipe(plainRecordSchema, v.record(v.string(), plainRecordSchema));
 
 function uniqueIds(items: { id: string }[], what: string): Set<string> {
   const ids = new Set<string>();
-  for (const { id } of items) {
-    if (ids.has(id)) fail(`two ${what} share the id "${id}"`);
-    ids.add(id);
+  for (const { id: itemId } of items) {
+    if (ids.has(itemId)) fail(`two ${what} share the id "${itemId}"`);
+    ids.add(itemId);
   }
   return ids;
+}
+
+function checkDefaults(value: unknown, presetIds: Set<string>): CategorySet['defaultPresets'] {
+  if (!isRecord(value)) fail('"defaultPresets" must be an object');
+  const checked = firstRefusal(v.object({ point: v.optional(idsAmong(presetIds), []), line: v.optional(idsAmong(presetIds), []) }), value);
+  if ('output' in checked) return checked.output;
+  return fail(`"defaultPresets.${checked.key}" names a category that the file does not hold`);
 }
 
 /** Checks a parsed "categories.json" whole; icons named by categories must be among `iconNames`. */
 export function checkCategorySet(value: unknown, iconNames: Set<string>): CategorySet {
   if (!isRecord(value)) fail('the content is not an object');
-  const { name, buildDate, presets, fields, defaultPresets, translations } = value;
-  if (!isText(name) || name.trim() === '') fail('it needs a "name"');
-  if (!isText(buildDate) || Number.isNaN(Date.parse(buildDate))) fail('it needs a "buildDate" in ISO 8601');
-  if (!Array.isArray(fields) || fields.length > MAX_FIELDS) fail(`"fields" must be a list of at most ${MAX_FIELDS}`);
-  if (!Array.isArray(presets) || presets.length === 0 || presets.length > MAX_PRESETS) {
-    fail(`"presets" must be a list of 1 to ${MAX_PRESETS} categories`);
-  }
-  const checkedFields = fields.map(checkField);
+  const set = firstRefusal(SET, value);
+  if (!('output' in set)) return fail(SET_PROBLEMS[set.key ?? '']);
+  const { name, buildDate, fields, presets } = set.output;
+  const checkedFields: SetField[] = fields.map((field, index) => checkEntry(FIELD, FIELD_PROBLEMS, 'field', field, index));
   const fieldIds = uniqueIds(checkedFields, 'fields');
-  const checkedPresets = presets.map((preset, index) => checkPreset(preset, index, fieldIds));
+  const preset = presetSchema(fieldIds);
+  const checkedPresets: SetPreset[] = presets.map((entry, index) => checkEntry(preset, PRESET_PROBLEMS, 'category', entry, index));
   const presetIds = uniqueIds(checkedPresets, 'categories');
-  for (const preset of checkedPresets) {
-    if (preset.icon && !iconNames.has(preset.icon)) fail(`category "${preset.id}" names the missing icon "${preset.icon}"`);
+  for (const { id: presetId, icon } of checkedPresets) {
+    if (icon && !iconNames.has(icon)) fail(`category "${presetId}" names the missing icon "${icon}"`);
   }
-  let defaults: CategorySet['defaultPresets'];
-  if (defaultPresets !== undefined) {
-    if (!isRecord(defaultPresets)) fail('"defaultPresets" must be an object');
-    const list = (key: 'point' | 'line') => {
-      const ids = (defaultPresets as PlainRecord)[key] ?? [];
-      if (!Array.isArray(ids) || !ids.every((id) => isText(id) && presetIds.has(id))) {
-        fail(`"defaultPresets.${key}" names a category that the file does not hold`);
-      }
-      return ids as string[];
-    };
-    defaults = { point: list('point'), line: list('line') };
-  }
-  if (translations !== undefined && !(isRecord(translations) && Object.values(translations).every(isRecord))) {
-    fail('"translations" must map language tags to objects');
-  }
+  const defaults = value.defaultPresets === undefined ? undefined : checkDefaults(value.defaultPresets, presetIds);
+  const { translations } = value;
+  if (translations !== undefined && !v.is(TRANSLATIONS, translations)) fail('"translations" must map language tags to objects');
   return {
-    name: name.trim(),
+    name,
     buildDate,
     presets: checkedPresets,
     fields: checkedFields,

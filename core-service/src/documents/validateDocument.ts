@@ -2,7 +2,7 @@ import type { DocumentType } from '@tundrel/core-contract';
 import * as v from 'valibot';
 
 import { ErrorCode, coreError } from '../errors';
-import { MAX_NESTING, exceedsNesting, isRecord, type PlainRecord } from '../validation';
+import { MAX_NESTING, exceedsNesting, isRecord, plainRecordSchema as plainRecord, type PlainRecord } from '../validation';
 
 // Room for a long track: a day's recording at one fix a second is about 10 MB.
 export const MAX_DOCUMENT_BYTES = 16 * 1024 * 1024;
@@ -18,8 +18,6 @@ interface DocumentForm {
   whole?: v.GenericValidation<PlainRecord>;
 }
 
-// valibot's objects take lists too: what must be an object is checked as one first.
-const plainRecord = v.custom<PlainRecord>(isRecord);
 const recordOf = (entries: v.ObjectEntries) => v.pipe(plainRecord, v.looseObject(entries));
 const text = v.string();
 const nonEmptyText = v.pipe(v.string(), v.nonEmpty());

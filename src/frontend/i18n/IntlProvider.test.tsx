@@ -173,9 +173,20 @@ describe('IntlProvider', () => {
 
 describe('IntlProvider with one language', () => {
   it('asks once for a device language that maps to the app language', () => {
-    setDeviceLanguages(['en-US', 'en-GB']);
+    setDeviceLanguages(['nl-NL', 'nl-BE']);
+    renderProvider(fixedStore('nl'));
+    expect(jest.mocked(loadMessageCatalogue).mock.calls).toEqual([['nl']]);
+  });
+
+  it('reads no catalogue for English, whose texts are the defaults, nor for any language after it', () => {
+    setDeviceLanguages(['en-US', 'nl-NL']);
     renderProvider(fixedStore('en'));
-    expect(jest.mocked(loadMessageCatalogue).mock.calls).toEqual([['en']]);
+    expect(loadMessageCatalogue).not.toHaveBeenCalled();
+    expect(shown('inBoth')).toBe('Both (English)');
+
+    setDeviceLanguages(['en-US', 'nl-NL']);
+    renderProvider(fixedStore('pt'));
+    expect(jest.mocked(loadMessageCatalogue).mock.calls).toEqual([['pt']]);
   });
 
   it('draws a bold tag in the bold font by default', async () => {
@@ -186,7 +197,6 @@ describe('IntlProvider with one language', () => {
         <FormattedMessage id="test.rich" defaultMessage="Saved <bold>three</bold> tracks" />
       </Text>,
     );
-    loads.en.resolve({});
     expect(await screen.findByText('three')).toHaveStyle({ fontFamily: 'Rubik_700Bold' });
     expect(screen.getByTestId('rich')).toHaveTextContent('Saved three tracks');
   });

@@ -10,7 +10,8 @@ export function captureAppStateChanges() {
     return { remove: () => listeners.delete(listener) } as unknown as ReturnType<typeof AppState.addEventListener>;
   });
   return {
-    change: (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state))),
+    // Async, so that what the listeners start lands inside act as well.
+    change: (state: AppStateStatus) => act(async () => listeners.forEach((listener) => listener(state))),
     listenerCount: () => listeners.size,
   };
 }

@@ -105,6 +105,7 @@ describe('the home tabs', () => {
     await waitForSettledScreen(core.queryClient);
     fireEvent.press(screen.getByTestId('tabBarButtonObservationsList'));
     expect(screen.getByTestId('OBS.list-scrn')).toBeOnTheScreen();
+    await waitForSettledScreen(core.queryClient);
   });
 });
 
@@ -141,6 +142,7 @@ describe('the export button of the list tab', () => {
     await waitForSettledScreen(core.queryClient);
     fireEvent.press(screen.getByTestId('tabBarButtonObservationsList'));
     expect(screen.getByLabelText('Download Observations')).toBeOnTheScreen();
+    await waitForSettledScreen(core.queryClient);
   });
 
   it('never shows in the obscured state', async () => {

@@ -65,6 +65,18 @@ describe('ObservationCategoryChooser', () => {
     expect(await screen.findByTestId('opened-route')).toHaveTextContent('ObservationCreate {}');
   });
 
+  it('leaves out a line category that the default point list names, keeping the list order', async () => {
+    const project = await core.client.getProject(core.projectId);
+    const byName = Object.fromEntries((await project.preset.getMany()).map((preset) => [preset.name, preset]));
+    expect(byName.Road!.geometry).not.toContain('point');
+    await project.$setProjectSettings({
+      defaultPresets: { point: [byName.Tree!.docId, byName.Road!.docId, byName.Camp!.docId], line: [] },
+    });
+    openChooser();
+    await screen.findByTestId('MAIN.categories-scrn');
+    expect(cellNames()).toEqual(['Tree', 'Camp']);
+  });
+
   it.each<[string, ('Home' | 'ObservationCreate')[], string[]]>([
     ['opened from the map', ['Home'], ['Home', 'ObservationCategoryChooser', 'ObservationCreate']],
     ['opened from the create screen', ['Home', 'ObservationCreate'], ['Home', 'ObservationCreate']],

@@ -11,6 +11,7 @@ import {
 import { createTrackStore } from '@/frontend/screens/Tracks/trackStore';
 import { initialTrackState } from '@/frontend/screens/Tracks/trackTransitions';
 import { spyOnBackHandler } from '@/frontend/sharedComponents/testUtils';
+import { waitForSettledScreen } from '@/frontend/testing/waitForSettledScreen';
 
 let core: TrackTestCore;
 beforeEach(async () => {
@@ -93,6 +94,7 @@ describe('TrackCategoryChooser', () => {
       opened: ['SaveTrack'],
     });
     await waitFor(() => expect(routeNames()).toEqual(['Home', 'SaveTrack']));
+    await waitForSettledScreen(core.queryClient);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useDataSyncProgress, useIsArchiveDevice, useStartSync, type SyncState } from '@tundrel/core-react';
+import { getSyncStore, useDataSyncProgress, useIsArchiveDevice, useStartSync, type SyncState } from '@tundrel/core-react';
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
@@ -23,6 +23,7 @@ import { useShowError } from '@/frontend/shell/navigation/useShowError';
 
 import { DevicesAvailableHeader } from './DevicesAvailableHeader';
 import { syncMessages as m } from './exchangeMessages';
+import { stopWatchingExchangeEnd, watchExchangeEnd } from './exchangeEndWatch';
 import { ExchangeSettingsCard } from './ExchangeSettingsCard';
 import { deriveSyncStage, getConnectedPeersCount, getSyncingPeersCount, type SyncStage } from './syncStage';
 import { SyncProgress } from './SyncProgress';
@@ -57,6 +58,7 @@ export function ExchangeScreenContent({ syncState }: { syncState: SyncState }) {
   useFocusEffect(
     useCallback(() => {
       // The handle's namespaces are made afresh on each read: the handle is what stays the same.
+      stopWatchingExchangeEnd(getSyncStore(projectApi));
       projectApi.$sync.setAutostopDataSyncTimeout(null).catch(ignore);
       projectApi.$sync.connectServers().catch(ignore);
       return () => void projectApi.$sync.disconnectServers().catch(ignore);
@@ -68,8 +70,11 @@ export function ExchangeScreenContent({ syncState }: { syncState: SyncState }) {
       () =>
         navigation.addListener('beforeRemove', () => {
           if (ownSyncOn && finished) projectApi.$sync.setAutostopDataSyncTimeout(AUTOSTOP_MS).catch(ignore);
-          void queryClient.invalidateQueries({ queryKey: [ROOT_QUERY_KEY, 'projects', projectId] });
+          const invalidateProject = () => void queryClient.invalidateQueries({ queryKey: [ROOT_QUERY_KEY, 'projects', projectId] });
+          invalidateProject();
           void queryClient.invalidateQueries({ queryKey: STORAGE_QUERY_KEY });
+          // The exchange goes on without the screen: what it still brings shows once it ends.
+          if (ownSyncOn) watchExchangeEnd(getSyncStore(projectApi), invalidateProject);
         }),
       [navigation, ownSyncOn, finished, projectApi, queryClient, projectId],
     ),

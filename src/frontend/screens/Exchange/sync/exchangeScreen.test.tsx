@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { MEMBER_ROLE_ID, type Invite } from '@tundrel/core-react';
+import { MEMBER_ROLE_ID, useManyDocs, type Invite } from '@tundrel/core-react';
 import { callsOf, startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
 import type { ComponentProps } from 'react';
+import { Text } from 'react-native';
 
 import type {
   LocalDiscoveryController,
@@ -61,14 +62,24 @@ async function joinB() {
   await answer;
 }
 
+/** Home as a list of the project's observations, which stays mounted below the exchange. */
+function ObservationCount() {
+  const { data } = useManyDocs({ projectId, docType: 'observation' });
+  return <Text testID="observation-count">{`${data.length} observations`}</Text>;
+}
+
 const renderSync = (id = projectId) =>
   renderProjectRoutes({
     core: a,
     projectId: id,
+    home: ObservationCount,
     screens: { Sync, ExchangeSettingsBottomSheet },
     stack: [{ name: 'Sync' }],
     opened: ['ErrorBottomSheet'],
   });
+
+const startB = () => act(() => b.client.getProject(projectId).then((project) => project.$sync.start()));
+const autostops = () => callsOf(a, '$sync.setAutostopDataSyncTimeout').map((call) => call.args);
 
 describe('"Sync"', () => {
   it('explains the exchange for the unnamed project', async () => {
@@ -119,7 +130,7 @@ describe('"Sync"', () => {
     // Nothing moves until the other device exchanges too.
     expect(await screen.findByText('Waiting for devices...')).toBeOnTheScreen();
     expect(screen.getByText('0%')).toBeOnTheScreen();
-    await act(() => b.client.getProject(projectId).then((project) => project.$sync.start()));
+    await startB();
     expect(await screen.findByText('Complete!', {}, { timeout: 10000 })).toBeOnTheScreen();
     expect(screen.getByText('100%')).toBeOnTheScreen();
     expect(screen.queryByText('Change Settings')).toBeNull();
@@ -129,6 +140,44 @@ describe('"Sync"', () => {
     expect(callsOf(a, '$sync.disconnectServers')).toHaveLength(1);
     act(() => navigationRef.navigate('Sync'));
     await waitFor(() => expect(callsOf(a, '$sync.setAutostopDataSyncTimeout').map((call) => call.args)).toEqual([[null], [30000], [null]]));
+  });
+
+  it.each<[string, () => Promise<void>, string]>([
+    ['idle', async () => undefined, 'Devices found.'],
+    ['waiting', async () => fireEvent.press(await screen.findByTestId('EXCHANGE.start-btn')), 'Waiting for devices...'],
+    [
+      'complete with its own sync stopped',
+      async () => {
+        fireEvent.press(await screen.findByTestId('EXCHANGE.start-btn'));
+        await startB();
+        fireEvent.press(await screen.findByTestId('EXCHANGE.stop-btn', {}, { timeout: 10000 }));
+      },
+      'Up to date!',
+    ],
+  ])('leaving at %s sets no auto-stop', async (_case, reach, shown) => {
+    await joinB();
+    const { navigationRef } = renderSync();
+    await reach();
+    expect(await screen.findByText(shown, {}, { timeout: 10000 })).toBeOnTheScreen();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(callsOf(a, '$sync.disconnectServers')).toHaveLength(1));
+    expect(autostops()).toEqual([[null]]);
+  });
+
+  it('shows on the screens below what the exchange brings after it was left, once it ends', async () => {
+    await joinB();
+    const { navigationRef } = renderSync();
+    fireEvent.press(await screen.findByTestId('EXCHANGE.start-btn'));
+    await startB();
+    expect(await screen.findByText('Complete!', {}, { timeout: 10000 })).toBeOnTheScreen();
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('0 observations')).toBeOnTheScreen();
+
+    await act(async () => {
+      const project = await b.client.getProject(projectId);
+      await project.observation.create({ schemaName: 'observation', tags: { notes: 'Heron' }, attachments: [], metadata: {} });
+    });
+    expect(await screen.findByText('1 observations', {}, { timeout: 10000 })).toBeOnTheScreen();
   });
 
   it('shows a failed start instead of waiting in silence', async () => {

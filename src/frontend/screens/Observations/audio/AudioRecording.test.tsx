@@ -9,6 +9,7 @@ import {
 } from '@/frontend/screens/Observations/testing/renderObservationScreen';
 import { spyOnBackHandler } from '@/frontend/sharedComponents/testUtils';
 import { captureAppStateChanges } from '@/frontend/testing/appStateEvents';
+import { waitForSettledScreen } from '@/frontend/testing/waitForSettledScreen';
 import { audioTestControls, testRecorder } from '@/platform/audio/testAudio';
 
 import { AudioRecording } from './AudioRecording';
@@ -96,6 +97,7 @@ it('stops by itself at the first report at or above the limit', async () => {
   await waitFor(() => expect(openedRoute()).toHaveTextContent(/^AudioDraftPlaybackScreen/));
   expect(testRecorder.stop).toHaveBeenCalledTimes(1);
   expect(clips(rendered)).toEqual([expect.objectContaining({ duration: 300_150 })]);
+  await waitForSettledScreen(core.queryClient);
 });
 
 it('stops and keeps the clip when the app leaves the foreground', async () => {
@@ -152,6 +154,7 @@ it('replaces itself with the error sheet when recording cannot start', async () 
   await waitFor(() => expect(openedRoute()).toHaveTextContent(/^ErrorBottomSheet/));
   expect(captureException).toHaveBeenCalledWith(expect.objectContaining({ message: 'microphone busy' }));
   expect(testRecorder.record).not.toHaveBeenCalled();
+  await waitForSettledScreen(core.queryClient);
 });
 
 it('ignores the back button while recording', async () => {

@@ -85,21 +85,25 @@ describe('the automatic position of a new draft', () => {
   });
 
   it.each([
-    ['strictly more accurate, 3 m away', { accuracy: 5, metersNorth: 3 }, 5],
-    ['as accurate', { accuracy: 8, metersNorth: 1 }, 8],
-    ['less accurate', { accuracy: 12, metersNorth: 1 }, 8],
-    ['more accurate but 20 m away, past 1.5 × 8 m', { accuracy: 4, metersNorth: 20 }, 8],
-    ['more accurate, 11 m away, within 12 m', { accuracy: 4, metersNorth: 11 }, 4],
-    ['without an accuracy', { accuracy: null, metersNorth: 1 }, undefined],
-    ['faster than 3 m/s', { accuracy: 2, speed: 3.5 }, 8],
-    ['without a speed, as if standing still', { accuracy: 2, speed: null }, 2],
-    ['older than 1000 ms', { accuracy: 2, ageMs: 1001 }, 8],
-    ['exactly 1000 ms old', { accuracy: 2, ageMs: 1000 }, 2],
-  ])('after a first fix of 8 m, writes a later fix that is %s only when it improves the position', (_case, later, accuracy) => {
+    ['strictly more accurate, 3 m away', { accuracy: 5, metersNorth: 3 }, true],
+    ['as accurate', { accuracy: 8, metersNorth: 1 }, false],
+    ['less accurate', { accuracy: 12, metersNorth: 1 }, false],
+    ['more accurate but 20 m away, past 1.5 × 8 m', { accuracy: 4, metersNorth: 20 }, false],
+    ['more accurate, 11 m away, within 12 m', { accuracy: 4, metersNorth: 11 }, true],
+    ['without an accuracy', { accuracy: null, metersNorth: 1 }, true],
+    ['faster than 3 m/s', { accuracy: 2, speed: 3.5, metersNorth: 1 }, false],
+    ['without a speed, as if standing still', { accuracy: 2, speed: null, metersNorth: 1 }, true],
+    ['older than 1000 ms', { accuracy: 2, ageMs: 1001, metersNorth: 1 }, false],
+    ['exactly 1000 ms old', { accuracy: 2, ageMs: 1000, metersNorth: 1 }, true],
+  ])('after a first fix of 8 m, writes a later fix that is %s only when it improves the position', (_case, later, written) => {
     startNewDraft();
     sendFix({ accuracy: 8 });
     sendFix(later);
-    expect(position()?.coords.accuracy).toBe(accuracy);
+    // Told apart by where they were taken too: a fix of equal accuracy must leave the stored one.
+    const { accuracy, latitude } = position()!.coords;
+    expect({ accuracy, latitude }).toEqual(
+      written ? { accuracy: later.accuracy ?? undefined, latitude: later.metersNorth * DEGREES_PER_METER } : { accuracy: 8, latitude: 0 },
+    );
     expect(initialPosition()?.coords.accuracy).toBe(8);
   });
 

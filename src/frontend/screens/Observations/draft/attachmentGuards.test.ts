@@ -4,7 +4,6 @@ import {
   isUnsavedAttachmentBlob,
   isUnsavedAudioAttachment,
   isUnsavedPhotoAttachment,
-  sortUnsavedAttachments,
 } from '@/frontend/screens/Observations/draft/attachmentGuards';
 
 const complete = (uri: string) => ({ uri, processingState: 'complete' });
@@ -76,18 +75,5 @@ describe('saved attachment guards', () => {
     expect(isAudioAttachment(saved)).toBe(false);
     expect(isAudioAttachment({ ...saved, type: 'audio' })).toBe(true);
     expect(isSavedPhoto({ ...saved, hash: undefined })).toBe(false);
-  });
-});
-
-describe('sortUnsavedAttachments', () => {
-  it('gives the photos and the clips in their order', () => {
-    const second = { ...photo, id: 2 };
-    expect(sortUnsavedAttachments([photo, clip, second])).toEqual({ photos: [photo, second], audio: [clip] });
-  });
-
-  it('fails with a message on an attachment it does not recognise, rather than leaving it out', () => {
-    expect(() => sortUnsavedAttachments([photo, { ...clip, id: 4, original: { uri: null } }])).toThrow(
-      'The attachment 4 of this observation is damaged and cannot be saved',
-    );
   });
 });

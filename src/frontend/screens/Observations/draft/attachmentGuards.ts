@@ -70,21 +70,3 @@ const isSavedAttachmentOfType = (value: unknown, type: string): value is Observa
 
 export const isSavedPhoto = (value: unknown): value is ObservationAttachment => isSavedAttachmentOfType(value, 'photo');
 export const isAudioAttachment = (value: unknown): value is ObservationAttachment => isSavedAttachmentOfType(value, 'audio');
-
-/**
- * The draft's unsaved photos and clips, in their order, for a save. An attachment that is neither
- * fails the save with a message, so that nothing the user added is left out without a word.
- */
-export function sortUnsavedAttachments(attachments: readonly unknown[]) {
-  const photos: UnsavedPhotoAttachment[] = [];
-  const audio: UnsavedAudioAttachment[] = [];
-  for (const attachment of attachments) {
-    if (isUnsavedPhotoAttachment(attachment)) photos.push(attachment);
-    else if (isUnsavedAudioAttachment(attachment)) audio.push(attachment);
-    else {
-      const id = isRecord(attachment) && isNumber(attachment.id) ? ` ${attachment.id}` : '';
-      throw new Error(`The attachment${id} of this observation is damaged and cannot be saved`);
-    }
-  }
-  return { photos, audio };
-}

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ObservationsList } from '@/frontend/screens/Observations/list/ObservationsList';
+import { waitForSettledScreen } from '@/frontend/testing/waitForSettledScreen';
 import {
   renderObservationScreen,
   startObservationTestCore,
@@ -152,6 +153,16 @@ describe('the filter', () => {
     leaveAndReturnAfter(1, navigationRef);
     expect(await screen.findByTestId('OBS.filter-all-active')).toBeOnTheScreen();
     expect(screen.getByTestId('observationListItem:1')).toBeOnTheScreen();
+    await waitForSettledScreen(core.queryClient);
+  });
+
+  it('keeps "Just You" on a return after exactly one hour, and drops it a millisecond later', async () => {
+    const { navigationRef } = showList();
+    fireEvent.press(await screen.findByTestId('OBS.filter-mine-inactive'));
+    leaveAndReturnAfter(HOUR, navigationRef);
+    expect(await screen.findByTestId('OBS.filter-mine-active')).toBeOnTheScreen();
+    leaveAndReturnAfter(1, navigationRef);
+    expect(await screen.findByTestId('OBS.filter-all-active')).toBeOnTheScreen();
   });
 
   it('counts the hour from the last press of "Just You", and not at all once "All" is chosen', async () => {
@@ -165,6 +176,7 @@ describe('the filter', () => {
     fireEvent.press(screen.getByTestId('OBS.filter-all-inactive'));
     leaveAndReturnAfter(2 * HOUR, navigationRef);
     expect(screen.getByTestId('OBS.filter-all-active')).toBeOnTheScreen();
+    await waitForSettledScreen(core.queryClient);
   });
 
   it('shows the toggle over an empty list when this device made nothing', async () => {

@@ -87,14 +87,13 @@ describe('the metadata screen', () => {
     expect(within(screen.getByTestId('OBS.metadata-row-speed')).getByText('0.00 ')).toBeOnTheScreen();
   });
 
-  it('shares degrees outside the UTM grid as shown, and a project without a name under the plain heading', async () => {
+  it('shares degrees outside the UTM grid rounded to whole ones while the screen keeps their decimals, and a project without a name under the plain heading', async () => {
     await (await project()).$setProjectSettings({ name: '' });
     await show({ lat: 85.123456, lon: -12.345678 });
     const { message, subject } = await shared();
     expect(subject).toMatch(/^Tundrel Metadata, Observation, /);
-    const locationLine = message!.split('\n')[3]!;
-    expect(locationLine).toMatch(/85\.123456/);
-    expect(locationLine).toMatch(/12\.345678/);
-    expect(screen.getByText(locationLine.replace('Location: ', ''))).toBeOnTheScreen();
+    const shown = within(screen.getByTestId('OBS.metadata-position')).getByText(/85\.123456/).props.children as string;
+    expect(shown).toMatch(/-12\.345678/);
+    expect(message!.split('\n')[3]).toBe(`Location: ${shown.replace('85.123456', '85').replace('-12.345678', '-12')}`);
   });
 });

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { formatCoords, useCoordinateFormat } from '@/frontend/screens/Location/public';
 import { UnverifiedBadgeDrawing, VerifiedBadgeDrawing } from '@/frontend/screens/Observations/metadata/BadgeDrawings';
 import { metadataShareText } from '@/frontend/screens/Observations/metadata/metadataShareText';
+import { roundUtmInLocationLine } from '@/frontend/screens/Observations/metadata/roundUtmInLocationLine';
 import { positionRows, type PositionRow } from '@/frontend/screens/Observations/metadata/positionRows';
 import { useMetadataStanding, type MetadataStanding } from '@/frontend/screens/Observations/metadata/useMetadataStanding';
 import { observationMetadataMessages as m } from '@/frontend/screens/Observations/messages';
@@ -64,8 +65,7 @@ export function ObservationMetadata({ route }: NativeStackScreenProps<RootStackP
       longDate: intl.formatDate(created, { dateStyle: 'long' }),
       dateLine: `${intl.formatMessage(m.date)}: ${fullDate}`,
       timeLine: time,
-      // Shared as shown: degrees outside the UTM grid keep their decimals.
-      locationLine: coords === undefined ? '' : `${intl.formatMessage(m.location)}: ${coords}`,
+      locationLine: coords === undefined ? '' : roundUtmInLocationLine(`${intl.formatMessage(m.location)}: ${coords}`, format),
       rowLines: rows.map((row) => rowText(intl, row)),
       footerLines: footerLines(intl, standing),
     });
@@ -121,10 +121,14 @@ const hasPosition = (observation: ObservationDoc): observation is ObservationDoc
 
 function MetadataRow({ row, banded }: { row: PositionRow; banded: boolean }) {
   const { formatMessage } = useIntl();
-  const Icon = row.icon.family === 'MaterialIcons' ? MaterialIcons : MaterialCommunityIcons;
+  const { icon } = row;
   return (
     <View style={[styles.row, { backgroundColor: banded ? VERY_LIGHT_GREY : WHITE }]} testID={`OBS.metadata-row-${row.key}`}>
-      <Icon name={row.icon.glyph as never} size={ICON_SIZE} color={NEW_DARK_GREY} />
+      {icon.family === 'MaterialIcons' ? (
+        <MaterialIcons name={icon.glyph} size={ICON_SIZE} color={NEW_DARK_GREY} />
+      ) : (
+        <MaterialCommunityIcons name={icon.glyph} size={ICON_SIZE} color={NEW_DARK_GREY} />
+      )}
       <BodyText variant="smallMeta" weight={700}>
         {`${formatMessage(row.label)} `}
       </BodyText>

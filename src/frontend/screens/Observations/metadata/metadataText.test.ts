@@ -1,5 +1,6 @@
 import { observationMetadataMessages as m } from '@/frontend/screens/Observations/messages';
 import { positionRows } from '@/frontend/screens/Observations/metadata/positionRows';
+import { roundUtmInLocationLine } from '@/frontend/screens/Observations/metadata/roundUtmInLocationLine';
 
 const withCoords = (coords: object, lat?: number, lon?: number) =>
   ({ lat, lon, metadata: { position: { coords: { latitude: 0, longitude: 0, ...coords }, timestamp: '' } } }) as never;
@@ -33,5 +34,16 @@ describe('the position rows', () => {
 
   it('has no rows without a position', () => {
     expect(positionRows({ metadata: {} } as never, 'metric')).toEqual([]);
+  });
+});
+
+describe('roundUtmInLocationLine', () => {
+  it.each([
+    ['degrees outside the grid', 'Location: +85.123456° -12.345678°', 'utm', 'Location: +85° -12°'],
+    ['halves, upward', 'Location: 2.5° -2.5° -0.4°', 'utm', 'Location: 3° -2° 0°'],
+    ['an ordinary UTM line, unchanged', 'Location: UTM 18L 794336 8850457', 'utm', 'Location: UTM 18L 794336 8850457'],
+    ['decimal degrees in the "dd" format, unchanged', 'Location: 10.387870° S, 72.312023° W', 'dd', 'Location: 10.387870° S, 72.312023° W'],
+  ] as const)('rounds %s', (_case, line, format, expected) => {
+    expect(roundUtmInLocationLine(line, format)).toBe(expected);
   });
 });

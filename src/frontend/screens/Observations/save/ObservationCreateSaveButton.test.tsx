@@ -157,6 +157,16 @@ describe('ObservationCreateSaveButton', () => {
     ]);
   });
 
+  it('leaves out an attachment that is neither a photo nor a clip, and saves the rest', async () => {
+    const draftStore = draftAt(5);
+    // A clip whose file was lost, as a damaged record may hold it.
+    const damaged = { id: 1, type: 'audio', original: { uri: null }, timestamp: 1, duration: 2 };
+    draftStore.instance.setState({ unsavedAttachments: [photo(0), damaged as never] });
+    await pressSave(draftStore);
+    expect(await openedRoute()).toHaveTextContent('Home {"screen":"Map"}');
+    expect((created()[0]!.attachments as { type: string }[]).map(({ type }) => type)).toEqual(['photo']);
+  });
+
   it('fails on the error sheet while a photo is still being processed, and keeps the draft', async () => {
     const draftStore = draftAt(5);
     const processing = photo(0, { original: { uri: null, processingState: 'pending' } });

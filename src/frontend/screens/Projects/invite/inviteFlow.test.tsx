@@ -143,7 +143,9 @@ describe('"ReviewAndInvite"', () => {
   ])('%s in place of the review', async (_case, answer, outcome, outcomeParams) => {
     const { routeNames, params } = renderReview();
     const inviteId = await sendInvite();
-    await answer(inviteId);
+    await act(async () => {
+      await answer(inviteId);
+    });
     await waitFor(() => expect(routeNames()).toEqual(['Home', 'YourTeam', 'SelectDevice', 'SelectInviteeRole', outcome]));
     expect(screen.getByTestId('opened-route')).toHaveTextContent(`${outcome} ${JSON.stringify(outcomeParams?.() ?? params)}`);
   });
@@ -153,7 +155,7 @@ describe('"ReviewAndInvite"', () => {
     const { routeNames } = renderReview();
     const inviteId = await sendInvite();
     fireEvent.press(screen.getByText('Cancel Invite'));
-    await b.client.invite.accept({ inviteId });
+    await act(() => b.client.invite.accept({ inviteId }));
     await waitFor(() => expect(routeNames()).toEqual(['Home', 'YourTeam', 'SelectDevice', 'SelectInviteeRole', 'UnableToCancelInvite']));
   });
 
@@ -163,7 +165,7 @@ describe('"ReviewAndInvite"', () => {
     const inviteId = await sendInvite();
     fireEvent.press(screen.getByText('Cancel Invite'));
     await waitFor(() => expect(routeNames()?.at(-1)).toBe('ErrorBottomSheet'));
-    await b.client.invite.accept({ inviteId });
+    await act(() => b.client.invite.accept({ inviteId }));
     await waitFor(() =>
       expect(routeNames()).toEqual(['Home', 'YourTeam', 'SelectDevice', 'SelectInviteeRole', 'InviteAccepted', 'ErrorBottomSheet']),
     );
@@ -186,7 +188,7 @@ describe('"ReviewAndInvite"', () => {
       }
       await waitFor(() => expect(routeNames()).toEqual(['Home', 'ProjectSettings', 'YourTeam']));
       // The core ends the withdrawn invite's call; its answer must lead nowhere.
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
       expect(routeNames()).toEqual(['Home', 'ProjectSettings', 'YourTeam']);
     },
   );

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BLOCKED_ROLE_ID, COORDINATOR_ROLE_ID } from '@tundrel/core-react';
+import { BLOCKED_ROLE_ID, COORDINATOR_ROLE_ID, getProjectRoleQueryKey } from '@tundrel/core-react';
 import { callsOf, startProjectTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
 import { View } from 'react-native';
 
 import { renderProjectRoutes } from '@/frontend/screens/Projects/testing/renderProjectRoutes';
+import { waitForSettledScreen } from '@/frontend/testing/waitForSettledScreen';
 
 import { ProjectRemovalListener } from './ProjectRemovalListener';
 import { RemovedFromProjectBottomSheet } from './RemovedFromProjectBottomSheet';
@@ -49,6 +50,16 @@ describe('ProjectRemovalListener', () => {
     expect(routeNames()).toEqual(['Home', 'RemovedFromProjectBottomSheet']);
   });
 
+  it('waits for the role being read again before it trusts a blocked role it held', async () => {
+    core.queryClient.setQueryData(getProjectRoleQueryKey({ projectId }), { roleId: BLOCKED_ROLE_ID });
+    void core.queryClient.invalidateQueries({ queryKey: getProjectRoleQueryKey({ projectId }), refetchType: 'none' });
+    const { routeNames } = renderHome([{ name: 'YourTeam' }]);
+    const readAgain = () => core.queryClient.getQueryData<{ roleId: string }>(getProjectRoleQueryKey({ projectId }))?.roleId;
+    await waitFor(() => expect(readAgain()).not.toBe(BLOCKED_ROLE_ID));
+    await settle();
+    expect(routeNames()).toEqual(['Home', 'YourTeam']);
+  });
+
   it('ignores another role', async () => {
     const { routeNames } = renderHome([{ name: 'YourTeam' }]);
     await settle();
@@ -83,6 +94,7 @@ describe('"RemovedFromProjectBottomSheet"', () => {
     if (unnamed) expect(active).toBe(unnamed);
     expect(unnamedCreations()).toHaveLength(1);
     expect(callsOf(core, 'leaveProject').map((call) => call.args)).toEqual([[projectId]]);
+    await waitForSettledScreen(core.queryClient);
   });
 
   it('opens another project when no unnamed one can be made', async () => {
