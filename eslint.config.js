@@ -13,7 +13,7 @@ const DRAWING_ELEMENTS = { name: 'react-native-svg', message: 'Draw through @/pl
 const ICON_FAMILIES = [
   {
     group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-    message: 'Draw glyphs through sharedComponents/icons/iconFamilies.',
+    message: 'Draw glyphs through sharedComponents/icons/iconFamilies, whose families hold only the glyphs the app draws.',
     allowTypeImports: true,
   },
 ];
@@ -87,7 +87,7 @@ module.exports = defineConfig([
       'src/frontend/shell/**',
       'src/frontend/app/**',
       'src/core/sentrySdk.ts',
-      'src/frontend/sharedComponents/icons/iconFamilies.ts',
+      'src/frontend/sharedComponents/icons/families/*.ts',
       'src/platform/svgElements/index.ts',
     ],
     rules: {

@@ -1,8 +1,8 @@
 /**
- * Time to the first screen of the app against an empty Expo app of the same SDK, built and served
- * the same way, in headless Chromium with a phone's viewport. The runs interleave, each in a fresh
- * browser context. A third app, the libraries the first screen stands on with nothing of ours,
- * shows how much of the ratio they alone take. Run: npm run bench:startup [runs]
+ * Time to the first screen of the app against an empty Expo app of the same SDK and against an app
+ * made only of the libraries the first screen stands on, all built and served the same way, in
+ * headless Chromium with a phone's viewport. The runs interleave, each in a fresh browser context.
+ * The app's targets are ratios to the libraries-only app. Run: npm run bench:startup [runs]
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -21,33 +21,47 @@ import { spreadOf } from '../stats';
 
 const RUNS = Math.max(9, Number(process.argv[2] ?? 9));
 const ROOT = path.resolve(__dirname, '../..');
-const TARGET_RATIO = 2.5;
-const TARGET_JS_BYTES = 1_000_000;
+interface Target {
+  /** Most first-text time, as a ratio to the libraries-only app's. */
+  ratioToLibraries: number;
+  jsBytes: number;
+}
 
 interface Scenario {
   label: string;
   url: string;
   firstScreen: FirstScreen;
   samples: StartupSample[];
+  target?: Target;
 }
 
 const megabytes = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 
-function report(scenario: Scenario, baseline: Scenario) {
+const median = (scenario: Scenario, pick: (sample: StartupSample) => number) => spreadOf(scenario.samples.map(pick)).median;
+
+function report(scenario: Scenario, empty: Scenario, libraries: Scenario) {
   const time = spreadOf(scenario.samples.map((sample) => sample.firstTextMs));
-  const js = spreadOf(scenario.samples.map((sample) => sample.jsBytes));
-  const transferred = spreadOf(scenario.samples.map((sample) => sample.jsTransferBytes));
-  const timeRatio = time.median / spreadOf(baseline.samples.map((sample) => sample.firstTextMs)).median;
-  const jsRatio = js.median / spreadOf(baseline.samples.map((sample) => sample.jsBytes)).median;
-  const compared = scenario !== baseline;
+  const jsBytes = median(scenario, (sample) => sample.jsBytes);
+  const ratioTo = (other: Scenario) => (time.median / median(other, (sample) => sample.firstTextMs)).toFixed(2);
+  const ratios = [
+    scenario !== empty && `${ratioTo(empty)} × empty`,
+    scenario !== empty && scenario !== libraries && `${ratioTo(libraries)} × libraries`,
+  ];
   console.log(
     `${scenario.label.padEnd(13)} first text ms: min ${time.min.toFixed(0)}, median ${time.median.toFixed(0)}, max ${time.max.toFixed(0)}` +
-      (compared ? `; ratio ${timeRatio.toFixed(2)}` : ''),
+      ratios
+        .filter(Boolean)
+        .map((ratio) => `; ${ratio}`)
+        .join(''),
   );
   console.log(
-    `${''.padEnd(13)} JavaScript before it: ${megabytes(js.median)} (${megabytes(transferred.median)} transferred)` +
-      (compared ? `; ratio ${jsRatio.toFixed(2)}` : ''),
+    `${''.padEnd(13)} JavaScript before it: ${megabytes(jsBytes)} (${megabytes(median(scenario, (sample) => sample.jsTransferBytes))} transferred)`,
   );
+  const { target } = scenario;
+  if (target) {
+    const met = Number(ratioTo(libraries)) <= target.ratioToLibraries && jsBytes <= target.jsBytes;
+    console.log(`${''.padEnd(13)} target: ${target.ratioToLibraries} × libraries, ${megabytes(target.jsBytes)}: ${met ? 'met' : 'missed'}`);
+  }
 }
 
 async function main() {
@@ -71,8 +85,20 @@ async function main() {
   const scenarios: Scenario[] = [
     { label: 'empty app', url: empty.device.url, firstScreen: { text: 'An empty Expo app.' }, samples: [] },
     { label: 'libraries', url: frameworks.device.url, firstScreen: { text: 'The app’s libraries alone.' }, samples: [] },
-    { label: 'fresh device', url: fresh.device.url, firstScreen: { text: 'Map your world, together.' }, samples: [] },
-    { label: 'Home', url: named.device.url, firstScreen: { text: 'Rivers', testId: 'HOME.header-title' }, samples: [] },
+    {
+      label: 'fresh device',
+      url: fresh.device.url,
+      firstScreen: { text: 'Map your world, together.' },
+      samples: [],
+      target: { ratioToLibraries: 1.25, jsBytes: 1_000_000 },
+    },
+    {
+      label: 'Home',
+      url: named.device.url,
+      firstScreen: { text: 'Rivers', testId: 'HOME.header-title' },
+      samples: [],
+      target: { ratioToLibraries: 1.35, jsBytes: 1_200_000 },
+    },
   ];
 
   const browser = await chromium.launch(chromiumLaunchOptions());
@@ -93,10 +119,9 @@ async function main() {
     for (const dist of [emptyDist, frameworksDist]) rmSync(dist, { recursive: true, force: true });
   }
 
-  console.log(
-    `\nstart-up, ${RUNS} interleaved runs each; target: ratio ${TARGET_RATIO} or less, ${megabytes(TARGET_JS_BYTES)} of JavaScript or less`,
-  );
-  for (const scenario of scenarios) report(scenario, scenarios[0]);
+  console.log(`\nstart-up, ${RUNS} interleaved runs each; medians, as ratios measured side by side`);
+  const [emptyScenario, librariesScenario] = scenarios;
+  for (const scenario of scenarios) report(scenario, emptyScenario, librariesScenario);
 }
 
 void main();

@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { errors, StatusError } from '@tundrel/core-contract';
+import { errors, StatusError, toError } from '@tundrel/core-contract';
 
 import { sendJson } from '../http/respond';
 
@@ -16,6 +16,6 @@ export function sendFailure(res: ServerResponse, failure: unknown): void {
     sendJson(res, failure.status, { status: failure.status, message: failure.message, code: failure.code ?? 'UNKNOWN_ERROR' });
     return;
   }
-  const message = failure instanceof Error ? failure.message : 'Internal error';
+  const message = toError(failure, 'Internal error').message;
   sendJson(res, 500, { status: 500, message, code: 'UNKNOWN_ERROR' });
 }

@@ -3,7 +3,7 @@ import { rm } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { pipeline } from 'node:stream/promises';
 
-import type { MapShare } from '@tundrel/core-contract';
+import { toError, type MapShare } from '@tundrel/core-contract';
 
 import { randomId } from '../ids';
 import { isRecord } from '../validation';
@@ -56,7 +56,7 @@ export function createReceivedShares(
     } catch {
       // The sender is gone: a failure like any other.
     }
-    const message = failure instanceof Error ? failure.message : 'Download failed';
+    const message = toError(failure, 'Download failed').message;
     const code = failure instanceof StatusError && failure.code ? failure.code : 'DOWNLOAD_ERROR';
     return { status: 'error' as const, error: { message, code } };
   };

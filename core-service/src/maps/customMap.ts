@@ -1,6 +1,8 @@
 import { existsSync, mkdirSync, promises as fs, readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { toError } from '@tundrel/core-contract';
+
 import { randomId } from '../ids';
 import type { MetaStore } from '../storage/database';
 import { openZipArchive, ZipRefusedError, type ZipArchive } from '../zip/zipArchive';
@@ -35,7 +37,7 @@ export async function openMapFile(path: string): Promise<OpenMap> {
   try {
     archive = await openZipArchive(path, LIMITS);
   } catch (error) {
-    throw new InvalidMapError(error instanceof Error ? error.message : String(error));
+    throw new InvalidMapError(toError(error).message);
   }
   try {
     if (!archive.entries.has('style.json')) throw new InvalidMapError('The map holds no style.json');
@@ -58,7 +60,7 @@ export async function checkMapFile(path: string): Promise<string> {
   try {
     await archive.verify();
   } catch (error) {
-    throw new InvalidMapError(error instanceof Error ? error.message : String(error));
+    throw new InvalidMapError(toError(error).message);
   } finally {
     archive.close();
   }

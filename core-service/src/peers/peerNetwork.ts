@@ -1,4 +1,4 @@
-import type { MemberDeviceType } from '@tundrel/core-contract';
+import { toError, type MemberDeviceType } from '@tundrel/core-contract';
 import * as v from 'valibot';
 
 import {
@@ -110,7 +110,7 @@ export function createPeerNetwork({ ownId, ownInfo, log }: PeerNetworkOptions) {
     if (!spec || !handler) return answer({ error: { message: `Unknown request "${kind}"`, code: 'UNKNOWN_REQUEST' } });
     const parsed = v.safeParse(spec.body, body);
     if (!parsed.success) return answer({ error: { message: `Unreadable "${kind}"`, code: 'INVALID_REQUEST' } });
-    const failed = (error: unknown) => answer({ error: { message: error instanceof Error ? error.message : String(error) } });
+    const failed = (error: unknown) => answer({ error: { message: toError(error).message } });
     handler(peerOf(connection), parsed.output).then((reply) => {
       // A reply that cannot be encoded (nested too deeply, say) is answered as a failure rather than never.
       try {

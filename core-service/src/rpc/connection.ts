@@ -1,6 +1,6 @@
 import { setImmediate } from 'node:timers';
 
-import { CORE_CHANNEL, SERVICES_CHANNEL } from '@tundrel/core-contract';
+import { CORE_CHANNEL, SERVICES_CHANNEL, toError } from '@tundrel/core-contract';
 import { EventPort, PROTOCOL, createRpcServer, encodeFrame, type RequestFrame, type RpcServer } from '@tundrel/rpc';
 
 import type { CoreEvent } from '../context';
@@ -178,7 +178,7 @@ export function openConnection(host: ConnectionHost, send: SendText) {
     },
     (error: unknown) => {
       started = true;
-      startFailure = error instanceof Error ? error.message : String(error);
+      startFailure = toError(error).message;
       schedule();
     },
   );

@@ -6,6 +6,8 @@
  */
 import { createInterface } from 'node:readline';
 
+import { toError } from '@tundrel/core-contract';
+
 import { exitOnFailure, readDeviceOptions, runDevice } from '../runDevice';
 
 import { createTestControls, type TestControls } from './controls';
@@ -24,7 +26,7 @@ async function main() {
       const run = controls[request.control] as (...args: unknown[]) => unknown;
       answer({ id, result: run(...(request.args ?? [])) ?? null });
     } catch (error) {
-      answer({ id, error: error instanceof Error ? error.message : String(error) });
+      answer({ id, error: toError(error).message });
     }
   });
 }

@@ -173,9 +173,27 @@ describe('IntlProvider', () => {
 
 describe('IntlProvider with one language', () => {
   it('asks once for a device language that maps to the app language', () => {
-    setDeviceLanguages(['en-US', 'en-GB']);
-    renderProvider(fixedStore('en'));
-    expect(jest.mocked(loadMessageCatalogue).mock.calls).toEqual([['en']]);
+    setDeviceLanguages(['nl-NL', 'nl-BE']);
+    renderProvider(fixedStore('nl'));
+    expect(jest.mocked(loadMessageCatalogue).mock.calls).toEqual([['nl']]);
+  });
+
+  it('reads no language after English, whose catalogue is the defaults', () => {
+    setDeviceLanguages(['en-US', 'nl-NL']);
+    renderProvider(fixedStore('pt'));
+    expect(jest.mocked(loadMessageCatalogue).mock.calls).toEqual([['pt'], ['en']]);
+  });
+
+  it('keeps the texts on screen while the catalogue of a language chosen over English loads', async () => {
+    setDeviceLanguages(['en-US']);
+    const store = fixedStore('en');
+    renderProvider(store);
+    loads.en.resolve({});
+    await waitFor(() => expect(shown('inBoth')).toBe('Both (English)'));
+    act(() => store.actions.setLanguageTag('pt'));
+    expect(shown('inBoth')).toBe('Both (English)');
+    loads.pt.resolve(portuguese);
+    await waitFor(() => expect(shown('inBoth')).toBe('Ambos'));
   });
 
   it('draws a bold tag in the bold font by default', async () => {

@@ -3,10 +3,11 @@ import { IntlProvider as MessageFormatProvider, ReactIntlErrorCode, type IntlCon
 import { Text } from 'react-native';
 
 import { configureCalendarNames } from '@/frontend/i18n/configureCalendarNames';
-import { useDeviceLanguageTags } from '@/frontend/i18n/deviceLanguages';
+import { useDeviceLanguageTags } from '@/platform/deviceLanguages';
 import { formats } from '@/frontend/i18n/formats';
 import { buildLanguageCodes } from '@/frontend/i18n/languageCodes';
 import { useLocaleState } from '@/frontend/i18n/LocaleContext';
+import { cataloguesToRead } from '@/frontend/i18n/localeImports';
 import { mergeCatalogues } from '@/frontend/i18n/mergeCatalogues';
 import { useLanguageQueries } from '@/frontend/i18n/useLanguageQueries';
 import { useStableList } from '@/frontend/i18n/useStableList';
@@ -28,7 +29,7 @@ export function IntlProvider({ children }: { children: ReactNode }) {
   const deviceLanguageTags = useDeviceLanguageTags();
   const codes = useMemo(() => buildLanguageCodes(languageTag, deviceLanguageTags), [languageTag, deviceLanguageTags]);
 
-  const queries = useLanguageQueries(codes);
+  const queries = useLanguageQueries(useMemo(() => cataloguesToRead(codes), [codes]));
   const allPending = queries.every((query) => query.isPending);
   const catalogues = useStableList(queries.map((query) => query.data));
   const messages = useMemo(() => mergeCatalogues(catalogues), [catalogues]);

@@ -1,20 +1,7 @@
-import { getLocales, useLocales } from 'expo-localization';
-import { useMemo } from 'react';
-
 import { getUsableLanguageTagFromSystemPreferences } from '@/frontend/i18n/usableLanguages';
-
-/** The device's preferred language tags, most preferred first, read now. */
-export function getDeviceLanguageTags(): string[] {
-  return getLocales().map((locale) => locale.languageTag);
-}
+import { getDeviceLanguageTags } from '@/platform/deviceLanguages';
 
 /** The app language that following the device gives at this moment. */
 export function deriveDeviceLanguageTag(): string {
   return getUsableLanguageTagFromSystemPreferences(getDeviceLanguageTags());
-}
-
-/** The device's preferred language tags, re-rendering when the platform reports a new list. */
-export function useDeviceLanguageTags(): string[] {
-  const locales = useLocales();
-  return useMemo(() => locales.map((locale) => locale.languageTag), [locales]);
 }

@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { parse } from '@formatjs/icu-messageformat-parser';
+
 const root = path.resolve(__dirname, '../../..');
 const readJson = (file: string) => JSON.parse(readFileSync(path.join(__dirname, file), 'utf8'));
 
@@ -28,6 +30,12 @@ describe('the English catalogue', () => {
 
   it(`holds the current default messages (${rerun})`, () => {
     expect(readJson('catalogues/source/en.json')).toEqual(inCode);
+  });
+
+  it('is the default messages as the bundles carry them, parsed alike, so that English needs no fetch', () => {
+    const compiled = readJson('catalogues/compiled/en.json');
+    const parsedDefaults = Object.fromEntries(Object.entries(inCode).map(([id, { defaultMessage }]) => [id, parse(defaultMessage)]));
+    expect(compiled).toEqual(parsedDefaults);
   });
 
   it('keeps the paragraphs of a text in its compiled form', () => {

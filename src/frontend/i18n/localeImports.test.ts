@@ -24,7 +24,7 @@ describe('catalogue loaders', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it.each(Object.keys(localeImports))('has a catalogue for %s', async (tag) => {
+  it.each(Object.keys(localeImports).filter((tag) => tag !== 'en'))('has a catalogue for %s', async (tag) => {
     const first = await loadMessageCatalogue(tag);
     expect(first).toEqual(expect.any(Object));
     expect(await loadMessageCatalogue(tag)).toBe(first);
@@ -34,8 +34,7 @@ describe('catalogue loaders', () => {
     await expect(loadMessageCatalogue('it')).resolves.toEqual({});
   });
 
-  it('holds the English texts compiled', async () => {
-    const english = await loadMessageCatalogue('en');
-    expect(english['lib.intl.calendarMonth.may']).toEqual([{ type: 0, value: 'May' }]);
+  it('fetches nothing for English: its texts are the defaults that the bundles carry', async () => {
+    await expect(loadMessageCatalogue('en')).resolves.toEqual({});
   });
 });

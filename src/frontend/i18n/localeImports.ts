@@ -66,9 +66,24 @@ export function hasCatalogue(tag: string): tag is CatalogueLanguageTag {
   return Object.hasOwn(localeImports, tag);
 }
 
-/** The catalogue of `tag`; empty for a tag without one or a module that exports none. */
+/**
+ * English is the default messages that the bundles carry, parsed the same way: its catalogue holds
+ * every id, so it needs no fetch, and no language after it in a list of codes is ever read.
+ */
+export const DEFAULT_MESSAGES_LANGUAGE = 'en';
+
+/**
+ * The codes whose catalogues are read, in order, up to English: its catalogue is the defaults, read
+ * without a fetch, and kept in the list so that a change of language has a catalogue to show meanwhile.
+ */
+export function cataloguesToRead(codes: readonly string[]): readonly string[] {
+  const english = codes.indexOf(DEFAULT_MESSAGES_LANGUAGE);
+  return english === -1 ? codes : codes.slice(0, english + 1);
+}
+
+/** The catalogue of `tag`; empty for English, whose texts are the defaults, and for a tag without one. */
 export async function loadMessageCatalogue(tag: string): Promise<MessageCatalogue> {
-  if (!hasCatalogue(tag)) return {};
+  if (tag === DEFAULT_MESSAGES_LANGUAGE || !hasCatalogue(tag)) return {};
   const loaded = await localeImports[tag]();
   return loaded.default ?? {};
 }

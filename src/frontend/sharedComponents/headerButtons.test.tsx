@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/frontend/sharedComponents/icons/families/MaterialIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render as renderBare, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/frontend/sharedComponents/icons/families/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text as RNText } from 'react-native';
 
@@ -152,7 +152,7 @@ describe('MenuListItem', () => {
       <MenuListItem
         item={{
           testID: 'menu',
-          materialIconName: 'lock',
+          materialIconName: 'settings',
           icon: <RNText>own icon</RNText>,
           primaryText: 'Passcode',
           secondaryText: 'On',
@@ -166,7 +166,7 @@ describe('MenuListItem', () => {
     );
     expect(screen.queryByText('own icon')).toBeNull();
     expect(screen.UNSAFE_getByType(MaterialIcons).props).toEqual(
-      expect.objectContaining({ name: 'lock', size: 24, color: 'rgba(0, 0, 0, 0.54)' }),
+      expect.objectContaining({ name: 'settings', size: 24, color: 'rgba(0, 0, 0, 0.54)' }),
     );
     const [touchable, row] = screen.getAllByTestId('menu');
     expect(flatStyle(row.props.style)).toEqual({

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/frontend/sharedComponents/icons/families/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text as RNText } from 'react-native';
 

@@ -3,6 +3,7 @@
  * loopback port), reached over the same text link the browser uses. Tests reach its scenario
  * controls through `getTestCore`.
  */
+import { toError } from '@tundrel/core-contract';
 import { startTestCore, type TestCore } from '@tundrel/core-service/testing';
 
 import { createConnectedCoreModule, type CoreLinkHandlers } from './connectedCoreModule';
@@ -33,7 +34,7 @@ function connectInProcess({ receive, closed }: CoreLinkHandlers) {
       send = (text) => setTimeout(() => link.receive(text), 0);
       queued.splice(0).forEach(send);
     },
-    (error: unknown) => closed(error instanceof Error ? error.message : String(error)),
+    (error: unknown) => closed(toError(error).message),
   );
   return {
     send(text: string) {

@@ -5,6 +5,7 @@ import { useIntl } from 'react-intl';
 import { useActiveProjectId } from '@/frontend/shell/activeProject/activeProjectIdStore';
 import { appScreens } from '@/frontend/app/navigation/appScreens';
 import { RootLayout } from '@/frontend/app/navigation/RootLayout';
+import { afterFirstScreen } from '@/frontend/app/startup/afterFirstScreen';
 import { RootStack } from '@/frontend/shell/navigation/RootStack';
 import { deriveRootRoutes } from '@/frontend/app/navigation/rootRoutes';
 import { rootModalOptions, rootScreenOptions } from '@/frontend/app/navigation/screenOptions';
@@ -28,8 +29,9 @@ export function RootStackNavigator() {
   // Read at once when fetched ahead (the start-up does for the app's routes); otherwise this suspends until they arrive.
   const app = routeSet === 'app' ? (appScreens.current() ?? use(appScreens.load())) : undefined;
   useEffect(() => {
-    // Fetched while onboarding shows, so that the app's routes are there once it ends; a failure is met again then.
-    if (routeSet === 'onboarding') appScreens.load().catch(() => undefined);
+    // Fetched while onboarding shows, once its first screen is drawn, so that the app's routes are there
+    // once it ends; a failure is met again then.
+    if (routeSet === 'onboarding') afterFirstScreen.then(appScreens.load).catch(() => undefined);
   }, [routeSet]);
 
   return (

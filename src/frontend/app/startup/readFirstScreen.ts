@@ -16,8 +16,9 @@ import type { ActiveProjectIdStore } from '@/frontend/shell/activeProject/active
 import { settleActiveProject } from '@/frontend/shell/activeProject/settleActiveProject';
 import { deriveRootRoutes } from '@/frontend/app/navigation/rootRoutes';
 import { storageReadingQuery } from '@/frontend/shell/storage/useStorageReadingQuery';
-import { getDeviceLanguageTags } from '@/frontend/i18n/deviceLanguages';
+import { getDeviceLanguageTags } from '@/platform/deviceLanguages';
 import { buildLanguageCodes } from '@/frontend/i18n/languageCodes';
+import { cataloguesToRead } from '@/frontend/i18n/localeImports';
 import type { LocaleStore } from '@/frontend/i18n/localeStore';
 import { languageQuery } from '@/frontend/i18n/useLanguageQueries';
 
@@ -93,6 +94,8 @@ export async function readFirstScreen(deps: FirstScreenReadsDeps): Promise<void>
     read(storageReadingQuery),
     securityRead,
     readRouteCode(),
-    ...buildLanguageCodes(localeStore.instance.getState().languageTag, getDeviceLanguageTags()).map((code) => read(languageQuery(code))),
+    ...cataloguesToRead(buildLanguageCodes(localeStore.instance.getState().languageTag, getDeviceLanguageTags())).map((code) =>
+      read(languageQuery(code)),
+    ),
   ]);
 }

@@ -12,19 +12,14 @@ import type { StartupDeps } from '@/frontend/app/startup/runStartup';
 import { setServiceNotificationText } from '@/frontend/app/startup/serviceNotification';
 import { switchableFetchedLater } from '@/frontend/app/startup/switchableFetchedLater';
 import { createLocalDiscoveryController } from '@/frontend/screens/Exchange/localDiscovery/createLocalDiscoveryController';
-import { getDeviceLanguageTags } from '@/frontend/i18n/deviceLanguages';
-import { localeImports } from '@/frontend/i18n/localeImports';
+import { getDeviceLanguageTags } from '@/platform/deviceLanguages';
+import { loadMessageCatalogue } from '@/frontend/i18n/localeImports';
 import { createLocaleStore } from '@/frontend/i18n/localeStore';
 import { analyticsClient } from '@/frontend/screens/Privacy/analytics/analyticsClient';
 import { createAppUsageStatsStore } from '@/frontend/screens/Privacy/appUsageStatsStore';
 import { defineBackgroundLocationTask } from '@/platform/backgroundLocation';
 import { filterMapEngineLogs, markMapEngineConnected } from '@/platform/mapEngineSetup';
 import { netInfo } from '@/platform/netInfo';
-
-const loadCatalogue = async (languageTag: string) => {
-  const load = localeImports[languageTag as keyof typeof localeImports];
-  return load ? (await load()).default : undefined;
-};
 
 // The metrics senders (and the device-information parser they read) are fetched after the first screen.
 const metricsSenders = () => import('@/frontend/screens/Privacy/metrics/metricsSenders');
@@ -46,7 +41,7 @@ export const startupDeps: StartupDeps = {
     }),
   createLocaleStore,
   setServiceNotificationText: ({ languageTag }) =>
-    setServiceNotificationText({ languageTag, loadCatalogue, setServiceNotification, report: captureException }),
+    setServiceNotificationText({ languageTag, loadCatalogue: loadMessageCatalogue, setServiceNotification, report: captureException }),
   servicesClient: tundrelServicesClient,
   configureNetworkInformation: netInfo.configure,
   clientApi,

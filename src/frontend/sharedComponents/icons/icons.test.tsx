@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import AntDesign from '@/frontend/sharedComponents/icons/families/AntDesign';
+import FontAwesome from '@/frontend/sharedComponents/icons/families/FontAwesome';
+import MaterialCommunityIcons from '@/frontend/sharedComponents/icons/families/MaterialCommunityIcons';
+import MaterialIcons from '@/frontend/sharedComponents/icons/families/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 

@@ -91,7 +91,7 @@ describe('the offer of a received map', () => {
     const view = await receiveOffer({ position: INSIDE });
     expect(await screen.findByText('SENDER WANTS TO SHARE...')).toBeOnTheScreen();
     expect(screen.getByText('Valley')).toBeOnTheScreen();
-    expect(screen.getByText('0.29 MB')).toBeOnTheScreen();
+    expect(screen.getByText('<1 MB')).toBeOnTheScreen();
     expect(screen.queryByTestId('MAP_SHARE.offer-warning')).toBeNull();
 
     fireEvent.press(screen.getByText('Accept'));

@@ -1,12 +1,9 @@
 import { captureException } from '@/core/errorReports';
 import { is, safeParse } from 'valibot';
 
+import { toError } from '@/frontend/lib/errors';
 import { PHOTO_EXIF_FIELDS, PhotoEXIFSchema, type PhotoEXIF } from '@/frontend/screens/Observations/photoExif';
 import { readExifTags } from '@/platform/exif';
-
-function reasonOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The picture's EXIF details as a photo keeps them. A picture whose details cannot be read is
@@ -18,7 +15,7 @@ export async function readPhotoExif(uri: string): Promise<PhotoEXIF | undefined>
   try {
     tags = await readExifTags(uri);
   } catch (error) {
-    captureException(new Error(`The photo's EXIF details could not be read: ${reasonOf(error)}`));
+    captureException(new Error(`The photo's EXIF details could not be read: ${toError(error).message}`));
     return undefined;
   }
   if (tags === undefined) return undefined;

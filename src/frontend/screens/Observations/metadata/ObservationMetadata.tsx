@@ -121,10 +121,14 @@ const hasPosition = (observation: ObservationDoc): observation is ObservationDoc
 
 function MetadataRow({ row, banded }: { row: PositionRow; banded: boolean }) {
   const { formatMessage } = useIntl();
-  const Icon = row.icon.family === 'MaterialIcons' ? MaterialIcons : MaterialCommunityIcons;
+  const { icon } = row;
   return (
     <View style={[styles.row, { backgroundColor: banded ? VERY_LIGHT_GREY : WHITE }]} testID={`OBS.metadata-row-${row.key}`}>
-      <Icon name={row.icon.glyph as never} size={ICON_SIZE} color={NEW_DARK_GREY} />
+      {icon.family === 'MaterialIcons' ? (
+        <MaterialIcons name={icon.glyph} size={ICON_SIZE} color={NEW_DARK_GREY} />
+      ) : (
+        <MaterialCommunityIcons name={icon.glyph} size={ICON_SIZE} color={NEW_DARK_GREY} />
+      )}
       <BodyText variant="smallMeta" weight={700}>
         {`${formatMessage(row.label)} `}
       </BodyText>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BLOCKED_ROLE_ID, COORDINATOR_ROLE_ID } from '@tundrel/core-react';
+import { BLOCKED_ROLE_ID, COORDINATOR_ROLE_ID, getProjectRoleQueryKey } from '@tundrel/core-react';
 import { callsOf, startProjectTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
 import { View } from 'react-native';
 
@@ -48,6 +48,16 @@ describe('ProjectRemovalListener', () => {
     // The role read again after the event finds the sheet focused: no second reset.
     await settle();
     expect(routeNames()).toEqual(['Home', 'RemovedFromProjectBottomSheet']);
+  });
+
+  it('waits for the role being read again before it trusts a blocked role it held', async () => {
+    core.queryClient.setQueryData(getProjectRoleQueryKey({ projectId }), { roleId: BLOCKED_ROLE_ID });
+    void core.queryClient.invalidateQueries({ queryKey: getProjectRoleQueryKey({ projectId }), refetchType: 'none' });
+    const { routeNames } = renderHome([{ name: 'YourTeam' }]);
+    const readAgain = () => core.queryClient.getQueryData<{ roleId: string }>(getProjectRoleQueryKey({ projectId }))?.roleId;
+    await waitFor(() => expect(readAgain()).not.toBe(BLOCKED_ROLE_ID));
+    await settle();
+    expect(routeNames()).toEqual(['Home', 'YourTeam']);
   });
 
   it('ignores another role', async () => {
