@@ -220,6 +220,11 @@ export function createPeerNetwork({ ownId, ownInfo, log }: PeerNetworkOptions) {
     close() {
       for (const connection of [...connections.values()]) connection.close('The device is closing');
     },
+    /** Closes every link for good: their ends come after the device closed its storage, and no part may act on them. */
+    end() {
+      listeners.clear();
+      this.close();
+    },
   };
 }
 
