@@ -10,6 +10,7 @@ import type {
 } from '@/frontend/screens/Exchange/localDiscovery/createLocalDiscoveryController';
 import { LocalDiscoveryProvider } from '@/frontend/screens/Exchange/localDiscovery/LocalDiscoveryContext';
 import { renderProjectRoutes } from '@/frontend/screens/Projects/testing/renderProjectRoutes';
+import { waitForSettledScreen } from '@/frontend/testing/waitForSettledScreen';
 import { setTestNetworkState } from '@/platform/netInfo/testNetInfo';
 
 import { ExchangeSettingsBottomSheet } from './ExchangeSettingsBottomSheet';
@@ -162,6 +163,7 @@ describe('"Sync"', () => {
     act(() => navigationRef.goBack());
     await waitFor(() => expect(callsOf(a, '$sync.disconnectServers')).toHaveLength(1));
     expect(autostops()).toEqual([[null]]);
+    await waitForSettledScreen(a.queryClient);
   });
 
   it('shows on the screens below what the exchange brings after it was left, once it ends', async () => {
