@@ -26,7 +26,11 @@ test('a new observation from the map is saved with its notes, shows on the map, 
   await expect(create.getByText('Camp')).toBeVisible();
   // The browser's fix reaches the draft: the position line with its accuracy.
   await expect(create.getByText('±4 m')).toBeVisible();
-  await page.getByTestId('OBS.description-inp').fill('Smoke from a fire');
+  const notes = page.getByTestId('OBS.description-inp');
+  // The notes and their placeholder are written in the app's font, as every other text.
+  const fonts = await notes.evaluate((input) => [getComputedStyle(input).fontFamily, getComputedStyle(input, '::placeholder').fontFamily]);
+  expect(fonts.map((family) => family.replace(/"/g, ''))).toEqual(['Rubik_400Regular', 'Rubik_400Regular']);
+  await notes.fill('Smoke from a fire');
   await page.getByTestId('OBS.edit-save-btn').click();
 
   await expect(page.getByTestId('MAIN.mapbox-map-view')).toBeVisible();

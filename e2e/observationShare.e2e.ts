@@ -3,14 +3,14 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './device';
+import { expect, test, type Device } from './device';
 import { connectToDevice, nameDeviceWithProject } from './deviceRpc';
 import { clickMapCentreUntil } from './mapCentre';
 
 const HERE = { latitude: -4.2, longitude: -69.9 };
 const PHOTO = Buffer.concat([Buffer.from([0xff, 0xd8]), Buffer.from('the original'), Buffer.from([0xff, 0xd9])]);
 
-test.use({ geolocation: HERE, permissions: ['geolocation'] });
+test.use({ geolocation: HERE, permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] });
 
 interface SharedData {
   title?: string;
@@ -44,7 +44,7 @@ async function onlyShare(page: Page) {
   return (await sharesOf(page))[0];
 }
 
-test("sharing an observation hands the browser's share sheet its text and its photo's bytes as a file", async ({ page, device }) => {
+async function campWithPhoto(device: Device) {
   const projectId = await nameDeviceWithProject(device, 'Field phone', 'Rivers');
   mkdirSync(path.join(device.dataDir, 'files/cache'), { recursive: true });
   writeFileSync(path.join(device.dataDir, 'files/cache/share-original.jpg'), PHOTO);
@@ -69,11 +69,18 @@ test("sharing an observation hands the browser's share sheet its text and its ph
     metadata: { manualLocation: false },
   });
   close();
+}
 
-  await keepShares(page);
+async function shareFromObservationScreen(page: Page, device: Device) {
   await page.goto(device.url);
   await clickMapCentreUntil(page, page.getByTestId('OBS.observation-scrn'));
   await page.getByTestId('OBS.share-button').click();
+}
+
+test("sharing an observation hands the browser's share sheet its text and its photo's bytes as a file", async ({ page, device }) => {
+  await campWithPhoto(device);
+  await keepShares(page);
+  await shareFromObservationScreen(page, device);
 
   const shared = await onlyShare(page);
   expect(shared!.title).toBe('Sharing image');
@@ -110,4 +117,18 @@ test('the metadata of a position outside the UTM grid is shared with whole degre
   const location = shared!.text!.split('\n')[3];
   expect(location).toMatch(/^Location: .*85°.*-12°/);
   expect(location).not.toMatch(/\./);
+});
+
+test('a browser without a share sheet downloads the photo, copies the text and tells the user so', async ({ page, device }) => {
+  await campWithPhoto(device);
+  await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+  const download = page.waitForEvent('download');
+  await shareFromObservationScreen(page, device);
+
+  expect((await download).suggestedFilename()).toBe('shared-1.jpeg');
+  const notice = page.getByRole('alertdialog', { name: 'Sharing image' });
+  await expect(notice).toContainText('This browser has no share sheet: the file was downloaded and the text was copied to the clipboard.');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('[Description: Smoke from a fire]');
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(notice).toBeHidden();
 });

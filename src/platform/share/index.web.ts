@@ -1,10 +1,13 @@
 // The page shares text and files through the Web Share API where the browser can; elsewhere (desktop
-// browsers among them) it downloads the files and copies the text, which is what sharing comes to there.
+// browsers among them) it downloads the files and copies the text, which is what sharing comes to there,
+// and says so: nothing else on the page shows that it happened.
+import { showAlert } from '@/platform/alert';
 import { fileNameOf } from '@/platform/fileSystem/fileNameOf';
 import { deviceFileUrl, isDeviceFile } from '@/platform/fileSystem/web/deviceFiles';
 import { startDownload } from '@/platform/fileSystem/web/startDownload';
 
 import { dataUrlFileName, parseBase64DataUrl } from './dataUrl';
+import { fallbackNotice } from './fallbackNotice';
 import type { OpenShareSheet } from './types';
 
 // The page reads a data URL itself: it needs no copy in the device's folder.
@@ -23,6 +26,7 @@ export const openShareSheet: OpenShareSheet = async ({ url, urls = [], message, 
   if (typeof navigator.share !== 'function' || (typeof navigator.canShare === 'function' && !navigator.canShare(data))) {
     for (const file of files) startDownload(file, file.name);
     if (message) await navigator.clipboard.writeText(message);
+    showAlert(title ?? 'Shared', fallbackNotice(files.length, Boolean(message)), [{ text: 'OK', style: 'default' }]);
     return;
   }
   try {

@@ -127,7 +127,11 @@ describe('lock screen', () => {
     store.instance.setState({ lockUntil: Date.now() + 30_000 });
     renderApp(store);
     expect(screen.getByText('Try again in 1 minute')).toBeTruthy();
-    expect(screen.getByTestId('SETTINGS.auth-passcode-inp').props.editable).toBe(false);
+    const field = screen.getByTestId('SETTINGS.auth-passcode-inp');
+    expect(field.props.editable).toBe(false);
+    // A browser focuses it on mount all the same (the test renderer sends no event to a read-only field): no cell draws a cursor.
+    act(() => field.props.onFocus());
+    expect(screen.queryByText('|')).toBeNull();
   });
 });
 

@@ -13,13 +13,13 @@ import { StyleSheet, View } from 'react-native';
 import { captureException } from '@/core/errorReports';
 import { toError } from '@/frontend/lib/errors';
 import { MapLayersDrawing } from '@/frontend/screens/BackgroundMaps/drawings/MapLayersDrawing';
+import { megabytesText } from '@/frontend/screens/BackgroundMaps/mapInfoText';
 import { distanceText } from '@/frontend/screens/BackgroundMaps/receiving/distanceText';
 import { mapShareWarning } from '@/frontend/screens/BackgroundMaps/receiving/mapShareWarning';
 import { mapReceivedMessages as m } from '@/frontend/screens/BackgroundMaps/receiving/messages';
 import { useLocationState } from '@/frontend/screens/Location/public';
 import { useUnitSystem } from '@/frontend/screens/Settings/public';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
-import { bytesToMegabytes } from '@/frontend/shell/storage/storageReading';
 import { useStorageReadingQuery } from '@/frontend/shell/storage/useStorageReadingQuery';
 import { BottomSheetWrapper } from '@/frontend/sharedComponents/BottomSheetWrapper';
 import { DARK_GREY, LIGHT_ORANGE, RED, WHITE } from '@/frontend/sharedComponents/colors';
@@ -47,6 +47,8 @@ export function MapOfferSheet({ share, navigation }: MapOfferSheetProps) {
   const download = useDownloadReceivedMapShare();
   const decline = useDeclineReceivedMapShare();
   const accepting = useRef(false);
+  // Written as the sender's map list writes it, so both devices give one size.
+  const size = megabytesText(share.estimatedSizeBytes);
   const warning = mapShareWarning({
     freeBytes: storage.freeBytes,
     estimatedSizeBytes: share.estimatedSizeBytes,
@@ -90,7 +92,7 @@ export function MapOfferSheet({ share, navigation }: MapOfferSheetProps) {
           <HeaderText variant="header2">{share.mapName}</HeaderText>
           <View style={styles.row}>
             <MapLayersDrawing width={17} height={18} color={DARK_GREY} />
-            <BodyText>{t(m.megabytes, { size: bytesToMegabytes(share.estimatedSizeBytes).toFixed(2) })}</BodyText>
+            <BodyText>{size === undefined ? '' : t(m.megabytes, { size })}</BodyText>
           </View>
           {warning.warning ? (
             <View style={styles.warning} testID="MAP_SHARE.offer-warning">

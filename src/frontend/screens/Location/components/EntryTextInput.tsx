@@ -10,6 +10,8 @@ export function EntryTextInput({ style, ...props }: TextInputProps) {
 
 const styles = StyleSheet.create({
   field: {
+    // A browser's input is as wide as its character count unless allowed to shrink in a row.
+    minWidth: 0,
     borderWidth: 1,
     borderColor: LIGHT_GREY,
     borderRadius: 5,

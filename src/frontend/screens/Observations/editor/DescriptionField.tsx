@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { descriptionMessages as m } from '@/frontend/screens/Observations/editor/editorMessages';
 import { useKeyboardListener } from '@/frontend/screens/Observations/editor/useKeyboardListener';
 import { BLACK, BLUE_GREY, NEW_DARK_GREY, WHITE } from '@/frontend/sharedComponents/colors';
-import { BodyText } from '@/frontend/sharedComponents/Text';
+import { BodyText, RUBIK } from '@/frontend/sharedComponents/Text';
 
 interface DescriptionFieldProps {
   /** Anything that is no text shows an empty field. */
@@ -47,6 +47,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     padding: 10,
     color: BLACK,
+    fontFamily: RUBIK[400],
     fontSize: 20,
     textAlignVertical: 'top',
   },

@@ -63,7 +63,8 @@ export const PasscodeInput = forwardRef<PasscodeInputHandle, PasscodeInputProps>
     <View style={[styles.row, stylesProps]}>
       {Array.from({ length: CELL_COUNT }, (_, index) => {
         const digit = inputValue[index];
-        const isCurrent = focused && index === Math.min(inputValue.length, CELL_COUNT - 1);
+        // A read-only field may still hold the focus (it asks for it on mount), but offers no place to type.
+        const isCurrent = editable && focused && index === Math.min(inputValue.length, CELL_COUNT - 1);
         const shown = digit === undefined ? (isCurrent ? '|' : '') : maskValues && index !== revealedIndex ? '*' : digit;
         return (
           <Pressable
