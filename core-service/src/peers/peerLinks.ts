@@ -135,7 +135,7 @@ export function createPeerLinks({ identity, peerKeys, network, details, log }: P
     /** The key and certificate a server that takes links at /peer presents to them. */
     credentials: () => identity.tls(),
     close() {
-      network.end();
+      network.close();
       void listening?.then(
         ({ server, sockets }) => {
           for (const client of sockets.clients) client.terminate();

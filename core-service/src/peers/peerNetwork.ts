@@ -232,11 +232,6 @@ export function createPeerNetwork({ ownId, ownInfo, log }: PeerNetworkOptions) {
       failPending(undefined, CLOSING);
       for (const connection of open) connection.close(CLOSING);
     },
-    /** Closes every link for good: their ends come after the device closed its storage, and no part may act on them. */
-    end() {
-      listeners.clear();
-      this.close();
-    },
   };
 }
 
