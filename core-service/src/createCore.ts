@@ -54,6 +54,8 @@ export interface CoreOptions {
   log?: (text: string) => void;
   /** How long an invite this device sends waits for its answer (see invites/sentInvites.ts). */
   inviteExpiryMs?: number;
+  /** How long a blob file arriving from another device may go without a byte (see sync/blobTransfer.ts). */
+  blobIdleMs?: number;
   /** Run as a remote archive server: it takes the projects coordinators add it to and exchanges them all the time. */
   archive?: boolean;
   /** Certificates (PEM) trusted for archive servers, besides the system's. */
@@ -91,6 +93,7 @@ export function createCore({
   rendezvousDir = DEFAULT_RENDEZVOUS_DIR,
   log = console.warn,
   inviteExpiryMs,
+  blobIdleMs,
   archive = false,
   trustedCertificates,
 }: CoreOptions): Core {
@@ -186,6 +189,7 @@ export function createCore({
       judge,
       log,
       tempDir: files.tempDir,
+      blobIdleMs,
       blobSourceOf: (peer) => ({ origin: peer.info.origin, ca: trustedCertificates }),
     });
     if (archive) hostArchiveProjects(network, projectJoin);

@@ -27,6 +27,8 @@ export interface TestCoreOptions {
   rendezvousDir?: string;
   /** How long its invites wait for an answer. */
   inviteExpiryMs?: number;
+  /** How long a blob file arriving from another device may go without a byte. */
+  blobIdleMs?: number;
 }
 
 export interface TestCore {
@@ -53,6 +55,7 @@ export async function startTestCore(options: TestCoreOptions = {}): Promise<Test
     rendezvousDir: options.rendezvousDir ?? ownRendezvous,
     log: (text) => logged.push(text),
     inviteExpiryMs: options.inviteExpiryMs,
+    blobIdleMs: options.blobIdleMs,
   });
   const server = createDeviceServer({ core, webDir: options.webDir, routes: deviceRoutes(core, { uploadIdleMs: options.uploadIdleMs }) });
   const origin = await server.listen(0);

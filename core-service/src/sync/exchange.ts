@@ -12,17 +12,24 @@ import type { MemberStore } from '../projects/memberStore';
 import type { ProjectStore } from '../projects/projectStore';
 import type { Roster } from '../projects/roster';
 import { BlobMismatchError, BlobStalledError, fetchBlob, type BlobSource } from './blobTransfer';
+import {
+  addNew,
+  blobItemKey,
+  countOutstanding,
+  docKey,
+  firstOf,
+  heldMore,
+  offeredMore,
+  type Holdings,
+  type Outstanding,
+  type Sides,
+} from './outstanding';
 import { blobKey, takesBlob } from './wantedMedia';
 
 /** Items of a "have" list in one message. */
 const HAVE_PAGE = 5000;
 /** Blob files fetched from one device at a time. */
 const PARALLEL_BLOBS = 4;
-
-interface Holdings {
-  versionIds: Set<string>;
-  blobs: Map<string, BlobEntry>;
-}
 
 /** What this device knows of one other device's exchange of one project. */
 interface PeerProject extends Holdings {
@@ -34,6 +41,8 @@ interface PeerProject extends Holdings {
   heard: boolean;
   /** Items it offered that could not be taken (unreadable, or bytes that did not match): never asked again. */
   refused: Set<string>;
+  /** Kept up to date item by item once counted, so that a write costs the same in a project of any size. */
+  outstanding?: Outstanding;
   blobToken?: string;
   pulling: boolean;
   pullAgain: boolean;
@@ -55,12 +64,11 @@ export interface ExchangeDeps {
   log(text: string): void;
   /** Where blob files are written while they arrive. */
   tempDir: string;
+  /** How long a blob file may go without a byte before its transfer ends; the transfer's own default otherwise. */
+  blobIdleMs?: number;
   /** How to reach a device's media server: its origin, and certificates to trust for https. */
   blobSourceOf(peer: Peer): Omit<BlobSource, 'token'>;
 }
-
-const docKey = (versionId: string) => `d:${versionId}`;
-const blobItemKey = (entry: BlobEntry) => `b:${blobKey(entry)}`;
 
 /**
  * The exchange of projects' data with the linked devices that are current members of them. Each side
@@ -83,6 +91,8 @@ export function createExchange(deps: ExchangeDeps) {
   const untold = new Map<string, Holdings>();
   let reviewPending = false;
   let closed = false;
+  /** Ends the blob files still arriving when the device closes, rather than letting them run on into closed storage. */
+  const closing = new AbortController();
 
   const holdings = (projectId: string): Holdings => {
     let held = own.get(projectId);
@@ -122,27 +132,40 @@ export function createExchange(deps: ExchangeDeps) {
     return entry;
   };
 
-  const lacking = (held: Holdings, other: Holdings, taker: boolean, skip: Set<string>) => {
-    const versionIds = [...other.versionIds].filter((id) => !held.versionIds.has(id) && !skip.has(docKey(id)));
-    const files = [...other.blobs.values()].filter(
-      (entry) => takesBlob(taker, entry) && !held.blobs.has(blobKey(entry)) && !skip.has(blobItemKey(entry)),
-    );
-    return { versionIds, files };
+  const sidesOf = (projectId: string, peer: PeerProject): Sides => ({
+    held: holdings(projectId),
+    other: peer,
+    takes: (entry) => takesBlob(deps.isArchiveDevice(), entry),
+    otherTakes: (entry) => takesBlob(peer.isArchiveDevice, entry),
+    refused: peer.refused,
+  });
+  const outstanding = (projectId: string, peer: PeerProject): Outstanding =>
+    (peer.outstanding ??= countOutstanding(sidesOf(projectId, peer)));
+  /** What this device holds of the project is read again from storage: every count starts over. */
+  const rereadHoldings = (projectId: string) => {
+    own.delete(projectId);
+    for (const byProject of peers.values()) {
+      const peer = byProject.get(projectId);
+      if (peer) peer.outstanding = undefined;
+    }
+  };
+  const refuse = (peer: PeerProject, item: { versionId: string } | { entry: BlobEntry }) => {
+    if ('versionId' in item) {
+      peer.refused.add(docKey(item.versionId));
+      peer.outstanding?.want.versionIds.delete(item.versionId);
+    } else {
+      peer.refused.add(blobItemKey(item.entry));
+      peer.outstanding?.want.blobs.delete(blobKey(item.entry));
+    }
   };
 
   const state = (projectId: string): SyncState => {
-    const held = holdings(projectId);
     const remoteDeviceSyncState: SyncState['remoteDeviceSyncState'] = {};
     for (const { deviceId } of projectPeers(projectId)) {
       const peer = peerProject(deviceId, projectId);
-      const want = lacking(held, peer, deps.isArchiveDevice(), peer.refused);
-      const wanted = lacking(peer, held, peer.isArchiveDevice, new Set());
+      const { want, wanted } = outstanding(projectId, peer);
       remoteDeviceSyncState[deviceId] = {
-        data: {
-          isSyncEnabled: peer.isSyncEnabled,
-          want: want.versionIds.length + want.files.length,
-          wanted: wanted.versionIds.length + wanted.files.length,
-        },
+        data: { isSyncEnabled: peer.isSyncEnabled, want: want.versionIds.size + want.blobs.size, wanted },
       };
     }
     return { data: { isSyncEnabled: ownEnabled.get(projectId) ?? deps.alwaysOn }, remoteDeviceSyncState };
@@ -219,7 +242,7 @@ export function createExchange(deps: ExchangeDeps) {
     done.add(projectId);
     sendStatus(deviceId, projectId);
     // What a new link hears in full is read from storage, as it stands now; later writes only add to it.
-    own.delete(projectId);
+    rereadHoldings(projectId);
     tellHoldings(deviceId, projectId, true);
     sendSettings(deviceId, projectId);
   };
@@ -252,10 +275,14 @@ export function createExchange(deps: ExchangeDeps) {
         refresh(projectId);
       });
     }
-    for (const target of held ? [held, news] : [news]) {
-      for (const id of added.versionIds ?? []) target.versionIds.add(id);
-      for (const [key, entry] of added.blobs ?? []) target.blobs.set(key, entry);
+    if (held) {
+      const fresh = addNew(held, added);
+      for (const byProject of peers.values()) {
+        const peer = byProject.get(projectId);
+        if (peer?.outstanding) heldMore(peer.outstanding, sidesOf(projectId, peer), fresh);
+      }
     }
+    addNew(news, added);
   };
 
   /** A batch the other device could not answer is asked again a version at a time: one bad version holds up no other. */
@@ -284,13 +311,13 @@ export function createExchange(deps: ExchangeDeps) {
     documents.adopt(projectId, admitted);
     // What it did not send, or sent unreadable or unproven, is not asked again on this link.
     const held = holdings(projectId).versionIds;
-    for (const id of versionIds) if (!held.has(id)) peer.refused.add(docKey(id));
+    for (const id of versionIds) if (!held.has(id)) refuse(peer, { versionId: id });
   };
 
   const takeBlob = async (peerInfo: Peer, projectId: string, peer: PeerProject, entry: BlobEntry) => {
     if (!peer.blobToken) return;
-    const refuse = (why: string) => {
-      peer.refused.add(blobItemKey(entry));
+    const refuseBlob = (why: string) => {
+      refuse(peer, { entry });
       log(`Refused blob ${entry.name} from ${peerInfo.deviceId}: ${why}`);
     };
     // A smaller form carries its original's hash: it must agree with the original held here, or with
@@ -298,19 +325,19 @@ export function createExchange(deps: ExchangeDeps) {
     const originalKey = blobKey({ ...entry, variant: 'original' });
     const offered = peer.blobs.get(originalKey);
     const original = holdings(projectId).blobs.get(originalKey) ?? (offered?.hash === offered?.contentHash ? offered : undefined);
-    if (entry.variant !== 'original' && original && original.hash !== entry.hash) return refuse("its hash is not its original's");
+    if (entry.variant !== 'original' && original && original.hash !== entry.hash) return refuseBlob("its hash is not its original's");
     try {
       const source = { ...deps.blobSourceOf(peerInfo), token: peer.blobToken };
-      const file = await fetchBlob(source, projectId, entry, deps.tempDir);
+      const file = await fetchBlob(source, projectId, entry, deps.tempDir, deps.blobIdleMs, closing.signal);
       blobs.adopt(projectId, entry, file);
     } catch (error) {
       // A stalled file is left for the next link, so that the rest of this one goes on.
       if (error instanceof BlobStalledError) {
-        peer.refused.add(blobItemKey(entry));
+        refuse(peer, { entry });
         return log(`Left blob ${entry.name} from ${peerInfo.deviceId} for the next link: ${error.message}`);
       }
       if (!(error instanceof BlobMismatchError)) throw error;
-      refuse(error.message);
+      refuseBlob(error.message);
     }
   };
 
@@ -335,12 +362,12 @@ export function createExchange(deps: ExchangeDeps) {
         do {
           peer.pullAgain = false;
           while (mayPull(deviceId, projectId, peer)) {
-            const { versionIds, files } = lacking(holdings(projectId), peer, deps.isArchiveDevice(), peer.refused);
-            if (versionIds.length > 0) {
-              await takeDocs(deviceId, projectId, peer, versionIds.slice(0, DOCS_PER_REQUEST));
-            } else if (files.length > 0) {
+            const { want } = outstanding(projectId, peer);
+            if (want.versionIds.size > 0) {
+              await takeDocs(deviceId, projectId, peer, firstOf(want.versionIds, DOCS_PER_REQUEST));
+            } else if (want.blobs.size > 0) {
               const info = network.peer(deviceId)!;
-              await Promise.all(files.slice(0, PARALLEL_BLOBS).map((entry) => takeBlob(info, projectId, peer, entry)));
+              await Promise.all(firstOf(want.blobs.values(), PARALLEL_BLOBS).map((entry) => takeBlob(info, projectId, peer, entry)));
             } else break;
           }
         } while (peer.pullAgain && mayPull(deviceId, projectId, peer));
@@ -365,6 +392,7 @@ export function createExchange(deps: ExchangeDeps) {
     // Its first status may answer an introduction this device made before it held the project
     // (an invitee that was joining): introduced again, so that nothing said then is missed.
     if (!entry.heard) introduce(peer.deviceId, projectId);
+    if (entry.isArchiveDevice !== isArchiveDevice) entry.outstanding = undefined;
     Object.assign(entry, { isSyncEnabled, isArchiveDevice, blobToken, heard: true });
     pull(peer.deviceId, projectId);
     refresh(projectId);
@@ -376,9 +404,10 @@ export function createExchange(deps: ExchangeDeps) {
     if (reset) {
       entry.versionIds.clear();
       entry.blobs.clear();
+      entry.outstanding = undefined;
     }
-    for (const id of versionIds) entry.versionIds.add(id);
-    for (const file of files) entry.blobs.set(blobKey(file), file);
+    const fresh = addNew(entry, { versionIds: new Set(versionIds), blobs: new Map(files.map((file) => [blobKey(file), file])) });
+    if (entry.outstanding) offeredMore(entry.outstanding, sidesOf(projectId, entry), fresh);
     pull(peer.deviceId, projectId);
     refresh(projectId);
   });
@@ -428,6 +457,7 @@ export function createExchange(deps: ExchangeDeps) {
     },
     /** This device's archive flag changed: the devices it exchanges with count what it takes anew. */
     archiveFlagChanged() {
+      for (const byProject of peers.values()) for (const peer of byProject.values()) peer.outstanding = undefined;
       for (const { projectId } of projects.list()) {
         for (const { deviceId } of projectPeers(projectId)) if (introduced.get(deviceId)?.has(projectId)) sendStatus(deviceId, projectId);
         refresh(projectId);
@@ -440,6 +470,7 @@ export function createExchange(deps: ExchangeDeps) {
     },
     close() {
       closed = true;
+      closing.abort();
     },
   };
 }

@@ -47,7 +47,11 @@ export async function link(from: TestDevice, to: TestDevice): Promise<void> {
 }
 
 /** `invitee` accepts `inviter`'s invite to the project as a participant; answers its handle of it. */
-export async function joinProject(inviter: TestDevice, invitee: TestDevice, projectId: string): Promise<ProjectApi> {
+export async function joinProject(
+  inviter: Pick<TestDevice, 'client'>,
+  invitee: Pick<TestDevice, 'client' | 'id'>,
+  projectId: string,
+): Promise<ProjectApi> {
   const received = new Promise<Invite>((resolve) => {
     const listener = (invite: Invite) => {
       invitee.client.invite.removeListener('invite-received', listener);

@@ -1,6 +1,7 @@
 /** Test-only: two in-process cores linked over loopback, the second joined to a project of the first. */
 import { MEMBER_ROLE_ID, type Invite, type ProjectApi } from '@tundrel/core-contract';
 
+import type { TestCoreOptions } from '../testing';
 import { startConnectedCore, type ConnectedTestCore } from './clients';
 
 export interface JoinedCore extends ConnectedTestCore {
@@ -12,11 +13,19 @@ async function until(done: () => Promise<boolean>) {
   while (!(await done())) await new Promise((resolve) => setTimeout(resolve, 20));
 }
 
+export interface JoinOptions {
+  b?: TestCoreOptions;
+  /** Runs on `a` before the two link, e.g. to change what it tells `b` in its hello. */
+  beforeLink?(a: ConnectedTestCore): void;
+}
+
 /** `a` made the project "River", ran `prepare` on it, and `b` accepted its invite as a participant. */
 export async function startJoinedCores(
   prepare: (a: ConnectedTestCore, project: ProjectApi) => Promise<void> = async () => undefined,
+  { b: optionsOfB, beforeLink }: JoinOptions = {},
 ): Promise<{ a: JoinedCore; b: JoinedCore; projectId: string }> {
-  const [a, b] = await Promise.all([startConnectedCore(), startConnectedCore()]);
+  const [a, b] = await Promise.all([startConnectedCore(), startConnectedCore(optionsOfB)]);
+  beforeLink?.(a);
   const [idA, idB] = await Promise.all([a.client.getDeviceInfo(), b.client.getDeviceInfo()]).then((infos) =>
     infos.map((info) => info.deviceId),
   );

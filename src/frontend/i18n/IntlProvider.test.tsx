@@ -178,15 +178,22 @@ describe('IntlProvider with one language', () => {
     expect(jest.mocked(loadMessageCatalogue).mock.calls).toEqual([['nl']]);
   });
 
-  it('reads no catalogue for English, whose texts are the defaults, nor for any language after it', () => {
-    setDeviceLanguages(['en-US', 'nl-NL']);
-    renderProvider(fixedStore('en'));
-    expect(loadMessageCatalogue).not.toHaveBeenCalled();
-    expect(shown('inBoth')).toBe('Both (English)');
-
+  it('reads no language after English, whose catalogue is the defaults', () => {
     setDeviceLanguages(['en-US', 'nl-NL']);
     renderProvider(fixedStore('pt'));
-    expect(jest.mocked(loadMessageCatalogue).mock.calls).toEqual([['pt']]);
+    expect(jest.mocked(loadMessageCatalogue).mock.calls).toEqual([['pt'], ['en']]);
+  });
+
+  it('keeps the texts on screen while the catalogue of a language chosen over English loads', async () => {
+    setDeviceLanguages(['en-US']);
+    const store = fixedStore('en');
+    renderProvider(store);
+    loads.en.resolve({});
+    await waitFor(() => expect(shown('inBoth')).toBe('Both (English)'));
+    act(() => store.actions.setLanguageTag('pt'));
+    expect(shown('inBoth')).toBe('Both (English)');
+    loads.pt.resolve(portuguese);
+    await waitFor(() => expect(shown('inBoth')).toBe('Ambos'));
   });
 
   it('draws a bold tag in the bold font by default', async () => {
@@ -197,6 +204,7 @@ describe('IntlProvider with one language', () => {
         <FormattedMessage id="test.rich" defaultMessage="Saved <bold>three</bold> tracks" />
       </Text>,
     );
+    loads.en.resolve({});
     expect(await screen.findByText('three')).toHaveStyle({ fontFamily: 'Rubik_700Bold' });
     expect(screen.getByTestId('rich')).toHaveTextContent('Saved three tracks');
   });

@@ -30,8 +30,7 @@ export function IntlProvider({ children }: { children: ReactNode }) {
   const codes = useMemo(() => buildLanguageCodes(languageTag, deviceLanguageTags), [languageTag, deviceLanguageTags]);
 
   const queries = useLanguageQueries(useMemo(() => cataloguesToRead(codes), [codes]));
-  // In English alone there is nothing to wait for.
-  const allPending = queries.length > 0 && queries.every((query) => query.isPending);
+  const allPending = queries.every((query) => query.isPending);
   const catalogues = useStableList(queries.map((query) => query.data));
   const messages = useMemo(() => mergeCatalogues(catalogues), [catalogues]);
 

@@ -72,10 +72,13 @@ export function hasCatalogue(tag: string): tag is CatalogueLanguageTag {
  */
 export const DEFAULT_MESSAGES_LANGUAGE = 'en';
 
-/** The codes whose catalogues are read, in order: those before English, which the defaults already are. */
+/**
+ * The codes whose catalogues are read, in order, up to English: its catalogue is the defaults, read
+ * without a fetch, and kept in the list so that a change of language has a catalogue to show meanwhile.
+ */
 export function cataloguesToRead(codes: readonly string[]): readonly string[] {
   const english = codes.indexOf(DEFAULT_MESSAGES_LANGUAGE);
-  return english === -1 ? codes : codes.slice(0, english);
+  return english === -1 ? codes : codes.slice(0, english + 1);
 }
 
 /** The catalogue of `tag`; empty for English, whose texts are the defaults, and for a tag without one. */

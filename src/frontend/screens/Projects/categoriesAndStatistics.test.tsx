@@ -73,8 +73,8 @@ describe('categories', () => {
   });
 
   it("shows the core's refusal of a damaged file, keeps the old set and deletes the copy", async () => {
-    const { routeNames, navigationRef } = renderCategories();
     const before = await (await core.client.getProject(projectId)).$getProjectSettings();
+    const { routeNames, navigationRef } = renderCategories();
     const file = pickedCopy('broken.tundrelcat', new TextEncoder().encode('not a zip at all'));
     answerNextPick([file]);
     fireEvent.press(await screen.findByText('Import Categories'));

@@ -6,6 +6,7 @@ import { captureException } from '@/core/errorReports';
 import { EditProjectDetails } from '@/frontend/screens/Projects/EditProjectDetails';
 import { ProjectSettings } from '@/frontend/screens/Projects/ProjectSettings';
 import { renderProjectRoutes } from '@/frontend/screens/Projects/testing/renderProjectRoutes';
+import { waitForSettledScreen } from '@/frontend/testing/waitForSettledScreen';
 
 jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 
@@ -122,6 +123,7 @@ describe('project details editor', () => {
     expect(screen.getByRole('radio', { name: 'Orange' })).not.toBeChecked();
     save();
     await waitFor(async () => expect((await settings()).projectColor).toBe('#EEF6EE'));
+    await waitForSettledScreen(core.queryClient);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { startMapShareDevices, TEST_MAP, type MapServerInterceptor, type MapShar
 import { captureException } from '@/core/errorReports';
 import { createLocationStore } from '@/frontend/screens/Location/locationStore';
 import { makeFix, SERVICES_ON } from '@/frontend/screens/Location/testing/fixtures';
+import { waitForSettledScreen } from '@/frontend/testing/waitForSettledScreen';
 import { renderMapShareScreens } from '@/frontend/screens/BackgroundMaps/testing/renderMapShareScreens';
 import { createUnitSystemStore } from '@/frontend/screens/Settings/unitSystemStore';
 import { spyOnBackHandler } from '@/frontend/sharedComponents/testUtils';
@@ -53,6 +54,15 @@ interface ReceiverOptions {
   under?: 'BackgroundMaps';
 }
 
+/** Sends the sender's offer inside act: the receiver's screens take it up as it arrives. */
+async function sendOffer() {
+  let shareId = '';
+  await act(async () => {
+    ({ shareId } = await devices.sent.actions.createAndSend({ receiverDeviceId: devices.receiver.deviceId }));
+  });
+  return shareId;
+}
+
 /** The receiver's screens, with the sender's offer on its sheet. */
 async function receiveOffer({ position, imperial = false, interceptMapServer, under }: ReceiverOptions = {}) {
   const locationStore = createLocationStore('granted', SERVICES_ON);
@@ -65,7 +75,7 @@ async function receiveOffer({ position, imperial = false, interceptMapServer, un
     stores: { locationStore, unitSystemStore },
   });
   if (under) await view.open(under, undefined);
-  const { shareId } = await devices.sent.actions.createAndSend({ receiverDeviceId: devices.receiver.deviceId });
+  const shareId = await sendOffer();
   await waitFor(() => expect(view.handles.received?.map((share) => share.shareId)).toEqual([shareId]));
   await view.open('MapReceivedBottomSheet', { shareId });
   return { ...view, shareId };
@@ -137,6 +147,7 @@ describe('the offer of a received map', () => {
     fireEvent.press(screen.getByText('Decline'));
     await waitFor(() => expect(routeNames(view)).toEqual(['Home']));
     await waitFor(() => expect(sentShare()).toMatchObject({ status: 'declined', reason: 'user_rejected' }));
+    await waitForSettledScreen(view.queryClient);
   });
 
   it('closes silently on a decline the map server answers MAP_SHARE_CANCELED', async () => {
@@ -146,6 +157,7 @@ describe('the offer of a received map', () => {
     await waitFor(() => expect(routeNames(view)).toEqual(['Home']));
     expect(view.handles.received[0].status).toBe('canceled');
     expect(captureException).not.toHaveBeenCalled();
+    await waitForSettledScreen(view.queryClient);
   });
 
   it('shows a loader in place of both buttons while the decline runs', async () => {
@@ -172,7 +184,7 @@ describe('the offer of a received map', () => {
     const view = renderMapShareScreens(devices.receiver, { activeProjectId: projectId, stores });
     // The members as an earlier screen read them, before the sender joined.
     view.queryClient.setQueryData(getMembersQueryKey({ projectId, includeLeft: false }), []);
-    const { shareId } = await devices.sent.actions.createAndSend({ receiverDeviceId: devices.receiver.deviceId });
+    const shareId = await sendOffer();
     await waitFor(() => expect(view.handles.received?.map((share) => share.shareId)).toEqual([shareId]));
     await view.open('MapReceivedBottomSheet', { shareId });
     expect(await screen.findByTestId('MAP_SHARE.offer-sheet')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { callsOf, startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
 import { Text } from 'react-native';
 
@@ -45,20 +45,20 @@ it('follows the peers the core reports, listing once however many components rea
     { core: a },
   );
   await waitFor(() => expect(screen.getByTestId('all')).toHaveTextContent('none'));
-  await connectBToA();
+  await act(connectBToA);
   await waitFor(() => expect(screen.getByTestId('seen')).toHaveTextContent('B connected'));
   expect(callsOf(a, 'listLocalPeers')).toHaveLength(1);
 
-  await b.testCore.close();
+  await act(() => b.testCore.close());
   // A device seen connected stays listed, as it is now.
   await waitFor(() => expect(screen.getByTestId('seen')).toHaveTextContent('B disconnected'));
 });
 
 it('leaves out of the seen-connected list a peer that has only been disconnected since the component mounted', async () => {
   renderWithAppProviders(<Peers testID="all" />, { core: a });
-  await connectBToA();
+  await act(connectBToA);
   await waitFor(() => expect(screen.getByTestId('all')).toHaveTextContent('B connected'));
-  await b.testCore.close();
+  await act(() => b.testCore.close());
   await waitFor(() => expect(screen.getByTestId('all')).toHaveTextContent('B disconnected'));
 
   renderWithAppProviders(<SeenConnected testID="later" />, { core: a });

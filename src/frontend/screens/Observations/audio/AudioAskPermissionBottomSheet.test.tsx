@@ -94,6 +94,8 @@ it('stays with Go to Settings when the user returns without granting', async () 
   await appState.change('active');
   await waitFor(() => expect(readRecordingPermission).toHaveBeenCalled());
   expect(screen.getByText('Go to Settings')).toBeOnTheScreen();
+  // The settings stay open, and with them their mutation: only the read's answer is left to land.
+  await act(async () => {});
 });
 
 it('with a passcode, re-checks on opening and goes straight to the recorder when granted meanwhile', async () => {

@@ -14,6 +14,7 @@ import {
   type ObservationTestCore,
 } from '@/frontend/screens/Observations/testing/renderObservationScreen';
 import { shownRouteName } from '@/frontend/testing/OpenedRoutesStack';
+import { waitForSettledScreen } from '@/frontend/testing/waitForSettledScreen';
 
 jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 
@@ -173,6 +174,7 @@ describe('ObservationFields', () => {
     const view = openFields(fieldIds);
     await waitFor(() => expect(shownRoute(view)).toBe('ObservationCreate'));
     expect(captureException).toHaveBeenCalledWith(new Error('navigated to ObservationField with no fields'));
+    await waitForSettledScreen(core.queryClient);
   });
 
   it('goes back to the editor when a later question cannot be found, without stepping back', async () => {

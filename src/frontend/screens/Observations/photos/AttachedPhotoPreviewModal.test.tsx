@@ -8,6 +8,7 @@ import {
   startObservationTestCore,
   type ObservationTestCore,
 } from '@/frontend/screens/Observations/testing/renderObservationScreen';
+import { waitForSettledScreen } from '@/frontend/testing/waitForSettledScreen';
 
 jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 
@@ -143,5 +144,6 @@ describe('the attached photo preview', () => {
     expect(screen.queryByTestId('PHOTO.attached-image')).toBeNull();
     expect(screen.getByTestId('PHOTO.attached-image-error')).toBeOnTheScreen();
     expect(screen.getByText('creator-device-')).toBeOnTheScreen();
+    await waitForSettledScreen(core.queryClient);
   });
 });

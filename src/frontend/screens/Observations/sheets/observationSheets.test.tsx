@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MEMBER_ROLE_ID } from '@tundrel/core-react';
 
 import { createDraftObservationStore } from '@/frontend/screens/Observations/draft/draftObservationStore';
@@ -111,7 +111,9 @@ describe('ConfirmDeleteObservationBottomSheet', () => {
 
   it('takes an observation already deleted as deleted, with no error sheet', async () => {
     const docId = openDelete();
-    await core.client.getProject(core.projectId).then((project) => project.observation.delete(docId));
+    await act(async () => {
+      await core.client.getProject(core.projectId).then((project) => project.observation.delete(docId));
+    });
     fireEvent.press(await screen.findByTestId('OBS.confirm-delete-btn'));
     await expectShown('Home {}');
     expect(reportedMessages()).toEqual([]);
