@@ -97,6 +97,24 @@ describe('peer links', () => {
     expect(gone).toMatchObject({ deviceId: expect.any(String), name: 'Beta', deviceType: 'tablet' });
   });
 
+  it('acts on no link that ends after the device closed', async () => {
+    await link(a, b);
+    await until(
+      () => peersOf(a),
+      (peers) => peers.length === 1,
+    );
+    const heard: string[] = [];
+    a.core.parts()!.network.subscribe(({ type }) => heard.push(type));
+    await a.close();
+    await until(
+      () => peersOf(b),
+      ([peer]) => peer?.status === 'disconnected',
+    );
+    // Its own end of the link closes about when the other end does.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(heard).toEqual([]);
+  });
+
   it('reports strangers passing by in few events, and keeps a bounded list of them', async () => {
     const events: LocalPeer[][] = [];
     a.client.on('local-peers', (peers) => events.push(peers));

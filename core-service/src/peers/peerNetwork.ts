@@ -52,6 +52,7 @@ type MessageHandler<K extends PeerMessageKind> = (peer: Peer, body: PeerMessage<
 type RequestHandler<K extends PeerRequestKind> = (peer: Peer, body: PeerRequest<K>) => Promise<PeerReply<K>>;
 
 const REQUEST_TIMEOUT_MS = 30_000;
+const CLOSING = 'The device is closing';
 
 interface Pending {
   deviceId: string;
@@ -79,6 +80,8 @@ export function createPeerNetwork({ ownId, ownInfo, log }: PeerNetworkOptions) {
   const listeners = new Set<(event: PeerEvent) => void>();
   const pending = new Map<number, Pending>();
   let nextRequestId = 1;
+  /** Once the device starts closing, nothing that arrives on a link reaches its storage. */
+  let closed = false;
 
   const peerOf = (connection: PeerConnection): Peer => ({ deviceId: connection.deviceId, info: connection.info });
   const announce = (event: PeerEvent) => {
@@ -140,15 +143,19 @@ export function createPeerNetwork({ ownId, ownInfo, log }: PeerNetworkOptions) {
     else if (type === 'response' && typeof id === 'number') onResponse(connection, frame as Extract<LinkFrame, { type: 'response' }>);
   };
 
+  const failPending = (deviceId: string | undefined, reason: string) => {
+    for (const [id, entry] of pending) {
+      if (deviceId !== undefined && entry.deviceId !== deviceId) continue;
+      pending.delete(id);
+      clearTimeout(entry.timer);
+      entry.reject(new Error(reason));
+    }
+  };
+
   const dropped = (connection: PeerConnection) => {
     if (connections.get(connection.deviceId) !== connection) return;
     connections.delete(connection.deviceId);
-    for (const [id, entry] of pending) {
-      if (entry.deviceId !== connection.deviceId) continue;
-      pending.delete(id);
-      clearTimeout(entry.timer);
-      entry.reject(new Error(`The link to device ${connection.deviceId} closed`));
-    }
+    failPending(connection.deviceId, `The link to device ${connection.deviceId} closed`);
     announce({ type: 'disconnected', peer: peerOf(connection) });
   };
 
@@ -156,8 +163,8 @@ export function createPeerNetwork({ ownId, ownInfo, log }: PeerNetworkOptions) {
     /** Takes a link in; a second link to a connected device keeps only one of the two. */
     attach(connection: PeerConnection): ConnectionSink {
       const sink: ConnectionSink = { receive: (frame) => receive(connection, frame), closed: () => dropped(connection) };
-      if (connection.deviceId === ownId) {
-        connection.close('This is the device itself');
+      if (connection.deviceId === ownId || closed) {
+        connection.close(closed ? CLOSING : 'This is the device itself');
         return sink;
       }
       const current = connections.get(connection.deviceId);
@@ -217,8 +224,13 @@ export function createPeerNetwork({ ownId, ownInfo, log }: PeerNetworkOptions) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    /** Ends every link at once: their sockets finish closing later, but what still arrives on them is dropped. */
     close() {
-      for (const connection of [...connections.values()]) connection.close('The device is closing');
+      closed = true;
+      const open = [...connections.values()];
+      connections.clear();
+      failPending(undefined, CLOSING);
+      for (const connection of open) connection.close(CLOSING);
     },
   };
 }

@@ -77,7 +77,7 @@ describe('members between two cores', () => {
   it('tells a device removed while it was away as soon as it links again', async () => {
     await setUp();
     await joinB();
-    a.core.parts()!.network.close();
+    a.core.parts()!.network.disconnect(idB, 'Away');
     await until(async () => (await a.client.listLocalPeers())[0].status === 'disconnected');
     await projectOfA.$member.remove(idB, { reason: 'Lost phone' });
 

@@ -33,10 +33,17 @@ export interface BlobSource {
   ca?: string;
 }
 
-function open(url: URL, token: string, ca: string | undefined, idleMs: number, onIdle: () => void): Promise<IncomingMessage> {
+function open(
+  url: URL,
+  token: string,
+  ca: string | undefined,
+  idleMs: number,
+  onIdle: () => void,
+  signal: AbortSignal | undefined,
+): Promise<IncomingMessage> {
   return new Promise((resolve, reject) => {
     const headers = { authorization: `Bearer ${token}` };
-    const req = url.protocol === 'https:' ? httpsGet(url, { headers, ca }, resolve) : httpGet(url, { headers }, resolve);
+    const req = url.protocol === 'https:' ? httpsGet(url, { headers, ca, signal }, resolve) : httpGet(url, { headers, signal }, resolve);
     req.on('error', reject);
     // The socket's own idle timer: it runs while waiting for the answer and between its chunks.
     req.setTimeout(idleMs, () => {
@@ -49,7 +56,7 @@ function open(url: URL, token: string, ca: string | undefined, idleMs: number, o
 /**
  * Streams one blob file from another device into `tempDir`, hashing it on the way, and answers the
  * temporary file once its bytes match the entry's size and hash. A file that does not match, or a
- * transfer that breaks, leaves nothing behind.
+ * transfer that breaks, leaves nothing behind. `signal` ends the transfer, e.g. when the device closes.
  */
 export async function fetchBlob(
   source: BlobSource,
@@ -57,6 +64,7 @@ export async function fetchBlob(
   entry: BlobEntry,
   tempDir: string,
   idleMs = BLOB_IDLE_MS,
+  signal?: AbortSignal,
 ): Promise<string> {
   mkdirSync(tempDir, { recursive: true });
   const file = join(tempDir, `exchange-${randomId()}`);
@@ -64,7 +72,7 @@ export async function fetchBlob(
   let stalled = false;
   try {
     const url = new URL(exchangeBlobPath(projectId, entry), source.origin);
-    const answer = await open(url, source.token, source.ca, idleMs, () => (stalled = true));
+    const answer = await open(url, source.token, source.ca, idleMs, () => (stalled = true), signal);
     if (answer.statusCode !== 200) {
       answer.resume();
       throw new Error(`The device answered ${answer.statusCode} for blob ${entry.name}`);

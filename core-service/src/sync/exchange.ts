@@ -91,6 +91,8 @@ export function createExchange(deps: ExchangeDeps) {
   const untold = new Map<string, Holdings>();
   let reviewPending = false;
   let closed = false;
+  /** Ends the blob files still arriving when the device closes, rather than letting them run on into closed storage. */
+  const closing = new AbortController();
 
   const holdings = (projectId: string): Holdings => {
     let held = own.get(projectId);
@@ -326,7 +328,7 @@ export function createExchange(deps: ExchangeDeps) {
     if (entry.variant !== 'original' && original && original.hash !== entry.hash) return refuseBlob("its hash is not its original's");
     try {
       const source = { ...deps.blobSourceOf(peerInfo), token: peer.blobToken };
-      const file = await fetchBlob(source, projectId, entry, deps.tempDir, deps.blobIdleMs);
+      const file = await fetchBlob(source, projectId, entry, deps.tempDir, deps.blobIdleMs, closing.signal);
       blobs.adopt(projectId, entry, file);
     } catch (error) {
       // A stalled file is left for the next link, so that the rest of this one goes on.
@@ -468,6 +470,7 @@ export function createExchange(deps: ExchangeDeps) {
     },
     close() {
       closed = true;
+      closing.abort();
     },
   };
 }

@@ -1,8 +1,12 @@
 import { randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, request, type ServerResponse } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import type { ObservationValue } from '@tundrel/core-contract';
 
+import type { TestCoreOptions } from '../testing';
 import { startJoinedCores, type JoinedCore } from '../testing/joinedCores';
 
 const IDLE_MS = 300;
@@ -39,8 +43,9 @@ afterEach(async () => {
 });
 afterAll(() => new Promise((resolve) => front.close(resolve)));
 
-it('takes a document offered while a blob file stalls on the same link, and leaves the file for the next one', async () => {
-  ({ a, b } = await startJoinedCores(
+/** `a` holds a photo and is reached through the front. */
+const startBehindFront = (optionsOfB: TestCoreOptions) =>
+  startJoinedCores(
     async (core, project) => {
       await project.$blobs.create(
         {
@@ -52,13 +57,16 @@ it('takes a document offered while a blob file stalls on the same link, and leav
       );
     },
     {
-      b: { blobIdleMs: IDLE_MS },
+      b: optionsOfB,
       beforeLink: (core) => {
         target = core.baseUrl;
         core.core.setOrigin(`http://127.0.0.1:${(front.address() as { port: number }).port}`);
       },
     },
-  ));
+  );
+
+it('takes a document offered while a blob file stalls on the same link, and leaves the file for the next one', async () => {
+  ({ a, b } = await startBehindFront({ blobIdleMs: IDLE_MS }));
   const stalled = new Promise((resolve) => front.once('stalled', resolve));
   await Promise.all([a.project.$sync.start(), b.project.$sync.start()]);
   await stalled;
@@ -74,4 +82,21 @@ it('takes a document offered while a blob file stalls on the same link, and leav
   expect(held.length).toBeGreaterThan(0);
   expect(b.logged.filter((line) => line.startsWith('Left blob'))).toHaveLength(held.length);
   expect((await b.client.listLocalPeers()).map((peer) => peer.status)).toEqual(['connected']);
+});
+
+it('ends the blob files still arriving when the device closes', async () => {
+  // A folder on disk, as on a phone: it stays while the file is written. The idle limit is longer
+  // than the test may run, so only the closing can end the transfer.
+  const dataDir = mkdtempSync(join(tmpdir(), 'tundrel-closing-'));
+  try {
+    ({ a, b } = await startBehindFront({ dataDir, blobIdleMs: 120_000 }));
+    const stalled = new Promise((resolve) => front.once('stalled', resolve));
+    await Promise.all([a.project.$sync.start(), b.project.$sync.start()]);
+    await stalled;
+    const ended = Promise.all(held.map((res) => new Promise((resolve) => res.once('close', resolve))));
+    await b.close();
+    await ended;
+  } finally {
+    rmSync(dataDir, { recursive: true, force: true });
+  }
 });

@@ -19,6 +19,8 @@ import { SyncScreen } from './SyncScreen';
 
 let a: HooksTestCore;
 let b: HooksTestCore;
+/** A third device, started by the tests that need one. */
+let c: HooksTestCore | undefined;
 let projectId: string;
 let snapshot: LocalDiscoverySnapshot;
 const snapshotListeners = new Set<() => void>();
@@ -48,19 +50,40 @@ beforeEach(async () => {
   projectId = await a.client.createProject({ name: 'River' });
 });
 afterEach(async () => {
-  await Promise.all([a.close(), b.close()]);
+  await Promise.all([a.close(), b.close(), c?.close()]);
+  c = undefined;
 });
 
-/** B joins A's project over a peer link, so that each lists the other in the project's sync state. */
-async function joinB() {
+/** A device joins A's project over a peer link, so that each lists the other in the project's sync state. */
+async function join(device: HooksTestCore) {
+  const linked = (await a.client.listLocalPeers()).length;
   const { port } = await a.client.startLocalPeerDiscoveryServer();
-  await b.client.connectLocalPeer({ address: '127.0.0.1', port, name: '' });
-  const idB = (await b.client.getDeviceInfo()).deviceId;
-  await waitFor(async () => expect((await a.client.listLocalPeers()).length).toBe(1));
-  const received = new Promise<Invite>((resolve) => b.client.invite.addListener('invite-received', resolve));
-  const answer = (await a.client.getProject(projectId)).$member.invite(idB, { roleId: MEMBER_ROLE_ID });
-  await b.client.invite.accept({ inviteId: (await received).inviteId });
+  await device.client.connectLocalPeer({ address: '127.0.0.1', port, name: '' });
+  const id = (await device.client.getDeviceInfo()).deviceId;
+  await waitFor(async () => expect((await a.client.listLocalPeers()).length).toBe(linked + 1));
+  const received = new Promise<Invite>((resolve) => device.client.invite.addListener('invite-received', resolve));
+  const answer = (await a.client.getProject(projectId)).$member.invite(id, { roleId: MEMBER_ROLE_ID });
+  await device.client.invite.accept({ inviteId: (await received).inviteId });
   await answer;
+}
+const joinB = () => join(b);
+
+/**
+ * B holds an observation that A lacks and tells A of a photo that its server cannot give: A takes
+ * the one and not the other, so the exchange stays half done.
+ */
+async function holdExchangeHalfway() {
+  const project = await b.client.getProject(projectId);
+  await project.observation.create({ schemaName: 'observation', tags: { notes: 'Heron' }, attachments: [], metadata: {} });
+  const lost = { driveId: 'lostdrive', type: 'photo', variant: 'original', name: 'lostphoto', mimeType: 'image/jpeg', size: 4 };
+  const hash = 'ab'.repeat(32);
+  const idA = (await a.client.getDeviceInfo()).deviceId;
+  b.testCore.controls.sendToPeer(idA, 'sync-have', {
+    projectId,
+    reset: false,
+    versionIds: [],
+    blobs: [{ ...lost, hash, contentHash: hash }],
+  });
 }
 
 /** Home as a list of the project's observations, which stays mounted below the exchange. */
@@ -146,6 +169,28 @@ describe('"Sync"', () => {
   it.each<[string, () => Promise<void>, string]>([
     ['idle', async () => undefined, 'Devices found.'],
     ['waiting', async () => fireEvent.press(await screen.findByTestId('EXCHANGE.start-btn')), 'Waiting for devices...'],
+    [
+      'syncing',
+      async () => {
+        await act(holdExchangeHalfway);
+        fireEvent.press(await screen.findByTestId('EXCHANGE.start-btn'));
+        await startB();
+        expect(await screen.findByText('50%', {}, { timeout: 10000 })).toBeOnTheScreen();
+      },
+      'Exchanging...',
+    ],
+    [
+      'complete while another device does not exchange',
+      async () => {
+        await act(async () => {
+          c = await startHooksTestCore();
+          await join(c);
+        });
+        fireEvent.press(await screen.findByTestId('EXCHANGE.start-btn'));
+        await startB();
+      },
+      'Complete! Waiting for other devices to join',
+    ],
     [
       'complete with its own sync stopped',
       async () => {

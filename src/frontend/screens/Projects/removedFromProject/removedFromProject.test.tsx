@@ -38,16 +38,28 @@ const renderHome = (stack: { name: 'YourTeam' | 'ProjectSettings' }[] = []) =>
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
+// Home's content shows once the listener has read what it needs, and so follows the role's events.
+const listening = () => screen.findByTestId('home', { includeHiddenElements: true });
+
 describe('ProjectRemovalListener', () => {
   it('takes the user from any screen to the removal sheet once, with the reason given', async () => {
     const { routeNames } = renderHome([{ name: 'ProjectSettings' }, { name: 'YourTeam' }]);
-    await settle();
+    await listening();
     core.testCore.controls.setOwnRole(projectId, { roleId: BLOCKED_ROLE_ID, reason: 'Lost phone' });
     await waitFor(() => expect(routeNames()).toEqual(['Home', 'RemovedFromProjectBottomSheet']));
     expect(await screen.findByText('Reason: Lost phone')).toBeOnTheScreen();
     // The role read again after the event finds the sheet focused: no second reset.
     await settle();
     expect(routeNames()).toEqual(['Home', 'RemovedFromProjectBottomSheet']);
+  });
+
+  it('resets on the event alone, while the role is still being read again', async () => {
+    const { routeNames } = renderHome([{ name: 'YourTeam' }]);
+    await listening();
+    core.testCore.controls.hangMethod('$getOwnRole');
+    core.testCore.controls.setOwnRole(projectId, { roleId: BLOCKED_ROLE_ID });
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'RemovedFromProjectBottomSheet']));
+    expect(callsOf(core, '$getOwnRole')).toHaveLength(2);
   });
 
   it('waits for the role being read again before it trusts a blocked role it held', async () => {
@@ -62,7 +74,7 @@ describe('ProjectRemovalListener', () => {
 
   it('ignores another role', async () => {
     const { routeNames } = renderHome([{ name: 'YourTeam' }]);
-    await settle();
+    await listening();
     core.testCore.controls.setOwnRole(projectId, { roleId: COORDINATOR_ROLE_ID });
     await settle();
     expect(routeNames()).toEqual(['Home', 'YourTeam']);
