@@ -23,6 +23,12 @@ test("a clip recorded from the browser's microphone is saved with the observatio
   await expect(page.getByText('Recording Saved!')).toBeVisible();
   // Never played, the player shows the clip's length, learnt from the file (the editor's tile below shows it too).
   await expect(page.getByText(/^00:0[2-9]$/).and(page.locator(':not([data-testid="OBS.create-obs"] *)'))).toBeVisible();
+  // The dock's buttons are centred on the screen.
+  for (const name of ['Delete', 'Done']) {
+    const button = page.getByRole('button').filter({ has: page.getByText(name, { exact: true }), visible: true });
+    const box = (await button.boundingBox())!;
+    expect(Math.abs(box.x + box.width / 2 - page.viewportSize()!.width / 2)).toBeLessThanOrEqual(1);
+  }
   await page.getByText('Done').click();
   await expect(page.getByTestId('OBS.create-obs').getByLabel('Play audio recording.')).toBeVisible();
   await page.getByTestId('OBS.edit-save-btn').click();

@@ -77,7 +77,14 @@ test('B declines one invite and sees the next one withdrawn; A removes B with a 
     await pageA.getByTestId('PROJECT.remove-and-notify-btn').click();
     await expect(pageA.getByText('Device removed.')).toBeVisible();
 
-    await expect(pageB.getByTestId('PROJECT.removed-from-project-sheet')).toContainText('Reason: Phone lost');
+    const removedSheet = pageB.getByTestId('PROJECT.removed-from-project-sheet');
+    await expect(removedSheet).toContainText('Reason: Phone lost');
+    // The card's texts keep clear of its edge, which lies at the sheet's padding.
+    const [sheetBox, reasonBox] = await Promise.all([
+      removedSheet.boundingBox(),
+      removedSheet.getByText('Reason: Phone lost').boundingBox(),
+    ]);
+    expect(reasonBox!.x - sheetBox!.x).toBeGreaterThanOrEqual(20 + 12);
     await pageB.getByText('Close', { exact: true }).click();
     await expect(shownHeaderButton(pageB)).toContainText('Field tablet');
     await expect(pageB.getByTestId('PROJECT.removed-from-project-sheet')).toHaveCount(0);

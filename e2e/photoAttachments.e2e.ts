@@ -28,7 +28,10 @@ test('a photo from the Camera tab shows as a loading tile, then its picture, who
   // The size shows once the picture has loaded, measured from the device's file.
   await expect(page.getByText(/^\d+ x \d+ • \d+\.\d\d MB$/)).toBeVisible();
 
-  await page.getByRole('button', { name: 'Delete Photo' }).click();
+  const deletePill = page.getByRole('button', { name: 'Delete Photo' });
+  const pillBox = (await deletePill.boundingBox())!;
+  expect(page.viewportSize()!.width - (pillBox.x + pillBox.width)).toBeGreaterThanOrEqual(12);
+  await deletePill.click();
   await expect(page.getByText('Delete this photo?')).toBeVisible();
   await page.getByTestId('PHOTO.deletePhoto').click();
   await expect(create).toBeVisible();

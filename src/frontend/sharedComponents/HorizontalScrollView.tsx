@@ -9,7 +9,7 @@ export type HorizontalScrollViewProps = {
   gap: number;
   /** Draws the items, each as wide as the width given. */
   renderChildren: (itemWidth: number) => ReactNode;
-  /** Scroll to the end each time the screen comes into focus. */
+  /** Scroll to the end each time the screen comes into focus, and when an item is added. */
   shouldShowLastItems: boolean;
 };
 
@@ -19,6 +19,7 @@ const CONTENT_INSET = { top: 5, bottom: 5, left: 5, right: 5 };
 export function HorizontalScrollView({ minItemWidth, gap, renderChildren, shouldShowLastItems }: HorizontalScrollViewProps) {
   const scrollRef = useRef<ScrollView>(null);
   const [measuredWidth, setMeasuredWidth] = useState<number>();
+  const contentWidth = useRef(0);
 
   useFocusEffect(
     useCallback(() => {
@@ -37,6 +38,11 @@ export function HorizontalScrollView({ minItemWidth, gap, renderChildren, should
       contentInset={CONTENT_INSET}
       style={styles.strip}
       onLayout={(event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width)}
+      // A wider content means a new item, which the user should see arrive.
+      onContentSizeChange={(width) => {
+        if (shouldShowLastItems && width > contentWidth.current) scrollRef.current?.scrollToEnd();
+        contentWidth.current = width;
+      }}
     >
       {renderChildren(itemWidth)}
     </ScrollView>

@@ -162,6 +162,22 @@ describe('HorizontalScrollView', () => {
   it.each([
     [true, 1],
     [false, 0],
+  ])(
+    'with shouldShowLastItems %s scrolls to the end %i time(s) when an item widens the content, never when one goes',
+    (shouldShowLastItems, perItem) => {
+      const { scroll, scrollToEnd } = renderStrip(shouldShowLastItems);
+      fireEvent(scroll, 'contentSizeChange', 300, 100);
+      scrollToEnd.mockClear();
+      fireEvent(scroll, 'contentSizeChange', 410, 100);
+      expect(scrollToEnd).toHaveBeenCalledTimes(perItem);
+      fireEvent(scroll, 'contentSizeChange', 300, 100);
+      expect(scrollToEnd).toHaveBeenCalledTimes(perItem);
+    },
+  );
+
+  it.each([
+    [true, 1],
+    [false, 0],
   ])('with shouldShowLastItems %s scrolls to the end on each return %i time(s)', (shouldShowLastItems, perReturn) => {
     const { scrollToEnd } = renderStrip(shouldShowLastItems);
     scrollToEnd.mockClear();

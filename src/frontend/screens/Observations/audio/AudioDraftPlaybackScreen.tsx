@@ -78,7 +78,7 @@ export function AudioDraftPlaybackScreen({ navigation, route }: AudioDraftPlayba
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', backgroundColor: WHITE },
   dock: { backgroundColor: WHITE },
-  buttons: { alignSelf: 'stretch', gap: 20 },
+  buttons: { alignSelf: 'stretch', alignItems: 'center', gap: 20 },
   savedText: { minHeight: 60, justifyContent: 'center' },
   time: { textAlign: 'center', marginTop: 20 },
   age: { marginBottom: 20 },

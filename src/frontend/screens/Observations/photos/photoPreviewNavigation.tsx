@@ -1,7 +1,7 @@
 // Header options of the photo previews, known before the screens' code is fetched.
 import type { NativeStackHeaderBackProps, NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { IntlShape } from 'react-intl';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { photoPreviewMessages as m } from '@/frontend/screens/Observations/photos/messages';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
@@ -60,6 +60,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 10,
     paddingVertical: 4,
+    // The phone's header insets what it holds on the right; the browser's draws it against the edge.
+    marginRight: Platform.OS === 'web' ? 16 : 0,
   },
   deleteText: { color: WHITE },
 });

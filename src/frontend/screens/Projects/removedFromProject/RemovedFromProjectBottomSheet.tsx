@@ -55,8 +55,10 @@ export function RemovedFromProjectBottomSheet({ navigation }: Props) {
           {t(m.title)}
         </BodyText>
         <ColorCard backgroundColor={settings.projectColor || DEFAULT_PROJECT_COLOR}>
-          <HeaderText variant="header2">{settings.name}</HeaderText>
-          {role.reason ? <BodyText>{t(m.reasonLabel, { reason: role.reason })}</BodyText> : null}
+          <View style={styles.cardContent}>
+            <HeaderText variant="header2">{settings.name}</HeaderText>
+            {role.reason ? <BodyText>{t(m.reasonLabel, { reason: role.reason })}</BodyText> : null}
+          </View>
         </ColorCard>
         {busy ? <LoadingIndicator size="large" /> : <SecondaryButton fullSize style={styles.close} text={t(m.close)} onPress={close} />}
       </View>
@@ -67,5 +69,6 @@ export function RemovedFromProjectBottomSheet({ navigation }: Props) {
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 16 },
   title: { color: 'black' },
+  cardContent: { padding: 16, gap: 8 },
   close: { alignSelf: 'center' },
 });
