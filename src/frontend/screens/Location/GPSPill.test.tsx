@@ -1,3 +1,4 @@
+import { distanceInMeters } from '@/frontend/screens/Location/distance';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -61,7 +62,7 @@ describe('GPSPill', () => {
     const onPress = jest.fn();
     const { store } = renderPill(onPress);
     expect(screen.getByText('--')).toBeTruthy();
-    act(() => store.setState((state) => withFix(state, makeFix(1, 2, Date.now(), 4.5))));
+    act(() => store.setState((state) => withFix(state, makeFix(1, 2, Date.now(), 4.5), distanceInMeters)));
     expect(screen.getByText('±5 m')).toBeTruthy();
     act(() => store.setState(withProviderStatus(SERVICES_OFF)));
     expect(screen.getByText('--')).toBeTruthy();
@@ -71,7 +72,7 @@ describe('GPSPill', () => {
 
   it('shows the accuracy in the unit system the user chose', () => {
     const { store, unitSystemStore } = renderPill();
-    act(() => store.setState((state) => withFix(state, makeFix(1, 2, Date.now(), 4.5))));
+    act(() => store.setState((state) => withFix(state, makeFix(1, 2, Date.now(), 4.5), distanceInMeters)));
     act(() => unitSystemStore.actions.setUnitSystem('imperial'));
     expect(screen.getByText('±15 ft')).toBeTruthy();
   });

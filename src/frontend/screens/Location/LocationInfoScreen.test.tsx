@@ -1,3 +1,4 @@
+import { distanceInMeters } from '@/frontend/screens/Location/distance';
 import { act, screen, within } from '@testing-library/react-native';
 
 import { createCoordinateFormatStore } from '@/frontend/screens/Location/coordinateFormatStore';
@@ -47,7 +48,7 @@ describe('LocationInfoScreen', () => {
 
   it('shows a held fix in the display format with its fields in metric units', async () => {
     const { locationStore, formatStore } = await renderScreen();
-    act(() => locationStore.setState((state) => withFix(state, { ...FIX, timestamp: Date.now() })));
+    act(() => locationStore.setState((state) => withFix(state, { ...FIX, timestamp: Date.now() }, distanceInMeters)));
     expect(await screen.findByText('Coordinates UTM')).toBeTruthy();
     expect(screen.getByText('UTM 18L 794336 8850457')).toBeTruthy();
     expect(screen.getByText('-10.38787')).toBeTruthy();
@@ -61,7 +62,7 @@ describe('LocationInfoScreen', () => {
 
   it('follows the unit system the user chose', async () => {
     const { locationStore, unitSystemStore } = await renderScreen();
-    act(() => locationStore.setState((state) => withFix(state, FIX)));
+    act(() => locationStore.setState((state) => withFix(state, FIX, distanceInMeters)));
     act(() => unitSystemStore.actions.setUnitSystem('imperial'));
     expect(await screen.findByText('15 ft')).toBeTruthy();
     expect(screen.getByText('328 ft')).toBeTruthy();
@@ -70,7 +71,7 @@ describe('LocationInfoScreen', () => {
 
   it('drops the fix sections when services go off, and lists the sensors as they are', async () => {
     const { locationStore } = await renderScreen();
-    act(() => locationStore.setState((state) => withFix(state, FIX)));
+    act(() => locationStore.setState((state) => withFix(state, FIX, distanceInMeters)));
     act(() => locationStore.setState(withProviderStatus({ locationServicesEnabled: false })));
     expect(await screen.findByText('Sensor Status')).toBeTruthy();
     expect(screen.queryByText('Details')).toBeNull();

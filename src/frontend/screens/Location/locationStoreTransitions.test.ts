@@ -1,3 +1,4 @@
+import { distanceInMeters } from '@/frontend/screens/Location/distance';
 import LatLon from 'geodesy/latlon-ellipsoidal-vincenty.js';
 
 import { nextThrottledLocation, withFix, withPermission, withProviderStatus } from '@/frontend/screens/Location/locationStoreTransitions';
@@ -14,7 +15,7 @@ function fixEastOfStart(meters: number, timestamp: number) {
 
 describe('throttle of the map location', () => {
   it('takes the first fix as it is', () => {
-    expect(nextThrottledLocation(undefined, START)).toBe(START);
+    expect(nextThrottledLocation(undefined, START, distanceInMeters)).toBe(START);
   });
 
   it.each([
@@ -23,7 +24,7 @@ describe('throttle of the map location', () => {
     ['1000 ms later and 4.99 m away is ignored', 1000, 4.99, false],
   ])('a fix %s', (_, delay, meters, taken) => {
     const fix = fixEastOfStart(meters, START.timestamp + delay);
-    expect(nextThrottledLocation(START, fix)).toBe(taken ? fix : START);
+    expect(nextThrottledLocation(START, fix, distanceInMeters)).toBe(taken ? fix : START);
   });
 
   it('keeps the held fix at a computed distance of exactly 5 m', () => {
@@ -37,7 +38,7 @@ describe('throttle of the map location', () => {
     const acceptedAt: number[] = [];
     for (let step = 1; step <= 9; step++) {
       const fix = fixEastOfStart(2 * step, START.timestamp + 1000 * step);
-      const next = nextThrottledLocation(throttled, fix);
+      const next = nextThrottledLocation(throttled, fix, distanceInMeters);
       if (next === fix) acceptedAt.push(2 * step);
       throttled = next;
     }
@@ -49,10 +50,10 @@ describe('live location store transitions', () => {
   const running: LocationStoreState = { locationPermission: 'granted', providerStatus: SERVICES_ON };
 
   it('sets both positions to the first fix, then moves only the live one for a close fix', () => {
-    const first = withFix(running, START);
+    const first = withFix(running, START, distanceInMeters);
     expect(first).toEqual({ location: START, throttledMapLocation: START });
     const close = makeFix(45, 7, START.timestamp + 500);
-    expect(withFix({ ...running, ...first }, close)).toEqual({ location: close, throttledMapLocation: START });
+    expect(withFix({ ...running, ...first }, close, distanceInMeters)).toEqual({ location: close, throttledMapLocation: START });
   });
 
   it('clears both fixes together with a status that finds services off, and keeps them otherwise', () => {

@@ -1,6 +1,8 @@
-import { distanceInMeters } from '@/frontend/screens/Location/distance';
 import { getCoords } from '@/frontend/screens/Location/getCoords';
-import type { DeviceLocation, LocationProviderStatus, LocationStoreState } from '@/frontend/screens/Location/types';
+import type { DeviceLocation, LocationProviderStatus, LocationStoreState, LonLat } from '@/frontend/screens/Location/types';
+
+/** Metres between two points; passed in, as the geodesy behind it is fetched lazily. */
+export type Distance = (from: LonLat, to: LonLat) => number;
 
 const THROTTLE_MIN_INTERVAL_MS = 1000;
 const THROTTLE_MIN_DISTANCE_M = 5;
@@ -11,18 +13,14 @@ const CLEARED_FIXES = { location: undefined, throttledMapLocation: undefined } a
  * The fix the map follows after `fix` arrives: it moves only to a fix at least a second newer and more
  * than 5 m from the one it holds, so slow drift adds up until it passes 5 m.
  */
-export function nextThrottledLocation(
-  throttled: DeviceLocation | undefined,
-  fix: DeviceLocation,
-  distance: typeof distanceInMeters = distanceInMeters,
-): DeviceLocation {
+export function nextThrottledLocation(throttled: DeviceLocation | undefined, fix: DeviceLocation, distance: Distance): DeviceLocation {
   if (!throttled) return fix;
   if (fix.timestamp - throttled.timestamp < THROTTLE_MIN_INTERVAL_MS) return throttled;
   return distance(getCoords(throttled), getCoords(fix)) > THROTTLE_MIN_DISTANCE_M ? fix : throttled;
 }
 
-export function withFix(state: LocationStoreState, fix: DeviceLocation): Partial<LocationStoreState> {
-  return { location: fix, throttledMapLocation: nextThrottledLocation(state.throttledMapLocation, fix) };
+export function withFix(state: LocationStoreState, fix: DeviceLocation, distance: Distance): Partial<LocationStoreState> {
+  return { location: fix, throttledMapLocation: nextThrottledLocation(state.throttledMapLocation, fix, distance) };
 }
 
 /** A new record every time, so readers of the status notice each poll. */

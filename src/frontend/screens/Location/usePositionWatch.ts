@@ -1,6 +1,7 @@
 import { captureException } from '@/core/errorReports';
 import { useEffect } from 'react';
 
+import { distanceModule } from '@/frontend/screens/Location/distanceModule';
 import { watchPosition } from '@/frontend/screens/Location/locationServices';
 import type { LocationStore } from '@/frontend/screens/Location/locationStore';
 import { canWatchPosition, withFix } from '@/frontend/screens/Location/locationStoreTransitions';
@@ -19,16 +20,20 @@ export function usePositionWatch(store: LocationStore) {
 
     function start({ retryOnFailure }: { retryOnFailure: boolean }) {
       started = true;
-      watchPosition((fix) => store.setState((state) => withFix(state, fix))).then(
-        (handle) => {
-          if (mounted) subscription = handle;
-          else handle.remove();
-        },
-        (error: unknown) => {
-          captureException(error);
-          if (retryOnFailure) started = false;
-        },
-      );
+      // Fetched first, so that every fix is measured by a function already at hand.
+      distanceModule
+        .load()
+        .then(({ distanceInMeters }) => watchPosition((fix) => store.setState((state) => withFix(state, fix, distanceInMeters))))
+        .then(
+          (handle) => {
+            if (mounted) subscription = handle;
+            else handle.remove();
+          },
+          (error: unknown) => {
+            captureException(error);
+            if (retryOnFailure) started = false;
+          },
+        );
     }
 
     if (canWatchPosition(store.getState())) {

@@ -1,3 +1,4 @@
+import { distanceInMeters } from '@/frontend/screens/Location/distance';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getDocumentsQueryKey } from '@tundrel/core-react';
 
@@ -75,7 +76,7 @@ describe('MapScreen camera', () => {
 
   it('follows a fix that arrives later without re-creating the map, and a pan ends following', async () => {
     const { locationStore } = await showMap();
-    act(() => locationStore.setState((state) => withFix(state, makeFix(1.5, 2.5, Date.now()))));
+    act(() => locationStore.setState((state) => withFix(state, makeFix(1.5, 2.5, Date.now()), distanceInMeters)));
     expect(mapViewMock.camera.followUserLocation).toBe(true);
     expect(mapViewMock.puck).toEqual({ minDisplacement: 3 });
     expect(screen.getByTestId('MAP.follow-toggle').props.accessibilityState).toEqual({ checked: true });
@@ -91,14 +92,14 @@ describe('MapScreen camera', () => {
 
   it('leaves following on for a camera change the user did not cause', async () => {
     const { locationStore } = await showMap();
-    act(() => locationStore.setState((state) => withFix(state, makeFix(1.5, 2.5, Date.now()))));
+    act(() => locationStore.setState((state) => withFix(state, makeFix(1.5, 2.5, Date.now()), distanceInMeters)));
     act(() => mapViewMock.regionWillChange({ zoom: 12, userInteraction: false }));
     expect(mapViewMock.camera.followUserLocation).toBe(true);
   });
 
   it('goes back to zoom 12 when following is switched on again at zoom 8', async () => {
     const { locationStore } = await showMap();
-    act(() => locationStore.setState((state) => withFix(state, makeFix(1.5, 2.5, Date.now()))));
+    act(() => locationStore.setState((state) => withFix(state, makeFix(1.5, 2.5, Date.now()), distanceInMeters)));
     act(() => mapViewMock.regionWillChange({ zoom: 12, userInteraction: true }));
     act(() => mapViewMock.regionDidChange({ zoom: 8, userInteraction: true }));
 
@@ -203,7 +204,7 @@ describe('MapScreen on focus', () => {
     const { locationStore } = await showMap();
     // At zoom 12 in a 750-wide window: 2 km fits 45 % at 48.8°, 5 km on the equator.
     expect(screen.getByText('2km')).toBeTruthy();
-    act(() => locationStore.setState((state) => withFix(state, makeFix(0, 2.5, Date.now()))));
+    act(() => locationStore.setState((state) => withFix(state, makeFix(0, 2.5, Date.now()), distanceInMeters)));
     expect(screen.getByText('5km')).toBeTruthy();
   });
 });
@@ -309,7 +310,7 @@ describe('MapScreen layers', () => {
     const trackStore = createTrackStore();
     trackStore.actions.setTracking(true);
     const { locationStore } = await showMap({ trackStore });
-    act(() => locationStore.setState((state) => withFix(state, makeFix(1.5, 2.5, Date.now()))));
+    act(() => locationStore.setState((state) => withFix(state, makeFix(1.5, 2.5, Date.now()), distanceInMeters)));
     await waitFor(() => expect(mapViewMock.marker('locationView') !== undefined).toBe(drawn));
     expect(mapViewMock.puck).toMatchObject({ minDisplacement: 0 });
   });

@@ -1,3 +1,4 @@
+import { distanceInMeters } from '@/frontend/screens/Location/distance';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withFix } from '@/frontend/screens/Location/locationStoreTransitions';
@@ -89,7 +90,7 @@ describe('TrackRecordingActive', () => {
     const trackStore = recordingStore(0.0009);
     const { locationStore, routeNames } = renderTrackRoutes(core, { screens: { TrackRecordingActive }, stack: below, trackStore });
     // The last fix comes after the start: an older one is no point of the recording.
-    act(() => locationStore.setState((state) => withFix(state, makeFix(60.01, 10, Date.now() + 1000, 1))));
+    act(() => locationStore.setState((state) => withFix(state, makeFix(60.01, 10, Date.now() + 1000, 1), distanceInMeters)));
     fireEvent.press(await screen.findByText('Stop Tracks'));
     await waitFor(() => expect(routeNames()).toEqual(['Home', 'AllProjects']));
     expect(trackStore.instance.getState()).toMatchObject({ isTracking: false, locationHistory: [expect.anything(), expect.anything()] });
@@ -177,7 +178,7 @@ describe('UserTooltipMarker', () => {
       unitSystem,
     });
     expect(screen.queryByTestId('TRACK.user-tooltip')).toBeNull();
-    act(() => locationStore.setState((state) => withFix(state, makeFix(60.5, 10.25, Date.now()))));
+    act(() => locationStore.setState((state) => withFix(state, makeFix(60.5, 10.25, Date.now()), distanceInMeters)));
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.getByText('00:00:00')).toBeOnTheScreen();
     expect(mapViewMock.marker('locationView')).toMatchObject({ anchor: 'bottom', lngLat: [10.25, 60.5] });

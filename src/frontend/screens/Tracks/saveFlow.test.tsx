@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { callsOf } from '@tundrel/core-react/testing';
 
 import { SaveTrackScreen } from '@/frontend/screens/Tracks/SaveTrackScreen';
 import { TrackCategoryChooser } from '@/frontend/screens/Tracks/TrackCategoryChooser';
@@ -153,6 +154,18 @@ describe('SaveTrackScreen', () => {
     expect(await screen.findByTestId('opened-route')).toHaveTextContent(/^ErrorBottomSheet/);
     expect(trackStore.instance.getState()).toBe(kept);
     expect(await (await project()).track.getMany({})).toEqual([]);
+  });
+
+  it('shows the save under way in place of its button, so that it is made once', async () => {
+    core.testCore.controls.hangMethod('track.create');
+    const trackStore = stoppedTrack();
+    const kept = trackStore.instance.getState();
+    const { routeNames } = showSaveScreen(trackStore);
+    fireEvent.press(within(await screen.findByTestId('TRACK.save-btn')).getByRole('button'));
+    await waitFor(() => expect(within(screen.getByTestId('TRACK.save-btn')).queryByRole('button') === null).toBe(true));
+    expect(callsOf(core, 'track.create')).toHaveLength(1);
+    expect(routeNames()).toEqual(['Home', 'SaveTrack']);
+    expect(trackStore.instance.getState()).toBe(kept);
   });
 
   it('offers a category change only when the project has line categories', async () => {

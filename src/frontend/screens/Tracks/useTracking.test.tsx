@@ -1,3 +1,4 @@
+import { distanceInMeters } from '@/frontend/screens/Location/distance';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -100,7 +101,7 @@ describe('useTracking', () => {
     const { press, state, locationStore } = await renderControls();
     press('start');
     const timestamp = Date.now() + 1000;
-    act(() => locationStore.setState((location) => withFix(location, makeFix(60.001, 10, timestamp, accuracy))));
+    act(() => locationStore.setState((location) => withFix(location, makeFix(60.001, 10, timestamp, accuracy), distanceInMeters)));
     press('end');
     expect(stopLocationUpdates).toHaveBeenCalledWith('background-location-task');
     expect(state().isTracking).toBe(false);

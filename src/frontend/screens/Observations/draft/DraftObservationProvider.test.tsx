@@ -1,6 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { distanceModule } from '@/frontend/screens/Location/distanceModule';
 import { LocationContext } from '@/frontend/screens/Location/LocationContext';
 import { createLocationStore, type LocationStore } from '@/frontend/screens/Location/locationStore';
 import { SERVICES_ON } from '@/frontend/screens/Location/testing/fixtures';
@@ -16,6 +17,9 @@ const NOW = Date.UTC(2025, 3, 1, 9, 0, 0);
 let changeAppState: (state: AppStateStatus) => void;
 let draft: DraftObservationStore;
 let location: LocationStore;
+
+// The position watch fetches the distance code before any fix arrives.
+beforeAll(() => distanceModule.load());
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });

@@ -1,4 +1,4 @@
-import { distanceInMeters, type DeviceLocation, type LonLat } from '@/frontend/screens/Location/startupPublic';
+import type { DeviceLocation, Distance, LonLat } from '@/frontend/screens/Location/startupPublic';
 import type { DraftObservationValue, ObservationPosition } from '@/frontend/screens/Observations/draft/draftTypes';
 
 const MAX_FIX_AGE_MS = 1000;
@@ -17,10 +17,16 @@ const toLonLat = ({ longitude, latitude }: { longitude: number; latitude: number
  * Whether a live fix improves a new draft's position: fresh and slow, near the draft's first fix,
  * and strictly more accurate than the stored one (either accuracy missing lets the newer fix win).
  */
-export function improvesPosition(fix: DeviceLocation, value: DraftObservationValue, initial: ObservationPosition, now: number): boolean {
+export function improvesPosition(
+  fix: DeviceLocation,
+  value: DraftObservationValue,
+  initial: ObservationPosition,
+  now: number,
+  distance: Distance,
+): boolean {
   if (value.metadata.manualLocation || !isFreshAndSlow(fix, now)) return false;
   const driftLimit = initial.coords.accuracy ? initial.coords.accuracy * DRIFT_FACTOR : DRIFT_RADIUS_WITHOUT_ACCURACY_METERS;
-  if (distanceInMeters(toLonLat(initial.coords), toLonLat(fix.coords)) > driftLimit) return false;
+  if (distance(toLonLat(initial.coords), toLonLat(fix.coords)) > driftLimit) return false;
   const stored = value.metadata.position?.coords.accuracy;
   const accuracy = fix.coords.accuracy;
   return !value.metadata.position || !accuracy || !stored || accuracy < stored;

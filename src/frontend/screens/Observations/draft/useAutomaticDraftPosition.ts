@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { useLocationContext } from '@/frontend/screens/Location/startupPublic';
+import { captureException } from '@/core/errorReports';
+
+import { distanceModule, useLocationContext } from '@/frontend/screens/Location/startupPublic';
 import { improvesPosition, isFreshAndSlow } from '@/frontend/screens/Observations/draft/automaticPosition';
 import { convertPosition } from '@/frontend/screens/Observations/draft/convertPosition';
 import type { DraftObservationStore } from '@/frontend/screens/Observations/draft/draftObservationStore';
@@ -32,7 +34,14 @@ export function useAutomaticDraftPosition({ instance, actions }: DraftObservatio
         instance.setState({ initialPosition: convertPosition(location) });
       }
       const { value, initialPosition } = instance.getState();
-      if (value && initialPosition && improvesPosition(location, value, initialPosition, now)) {
+      if (!value || !initialPosition) return;
+      const distance = distanceModule.current()?.distanceInMeters;
+      if (!distance) {
+        // Measured again once the distance code is here, if the draft is still followed.
+        distanceModule.load().then(() => stopFollowing && handleFix(), captureException);
+        return;
+      }
+      if (improvesPosition(location, value, initialPosition, now, distance)) {
         actions.updatePosition({ position: location, manualLocation: false, positionProvider: providerStatus });
       }
     };
@@ -62,6 +71,7 @@ export function useAutomaticDraftPosition({ instance, actions }: DraftObservatio
       appStateListener.remove();
       stopWatchingDraft();
       stopFollowing?.();
+      stopFollowing = undefined;
     };
   }, [instance, actions, locationStore]);
 }

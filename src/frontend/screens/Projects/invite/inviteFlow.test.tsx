@@ -5,6 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import type { LocalDiscoveryController } from '@/frontend/screens/Exchange/localDiscovery/createLocalDiscoveryController';
 import { LocalDiscoveryProvider } from '@/frontend/screens/Exchange/localDiscovery/LocalDiscoveryContext';
+import { spyOnBackHandler } from '@/frontend/sharedComponents/testUtils';
 import { renderProjectRoutes } from '@/frontend/screens/Projects/testing/renderProjectRoutes';
 
 import { ReviewAndInvite } from './ReviewAndInvite';
@@ -195,10 +196,15 @@ describe('"ReviewAndInvite"', () => {
 
   it('returns to the review, which can be left again, when the invite cannot be sent', async () => {
     a.testCore.controls.failMethod('$member.invite', { message: 'No link to the device' });
+    const back = spyOnBackHandler();
     const { routeNames, navigationRef } = renderReview();
     fireEvent.press(await screen.findByTestId('PROJECT.send-invite-btn'));
     await waitFor(() => expect(routeNames()?.at(-1)).toBe('ErrorBottomSheet'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ error: new Error('No link to the device') });
     expect(screen.getByTestId('PROJECT.send-invite-btn', { includeHiddenElements: true })).toBeOnTheScreen();
+    act(() => navigationRef.goBack());
+    // The waiting view turns the back button off; the review gives it back.
+    back.pressBack();
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'YourTeam', 'SelectDevice', 'SelectInviteeRole']));
   });
 });

@@ -1,3 +1,4 @@
+import { distanceInMeters } from '@/frontend/screens/Location/distance';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startProjectTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
 
@@ -32,7 +33,7 @@ async function setCategories(names: string[]) {
 
 async function renderScreen({ located = true } = {}) {
   const locationStore = createLocationStore('granted', SERVICES_ON);
-  if (located) locationStore.setState((state) => withFix(state, makeFix(50, 10, Date.now(), 0)));
+  if (located) locationStore.setState((state) => withFix(state, makeFix(50, 10, Date.now(), 0), distanceInMeters));
   renderWithAppProviders(<CreateTestDataScreen />, {
     core,
     activeProjectId: projectId,
@@ -110,7 +111,7 @@ describe('the test-data screen', () => {
     await waitFor(() => expect(showToast).toHaveBeenCalledTimes(2));
     expect(await project.observation.getMany()).toEqual([]);
     expect(await project.remoteDetectionAlert.getMany()).toEqual([]);
-    act(() => locationStore.setState((state) => withFix(state, makeFix(50, 10, Date.now(), 4.6))));
+    act(() => locationStore.setState((state) => withFix(state, makeFix(50, 10, Date.now(), 4.6), distanceInMeters)));
     expect(await screen.findByText(/±5 m/)).toBeOnTheScreen();
   });
 });
