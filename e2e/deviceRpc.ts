@@ -1,4 +1,4 @@
-import { createTundrelCoreClient, type TundrelCoreApi } from '@tundrel/core-contract';
+import { createTundrelCoreClient, type CreatedBlob, type ObservationAttachment, type TundrelCoreApi } from '@tundrel/core-contract';
 import { EventPort } from '@tundrel/rpc';
 import WebSocket from 'ws';
 
@@ -39,4 +39,9 @@ export async function nameDeviceWithProject(device: Device, deviceName: string, 
   } finally {
     close();
   }
+}
+
+/** An observation's attachment for a blob the core has just made, as the app's save writes it. */
+export function attachmentOf({ driveId, hash, name, type }: CreatedBlob, createdAt = new Date().toISOString()): ObservationAttachment {
+  return { driveDiscoveryId: driveId, hash, name, type, external: false, createdAt };
 }

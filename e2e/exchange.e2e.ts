@@ -2,6 +2,7 @@ import { MEMBER_ROLE_ID } from '@tundrel/core-contract';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './device';
+import { attachmentOf } from './deviceRpc';
 import { shownHeaderButton, startTeam } from './teamDevices';
 
 // The media servers serve the bytes they were given, whatever they hold.
@@ -31,14 +32,13 @@ test("both devices start the exchange, it completes, and B holds A's observation
 
     const photoUri = await team.deviceA.control<string>('writeDeviceFile', 'cache/photo.jpg', PHOTO);
     const blob = await riverA.$blobs.create({ original: photoUri.replace('file://', '') }, { mimeType: 'image/jpeg' });
-    const now = new Date().toISOString();
     await riverA.observation.create({
       schemaName: 'observation',
       lat: 61.2,
       lon: 25.1,
       tags: { notes: 'Lichen on the north face' },
       metadata: {},
-      attachments: [{ driveDiscoveryId: blob.driveId, hash: blob.hash, name: blob.name, type: blob.type, external: false, createdAt: now }],
+      attachments: [attachmentOf(blob)],
     });
 
     await Promise.all([openExchange(pageA), openExchange(pageB)]);

@@ -5,7 +5,7 @@ import type { TundrelCoreApi } from '@tundrel/core-contract';
 import yauzl from 'yauzl';
 
 import { expect, test, type Device } from './device';
-import { connectToDevice, nameDeviceWithProject } from './deviceRpc';
+import { attachmentOf, connectToDevice, nameDeviceWithProject } from './deviceRpc';
 
 const POSITIONS = [
   { lat: 50.1, lon: 10.2 },
@@ -21,14 +21,7 @@ async function addPhoto(device: Device, project: Project, name: string) {
   const written = await fetch(new URL(`/files/cache/${name}`, device.url), { method: 'PUT', body: PHOTO_BYTES, headers: { origin } });
   expect(written.ok).toBe(true);
   const blob = await project.$blobs.create({ original: `/device/cache/${name}` }, { mimeType: 'image/jpeg' });
-  return {
-    driveDiscoveryId: blob.driveId,
-    name: blob.name,
-    type: blob.type,
-    hash: blob.hash,
-    external: false,
-    createdAt: new Date().toISOString(),
-  };
+  return attachmentOf(blob);
 }
 
 async function fillProject(device: Device) {

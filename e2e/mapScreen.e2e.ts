@@ -39,3 +39,34 @@ test("the Map tab draws the offline base map and the core's observations, and a 
   // Clicks until the circle has been drawn under the pointer.
   await clickMapCentreUntil(page, observationTitle);
 });
+
+test('the map keeps its zoom after coming back from an observation', async ({ page, device }) => {
+  const projectId = await nameDeviceWithProject(device, 'Field phone', 'Rivers');
+  const { client, close } = await connectToDevice(device);
+  const project = await client.getProject(projectId);
+  await project.observation.create({
+    schemaName: 'observation',
+    lat: HERE.latitude,
+    lon: HERE.longitude,
+    tags: {},
+    attachments: [],
+    metadata: {},
+  });
+  close();
+  await page.goto(device.url);
+  const box = await mapViewBox(page);
+  // The scale bar's metres follow the zoom.
+  const metres = page.getByText(/^\d+k?m$/);
+  const before = await metres.textContent();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -600);
+  await expect(metres).not.toHaveText(before!);
+  const zoomed = await metres.textContent();
+
+  await clickMapCentreUntil(page, page.getByTestId('OBS.observation-scrn'));
+  await page.getByTestId('MAIN.header-back-btn').filter({ visible: true }).click();
+  await expect(page.getByTestId('MAIN.mapbox-map-view')).toBeVisible();
+  // Long enough for a re-created map to have shown its initial zoom.
+  await page.waitForTimeout(1_000);
+  await expect(metres).toHaveText(zoomed!);
+});

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Device } from './device';
-import { connectToDevice, nameDeviceWithProject } from './deviceRpc';
+import { attachmentOf, connectToDevice, nameDeviceWithProject } from './deviceRpc';
 import { clickMapCentreUntil } from './mapCentre';
 
 const HERE = { latitude: -4.2, longitude: -69.9 };
@@ -56,16 +56,7 @@ async function campWithPhoto(device: Device) {
     lat: HERE.latitude,
     lon: HERE.longitude,
     tags: { type: 'camp', notes: 'Smoke from a fire' },
-    attachments: [
-      {
-        driveDiscoveryId: blob.driveId,
-        hash: blob.hash,
-        name: blob.name,
-        type: blob.type,
-        external: false,
-        createdAt: '2026-01-01T09:00:00.000Z',
-      },
-    ],
+    attachments: [attachmentOf(blob, '2026-01-01T09:00:00.000Z')],
     metadata: { manualLocation: false },
   });
   close();

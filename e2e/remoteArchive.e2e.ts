@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { startArchive, type Archive } from './archive';
 import { expect, startDevice, test as deviceTest, type Device } from './device';
-import { connectToDevice, nameDeviceWithProject } from './deviceRpc';
+import { attachmentOf, connectToDevice, nameDeviceWithProject } from './deviceRpc';
 
 // The archive stand-in makes its certificate at start, which the device trusts; the page reaches the
 // archive only through its device.
@@ -65,16 +65,7 @@ test('a coordinator adds the archive by its https address, the exchange screen s
       schemaName: 'observation',
       tags: { notes: 'Heron' },
       metadata: { manualLocation: false },
-      attachments: [
-        {
-          driveDiscoveryId: blob.driveId,
-          hash: blob.hash,
-          name: blob.name,
-          type: blob.type,
-          external: false,
-          createdAt: new Date().toISOString(),
-        },
-      ],
+      attachments: [attachmentOf(blob)],
     });
 
     await page.goto(device.url);

@@ -109,13 +109,16 @@ describe('MapScreen camera', () => {
     expect(mapViewMock.zoomTo).toHaveBeenCalledWith(12);
   });
 
-  it('re-creates the map on a non-empty relayout only', async () => {
+  it('re-creates the map on a relayout to a new non-empty size only', async () => {
     await showMap();
     layOut(0, 800);
     expect(mapViewMock.mapsCreated).toBe(1);
     layOut(800, 400);
     await waitFor(() => expect(mapViewMock.mapsCreated).toBe(2));
     expect(mapViewMock.camera.initialViewState).toMatchObject({ zoom: 12 });
+    // The same size again, as when the screen shows again after another: the map and its view stay.
+    layOut(800, 400);
+    expect(mapViewMock.mapsCreated).toBe(2);
   });
 });
 
