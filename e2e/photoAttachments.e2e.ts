@@ -37,3 +37,21 @@ test('a photo from the Camera tab shows as a loading tile, then its picture, who
   await expect(create).toBeVisible();
   await expect(create.getByLabel('View draft photo.')).toHaveCount(0);
 });
+
+test('two photos taken from the create screen both show in its attachment strip', async ({ page, device }) => {
+  await nameDeviceWithProject(device, 'Field phone', 'Rivers');
+  await page.goto(device.url);
+  await page.getByLabel('Add Observation').click();
+  await page.getByTestId('MAIN.categories-scrn').getByText('Camp').click();
+  const create = page.getByTestId('OBS.create-obs');
+  const tiles = create.getByLabel('View draft photo.');
+
+  for (const count of [1, 2]) {
+    await page.getByTestId('OBS.add-photo-btn').click();
+    // Pressed as soon as it is enabled: the camera must then be able to give a still.
+    await page.getByTestId('addButtonCamera').click();
+    await expect(create).toBeVisible();
+    await expect(tiles).toHaveCount(count);
+    await expect(tiles.last().locator('img')).toBeVisible();
+  }
+});

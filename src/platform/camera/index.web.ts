@@ -6,15 +6,18 @@ import { followPagePermission } from '@/platform/pagePermission/followPagePermis
 
 import { createCameraPreview } from './cameraPreview';
 import type { FollowCameraPermissionChanges } from './types';
+import { withVideoReadiness } from './web/webCameraPreview';
 
 export { readCameraPermissionStatus, requestCameraPermission } from './cameraPermission';
 export { useHasBackCamera } from './backCamera';
 
-export const CameraPreview = createCameraPreview(async ({ uri }) => {
-  const file = `${DEVICE_CACHE_DIRECTORY}camera/${crypto.randomUUID()}.jpg`;
-  await writeDeviceFile(file, await (await fetch(uri)).blob());
-  return { path: file.replace(/^file:\/\//, '') };
-});
+export const CameraPreview = withVideoReadiness(
+  createCameraPreview(async ({ uri }) => {
+    const file = `${DEVICE_CACHE_DIRECTORY}camera/${crypto.randomUUID()}.jpg`;
+    await writeDeviceFile(file, await (await fetch(uri)).blob());
+    return { path: file.replace(/^file:\/\//, '') };
+  }),
+);
 
 export const followCameraPermissionChanges: FollowCameraPermissionChanges = (onChange) =>
   followPagePermission('camera' as PermissionName, onChange);
