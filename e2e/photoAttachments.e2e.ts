@@ -38,7 +38,12 @@ test('a photo from the Camera tab shows as a loading tile, then its picture, who
   await expect(create.getByLabel('View draft photo.')).toHaveCount(0);
 });
 
-test('two photos taken from the create screen both show in its attachment strip', async ({ page, device }) => {
+test('photos taken one after another from the create screen each show in its attachment strip, the newest in view', async ({
+  page,
+  device,
+}) => {
+  // A phone's width: the strip then holds fewer tiles than the three taken.
+  await page.setViewportSize({ width: 360, height: 740 });
   await nameDeviceWithProject(device, 'Field phone', 'Rivers');
   await page.goto(device.url);
   await page.getByLabel('Add Observation').click();
@@ -46,12 +51,15 @@ test('two photos taken from the create screen both show in its attachment strip'
   const create = page.getByTestId('OBS.create-obs');
   const tiles = create.getByLabel('View draft photo.');
 
-  for (const count of [1, 2]) {
+  for (const count of [1, 2, 3]) {
     await page.getByTestId('OBS.add-photo-btn').click();
     // Pressed as soon as it is enabled: the camera must then be able to give a still.
     await page.getByTestId('addButtonCamera').click();
     await expect(create).toBeVisible();
     await expect(tiles).toHaveCount(count);
     await expect(tiles.last().locator('img')).toBeVisible();
+    await expect(tiles.last()).toBeInViewport({ ratio: 1 });
   }
+  // The strip scrolled to reach the newest: the first tile has left it.
+  await expect(tiles.first()).not.toBeInViewport({ ratio: 1 });
 });
