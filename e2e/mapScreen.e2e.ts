@@ -1,4 +1,4 @@
-import { expect, test } from './device';
+import { expect, test, type Device } from './device';
 import { connectToDevice, nameDeviceWithProject } from './deviceRpc';
 import { clickMapCentreUntil, mapViewBox } from './mapCentre';
 
@@ -7,7 +7,8 @@ const HERE = { latitude: -4.2, longitude: -69.9 };
 
 test.use({ geolocation: HERE, permissions: ['geolocation'] });
 
-test("the Map tab draws the offline base map and the core's observations, and a tap opens one", async ({ page, device }) => {
+/** Names the device with a project holding one observation at the browser's position. */
+async function observationHere(device: Device) {
   const projectId = await nameDeviceWithProject(device, 'Field phone', 'Rivers');
   const { client, close } = await connectToDevice(device);
   const project = await client.getProject(projectId);
@@ -20,6 +21,10 @@ test("the Map tab draws the offline base map and the core's observations, and a 
     metadata: {},
   });
   close();
+}
+
+test("the Map tab draws the offline base map and the core's observations, and a tap opens one", async ({ page, device }) => {
+  await observationHere(device);
 
   const styleLoaded = page.waitForResponse((response) => response.url().includes('/maps/default/style.json') && response.ok());
   await page.goto(device.url);
@@ -41,18 +46,7 @@ test("the Map tab draws the offline base map and the core's observations, and a 
 });
 
 test('the map keeps its zoom after coming back from an observation', async ({ page, device }) => {
-  const projectId = await nameDeviceWithProject(device, 'Field phone', 'Rivers');
-  const { client, close } = await connectToDevice(device);
-  const project = await client.getProject(projectId);
-  await project.observation.create({
-    schemaName: 'observation',
-    lat: HERE.latitude,
-    lon: HERE.longitude,
-    tags: {},
-    attachments: [],
-    metadata: {},
-  });
-  close();
+  await observationHere(device);
   await page.goto(device.url);
   const box = await mapViewBox(page);
   // The scale bar's metres follow the zoom.
