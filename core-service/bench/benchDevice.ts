@@ -13,7 +13,13 @@ import { createDeviceServer } from '../src/http/deviceServer';
 
 export type BenchProject = Awaited<ReturnType<TundrelCoreApi['getProject']>>;
 
-export async function withBenchDevice(run: (client: TundrelCoreApi) => Promise<void>): Promise<void> {
+/** The device's message port and socket, for a bench that also needs the services client or the raw frames. */
+export interface BenchConnection {
+  port: EventPort;
+  socket: WebSocket;
+}
+
+export async function withBenchDevice(run: (client: TundrelCoreApi, connection: BenchConnection) => Promise<void>): Promise<void> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'tundrel-bench-'));
   const core = createCore({ name: 'bench', dataDir });
   const server = createDeviceServer({ core, routes: deviceRoutes(core) });
@@ -24,7 +30,7 @@ export async function withBenchDevice(run: (client: TundrelCoreApi) => Promise<v
   socket.on('message', (data) => port.deliver(JSON.parse(String(data))));
   await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
   try {
-    await run(createTundrelCoreClient(port, { timeout: 600_000 }));
+    await run(createTundrelCoreClient(port, { timeout: 600_000 }), { port, socket });
   } finally {
     socket.close();
     await server.close();

@@ -2,19 +2,13 @@
  * Compares a core call through our RPC over the device's WebSocket with a raw WebSocket echo of
  * a message of the same size. Run: npx tsx core-service/bench/rpcBridge.ts [calls]
  */
-import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { createTundrelCoreClient, createTundrelServicesClient } from '@tundrel/core-contract';
-import { EventPort } from '@tundrel/rpc';
+import { createTundrelServicesClient } from '@tundrel/core-contract';
 import WebSocket, { WebSocketServer } from 'ws';
 
-import { createCore } from '../src/createCore';
-import { deviceRoutes } from '../src/http/deviceRoutes';
-import { createDeviceServer } from '../src/http/deviceServer';
+import { withBenchDevice } from './benchDevice';
 
 const CALLS = Number(process.argv[2] ?? 2000);
 
@@ -55,29 +49,19 @@ async function rawEcho(sample: string): Promise<number> {
 }
 
 async function rpcCalls(): Promise<{ perCall: number; sample: string }> {
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'tundrel-bench-'));
-  const core = createCore({ name: 'bench', dataDir });
-  const server = createDeviceServer({ core, routes: deviceRoutes(core) });
-  const origin = await server.listen(0);
-  await core.ready;
-  const socket = new WebSocket(`${origin.replace('http', 'ws')}/rpc`, { origin });
-  const port = new EventPort((value) => socket.send(JSON.stringify(value)));
-  let sample = '';
-  socket.on('message', (data) => {
-    const text = String(data);
-    if (text.includes('"services"')) sample = text;
-    port.deliver(JSON.parse(text));
+  let result = { perCall: 0, sample: '' };
+  await withBenchDevice(async (client, { port, socket }) => {
+    let sample = '';
+    socket.on('message', (data) => {
+      const text = String(data);
+      if (text.includes('"services"')) sample = text;
+    });
+    await timeSequential('RPC getDeviceInfo (reads storage)', () => client.getDeviceInfo());
+    const services = createTundrelServicesClient(port, { timeout: 30000 });
+    const perCall = await timeSequential('RPC mapServer.getBaseUrl', () => services.mapServer.getBaseUrl());
+    result = { perCall, sample };
   });
-  await opened(socket);
-  const client = createTundrelCoreClient(port, { timeout: 30000 });
-  await timeSequential('RPC getDeviceInfo (reads storage)', () => client.getDeviceInfo());
-  const services = createTundrelServicesClient(port, { timeout: 30000 });
-  const perCall = await timeSequential('RPC mapServer.getBaseUrl', () => services.mapServer.getBaseUrl());
-  socket.close();
-  await server.close();
-  core.close();
-  rmSync(dataDir, { recursive: true, force: true });
-  return { perCall, sample };
+  return result;
 }
 
 async function main() {
