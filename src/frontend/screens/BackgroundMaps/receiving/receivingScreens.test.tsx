@@ -10,7 +10,7 @@ import { waitForSettledScreen } from '@/frontend/testing/waitForSettledScreen';
 import { renderMapShareScreens } from '@/frontend/screens/BackgroundMaps/testing/renderMapShareScreens';
 import { createUnitSystemStore } from '@/frontend/screens/Settings/unitSystemStore';
 import { spyOnBackHandler } from '@/frontend/sharedComponents/testUtils';
-import { captureAppState } from '@/frontend/screens/BackgroundMaps/testing/appStateEvents';
+import { captureAppStateChanges, type AppStateChanges } from '@/frontend/testing/appStateEvents';
 import { setTestDiskSpace } from '@/platform/storageInfo/testStorageInfo';
 
 jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
@@ -288,13 +288,14 @@ describe('the download screen', () => {
   });
 
   it.each([
-    ['Cancel is pressed twice', () => fireEvent.press(screen.getByText('Cancel'))],
-    ['the app goes to the background after Cancel', (changeAppState: ReturnType<typeof captureAppState>) => changeAppState('background')],
+    // The second step runs inside act, so that what the first Cancel started lands there too.
+    ['Cancel is pressed twice', () => act(async () => fireEvent.press(screen.getByText('Cancel')))],
+    ['the app goes to the background after Cancel', (changeAppState: AppStateChanges['change']) => changeAppState('background')],
   ])('stops the download and goes back once, though %s', async (_case, second) => {
-    const changeAppState = captureAppState();
+    const { change: changeAppState } = captureAppStateChanges();
     const view = await downloading({ under: 'BackgroundMaps' });
     fireEvent.press(screen.getByText('Cancel'));
-    second(changeAppState);
+    await second(changeAppState);
     await waitFor(() => expect(routeNames(view)).toEqual(['Home', 'BackgroundMaps']));
     await waitFor(() => expect(sentShare().status).toBe('aborted'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -303,19 +304,19 @@ describe('the download screen', () => {
   });
 
   it('stops the download when the app goes to the background', async () => {
-    const changeAppState = captureAppState();
+    const { change: changeAppState } = captureAppStateChanges();
     const view = await downloading();
-    changeAppState('background');
+    await changeAppState('background');
     await waitFor(() => expect(routeNames(view)).toEqual(['Home']));
     await waitFor(() => expect(sentShare().status).toBe('aborted'));
   });
 
   it('closes "Background map updated." without opening the map screen when the app goes to the background', async () => {
-    const changeAppState = captureAppState();
+    const { change: changeAppState } = captureAppStateChanges();
     const view = await receiveOffer();
     fireEvent.press(await screen.findByText('Accept'));
     await screen.findByText('Background map updated.');
-    changeAppState('background');
+    await changeAppState('background');
     await waitFor(() => expect(routeNames(view)).toEqual(['Home']));
     expect(captureException).not.toHaveBeenCalled();
   });
