@@ -2,7 +2,8 @@ const path = require('node:path');
 
 // Library modules that end in one export list, which the first screen imports from: libraries bundled
 // into one file, and the indexes of TanStack Query, which import their parts before listing them.
-const EXPORT_LIST_MODULES = /[\\/]node_modules[\\/](valibot[\\/]|react-hook-form[\\/]|@tanstack[\\/](react-query|query-core)[\\/]build[\\/]modern[\\/]index\.js$)/;
+const EXPORT_LIST_MODULES =
+  /[\\/]node_modules[\\/](valibot[\\/]|react-hook-form[\\/]|@tanstack[\\/](react-query|query-core)[\\/]build[\\/]modern[\\/]index\.js$)/;
 
 const APP_SOURCES = path.join(module.path, 'src') + path.sep;
 

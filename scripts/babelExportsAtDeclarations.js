@@ -57,9 +57,7 @@ module.exports = ({ types: t }) => ({
       const reexportAtImport = (imported, exported) => {
         const name = imported.isImportDefaultSpecifier() ? t.identifier('default') : imported.node.imported;
         const importDeclaration = imported.parentPath;
-        importDeclaration.insertBefore(
-          t.exportNamedDeclaration(null, [t.exportSpecifier(name, exported)], importDeclaration.node.source),
-        );
+        importDeclaration.insertBefore(t.exportNamedDeclaration(null, [t.exportSpecifier(name, exported)], importDeclaration.node.source));
         imported.remove();
         if (!importDeclaration.node.specifiers.length) importDeclaration.remove();
       };

@@ -15,7 +15,11 @@ describe('moving an export list onto its declarations', () => {
     ['a re-export, kept', "export { a } from './a';", "export { a } from './a';"],
     ['an import that is only exported, re-exported where imported', "import { a } from './a';\nexport { a };", "export { a } from './a';"],
     ['an imported default, renamed', "import a from './a';\nexport { a as b };", "export { default as b } from './a';"],
-    ['an import that the module also uses, kept', "import { a } from './a';\nuse(a);\nexport { a };", "import { a } from './a';\nuse(a);\nexport { a };"],
+    [
+      'an import that the module also uses, kept',
+      "import { a } from './a';\nuse(a);\nexport { a };",
+      "import { a } from './a';\nuse(a);\nexport { a };",
+    ],
     [
       'imports in their order, one kept for what the module uses',
       "import { a, b } from './ab';\nimport './c';\nuse(b);\nexport { a, b };",
