@@ -82,6 +82,12 @@ async function receiveOffer({ position, imperial = false, interceptMapServer, un
 }
 
 type Receiver = Awaited<ReturnType<typeof receiveOffer>>;
+
+/** Waits for the offer's sheet and for its reads, of the free space and of this device's own map, to be answered. */
+async function offerSheetRead(view: Receiver) {
+  await screen.findByTestId('MAP_SHARE.offer-sheet');
+  await waitForSettledScreen(view.queryClient);
+}
 const routeNames = (view: Receiver) => (view.navigation.getRootState()?.routes ?? []).map((route) => route.name);
 const sentShare = () => devices.sent.getSnapshot()[0];
 
@@ -117,8 +123,7 @@ describe('the offer of a received map', () => {
   ])('with %s free, warns of space: %p', async (_case, mapBytes, freeBytes, needed) => {
     devices.sender.maps.putCustomMap(Buffer.alloc(mapBytes), 'Valley');
     setTestDiskSpace({ freeBytes, totalBytes: 1e9 });
-    await receiveOffer({ position: FAR_EAST });
-    await screen.findByTestId('MAP_SHARE.offer-sheet');
+    await offerSheetRead(await receiveOffer({ position: FAR_EAST }));
     if (needed === undefined) {
       expect(screen.queryByText('Not enough free space!')).toBeNull();
       expect(screen.getByText('Accept')).toBeOnTheScreen();
@@ -137,6 +142,7 @@ describe('the offer of a received map', () => {
     fireEvent.press(await screen.findByText('Decline'));
     await waitFor(() => expect(routeNames(view)).toEqual(['Home']));
     await waitFor(() => expect(sentShare()).toMatchObject({ status: 'declined', reason: 'disk_full' }));
+    await waitForSettledScreen(view.queryClient);
   });
 
   it('warns of a position outside the map in the user\'s units, and declines it with "user_rejected"', async () => {
@@ -173,8 +179,7 @@ describe('the offer of a received map', () => {
 
   it('ignores the back button', async () => {
     const back = spyOnBackHandler();
-    await receiveOffer();
-    await screen.findByTestId('MAP_SHARE.offer-sheet');
+    await offerSheetRead(await receiveOffer());
     expect(back.pressBack()).toBe(true);
     expect(screen.getByTestId('MAP_SHARE.offer-sheet')).toBeOnTheScreen();
   });
@@ -219,8 +224,7 @@ describe('replacing the map this device has', () => {
   /** The question, once the offer's info query knows this device has a map. */
   async function openQuestion() {
     const view = await receiveOffer({ interceptMapServer: withCustomMap });
-    await screen.findByTestId('MAP_SHARE.offer-sheet');
-    await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+    await offerSheetRead(view);
     fireEvent.press(screen.getByText('Accept'));
     await screen.findByText('Yes, Replace');
     return view;
@@ -251,6 +255,7 @@ describe('replacing the map this device has', () => {
     expect(routeNames(view)).toEqual(['Home', 'ReplaceBackgroundMap', 'MapShareCanceledBottomSheet']);
     fireEvent.press(screen.getByText('Close'));
     await waitFor(() => expect(routeNames(view)).toEqual(['Home', 'ReplaceBackgroundMap', 'BackgroundMaps']));
+    await waitForSettledScreen(view.queryClient);
   });
 });
 
