@@ -1,7 +1,9 @@
 const path = require('node:path');
 
-// Libraries bundled into one file that ends in one export list, which the first screen imports from.
-const SINGLE_FILE_LIBRARIES = /[\\/]node_modules[\\/](valibot|react-hook-form)[\\/]/;
+// Library modules that end in one export list, which the first screen imports from: libraries bundled
+// into one file, and the indexes of TanStack Query, which import their parts before listing them.
+const EXPORT_LIST_MODULES =
+  /[\\/]node_modules[\\/](valibot[\\/]|react-hook-form[\\/]|@tanstack[\\/](react-query|query-core)[\\/]build[\\/]modern[\\/]index\.js$)/;
 
 const APP_SOURCES = path.join(module.path, 'src') + path.sep;
 
@@ -16,7 +18,7 @@ module.exports = function (api) {
     overrides: [
       {
         // A function: Metro also loads this configuration without a file name.
-        test: (filename) => filename !== undefined && SINGLE_FILE_LIBRARIES.test(filename),
+        test: (filename) => filename !== undefined && EXPORT_LIST_MODULES.test(filename),
         plugins: ['./scripts/babelExportsAtDeclarations.js'],
       },
       {

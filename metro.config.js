@@ -47,6 +47,27 @@ const BROWSER_SUBSTITUTIONS = [
     request: 'color',
     to: ownFile('src/platform/navigationColor/color.ts'),
   },
+  // The navigation container and its link hooks fall back on the core's path conversions where the
+  // linking options give none; ours give them, so the core's stay out. (Metro resolves a request once
+  // per folder, so the whole package sees the stand-in.)
+  {
+    from: /[\\/]@react-navigation[\\/]native[\\/]lib[\\/]module[\\/][^\\/]+\.js$/,
+    request: '@react-navigation/core',
+    to: ownFile('src/platform/navigationLinking/core.ts'),
+  },
+  // The analytics library's screen tracker requires the navigation library as one object: ours
+  // stands in, with the two hooks the tracker calls.
+  {
+    from: /[\\/]posthog-react-native[\\/]dist[\\/]optional[\\/]OptionalReactNativeNavigation\.js$/,
+    request: '@react-navigation/native',
+    to: ownFile('src/platform/posthogNavigation/navigation.ts'),
+  },
+  // So does the tab navigator's screen fallback with react-native-screens, for three of its names.
+  {
+    from: /[\\/]@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback\.js$/,
+    request: 'react-native-screens',
+    to: ownFile('src/platform/tabScreens/screens.ts'),
+  },
   // The header's search bar (and the text input with it) is drawn only once a search opens: ours
   // stands in, fetching the library's own when drawn (by its path, which the package does not export).
   {

@@ -1,6 +1,11 @@
 /* Mocks for native libraries that have no implementation under jest. */
 import 'react-native-gesture-handler/jestSetup';
 
+// The preset's LogBox forgets what app code ignores through it; this one honours the list.
+jest.mock('react-native/Libraries/LogBox/LogBox', () => require('./logBoxStandIn'));
+// LogBox's notifications are drawn on the device's screen, which jest has none of. Development builds
+// draw their container in every modal route, where it updates itself a turn after mounting.
+jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({ __esModule: true, default: () => null }));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

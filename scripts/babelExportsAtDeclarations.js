@@ -3,7 +3,8 @@
 // is one, so it would keep every export of a library bundled into one file with one list at its end.
 // For the same reason an exported function that names itself (valibot's schemas hold themselves as
 // `reference`) becomes a constant holding a function under another name, in modules whose top level
-// calls nothing: constants, unlike functions, are not hoisted.
+// calls nothing: constants, unlike functions, are not hoisted. A name the list exports straight from
+// an import becomes a re-export at the import (an index that imports its parts, then lists them).
 const callsAtTopLevel = (program) => {
   let calls = false;
   program.traverse({
@@ -47,10 +48,28 @@ module.exports = ({ types: t }) => ({
           t.exportNamedDeclaration(t.variableDeclaration('const', [t.variableDeclarator(t.identifier(name), expression)])),
         );
       };
+      // The import's specifier, when the export list is all that names an imported binding.
+      const onlyExportedImport = (specifier) => {
+        const binding = program.scope.getBinding(specifier.local.name);
+        const imported = binding?.kind === 'module' && binding.referencePaths.length === 1 && binding.path;
+        return imported && (imported.isImportSpecifier() || imported.isImportDefaultSpecifier()) ? imported : undefined;
+      };
+      const reexportAtImport = (imported, exported) => {
+        const name = imported.isImportDefaultSpecifier() ? t.identifier('default') : imported.node.imported;
+        const importDeclaration = imported.parentPath;
+        importDeclaration.insertBefore(t.exportNamedDeclaration(null, [t.exportSpecifier(name, exported)], importDeclaration.node.source));
+        imported.remove();
+        if (!importDeclaration.node.specifiers.length) importDeclaration.remove();
+      };
       for (const statement of program.get('body')) {
         if (!statement.isExportNamedDeclaration() || statement.node.source || statement.node.declaration) continue;
         const kept = statement.node.specifiers.filter((specifier) => {
           const { local, exported } = specifier;
+          const imported = onlyExportedImport(specifier);
+          if (imported) {
+            reexportAtImport(imported, exported);
+            return false;
+          }
           const declaration = t.isIdentifier(exported) && exported.name === local.name && declarations.get(local.name);
           if (!declaration) return true;
           exportAtDeclaration(local.name, declaration);

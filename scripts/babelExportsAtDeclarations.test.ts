@@ -13,7 +13,18 @@ describe('moving an export list onto its declarations', () => {
     ['a name exported twice, once renamed', 'function a_() {}\nexport { a_ as a, a_ };', 'export function a_() {}\nexport { a_ as a };'],
     ['several constants in one statement, kept', 'const a = 1,\n  b = 2;\nexport { a, b };', 'const a = 1,\n  b = 2;\nexport { a, b };'],
     ['a re-export, kept', "export { a } from './a';", "export { a } from './a';"],
-    ['an import that is exported, kept', "import { a } from './a';\nexport { a };", "import { a } from './a';\nexport { a };"],
+    ['an import that is only exported, re-exported where imported', "import { a } from './a';\nexport { a };", "export { a } from './a';"],
+    ['an imported default, renamed', "import a from './a';\nexport { a as b };", "export { default as b } from './a';"],
+    [
+      'an import that the module also uses, kept',
+      "import { a } from './a';\nuse(a);\nexport { a };",
+      "import { a } from './a';\nuse(a);\nexport { a };",
+    ],
+    [
+      'imports in their order, one kept for what the module uses',
+      "import { a, b } from './ab';\nimport './c';\nuse(b);\nexport { a, b };",
+      "export { a } from './ab';\nimport { b } from './ab';\nimport './c';\nuse(b);\nexport { b };",
+    ],
   ])('%s', (_case, code, expected) => {
     expect(transform(code)).toBe(expected);
   });

@@ -15,3 +15,5 @@ export function captureAppStateChanges() {
     listenerCount: () => listeners.size,
   };
 }
+
+export type AppStateChanges = ReturnType<typeof captureAppStateChanges>;

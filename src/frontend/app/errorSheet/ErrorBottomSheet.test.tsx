@@ -7,7 +7,7 @@ import { rootModalOptions } from '@/frontend/app/navigation/screenOptions';
 import { createQADeviceNameStore } from '@/frontend/screens/Settings/qaDeviceNameStore';
 import { spyOnBackHandler } from '@/frontend/sharedComponents/testUtils';
 import { RootStack } from '@/frontend/shell/navigation/RootStack';
-import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
+import { useOpenErrorSheet } from '@/frontend/shell/navigation/useShowError';
 import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 import { preloadSheetPanel } from '@/frontend/sharedComponents/AnimateBottomSheetContainer';
 
@@ -21,9 +21,9 @@ jest.mock('@/frontend/screens/Settings/buildVariant', () => ({
 const failure = Object.assign(new Error('Disk full'), { code: 'E_DISK', stack: 'Error: Disk full\n    at saveObservation' });
 
 function Opener() {
-  const navigation = useNavigationFromRoot();
+  const openErrorSheet = useOpenErrorSheet();
   return (
-    <Pressable onPress={() => navigation.navigate('ErrorBottomSheet', { error: failure })}>
+    <Pressable onPress={() => openErrorSheet(failure)}>
       <Text>Open the sheet</Text>
     </Pressable>
   );

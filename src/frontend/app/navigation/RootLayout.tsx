@@ -9,6 +9,8 @@ import { DeepLinkListener } from '@/frontend/app/deepLinks/DeepLinkListener';
 import { PendingInvitesListener } from '@/frontend/app/listeners/PendingInvitesListener';
 import { PendingMapSharesListener } from '@/frontend/app/listeners/PendingMapSharesListener';
 import { MEDIUM_GREY } from '@/frontend/sharedComponents/colors';
+// The error sheet opened from here takes the error object itself, which React Navigation is told is meant.
+import '@/frontend/shell/navigation/nonSerializableParams';
 import { FullScreenCenteredLoader } from '@/frontend/sharedComponents/FullScreenCenteredLoader';
 
 interface RootLayoutProps {

@@ -1,6 +1,7 @@
 import { distanceInMeters } from '@/frontend/screens/Location/distance';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getDocumentsQueryKey } from '@tundrel/core-react';
+import { Dimensions } from 'react-native';
 
 import {
   layOut,
@@ -17,6 +18,7 @@ import { createTrackStore } from '@/frontend/screens/Tracks/trackStore';
 import type { PresetDoc } from '@/frontend/screens/Observations/records';
 import type { AuthState } from '@/frontend/screens/Passcode/AuthProvider';
 import { LocationPermissionScreen } from '@/frontend/screens/MapScreen/components/LocationPermissionScreen';
+import { flatStyle } from '@/frontend/sharedComponents/testUtils';
 import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
 import { waitForSettledScreen } from '@/frontend/testing/waitForSettledScreen';
 import { mapViewMock } from '@/platform/mapView/testMapView';
@@ -168,7 +170,11 @@ describe('MapScreen overlays', () => {
     renderMapScreen(core);
     expect(await screen.findByTestId('MAIN.map-screen')).toBeOnTheScreen();
     expect(screen.getByTestId('TRACK.bottom-sheet', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId('TRACK.start-btn', { includeHiddenElements: true })).toBeNull();
     core.testCore.controls.restoreMethod('preset.getMany');
+    // The held read is never answered: given up, it is read again, and the panel's button comes with the categories.
+    await act(() => core.queryClient.cancelQueries());
+    expect(await screen.findByTestId('TRACK.start-btn', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('closes the track sheet when the tab loses focus', async () => {
@@ -179,6 +185,9 @@ describe('MapScreen overlays', () => {
     fireEvent.press(screen.getByLabelText('Open GPS Modal.'));
     await screen.findByTestId('opened-route');
     expect(mapRouteParams(navigationRef)).toEqual({ trackingOpen: false });
+    // The panel slides down out of sight, as far as the window is high until it is laid out.
+    const sheet = () => screen.getByTestId('TRACK.bottom-sheet', { includeHiddenElements: true });
+    await waitFor(() => expect(flatStyle(sheet().props.style).transform).toEqual([{ translateY: Dimensions.get('window').height }]));
   });
 });
 

@@ -102,6 +102,7 @@ describe('project details editor', () => {
     expect(stored).toMatchObject({ name: 'Wetlands', projectColor: '#FFF5EB' });
     expect(stored.projectDescription).toBeUndefined();
     expect(await screen.findByText('Wetlands')).toBeOnTheScreen();
+    await waitForSettledScreen(core.queryClient);
   });
 
   it('writes a colour none of the swatches has back unchanged, and a cleared description as empty', async () => {
@@ -114,6 +115,7 @@ describe('project details editor', () => {
     await waitFor(() => expect(routeNames()).toEqual(['Home', 'ProjectSettings']));
     const written = core.requests.filter((request) => request.method.includes('$setProjectSettings')).at(-1);
     expect(written?.args).toEqual([{ name: 'A', projectColor: '#123456', projectDescription: '' }]);
+    await waitForSettledScreen(core.queryClient);
   });
 
   it('stores the swatch tapped', async () => {

@@ -8,6 +8,7 @@ import { ConfirmDiscardBottomSheet } from '@/frontend/screens/Tracks/sheets/Conf
 import { renderTrackRoutes, startTrackTestCore, type TrackTestCore } from '@/frontend/screens/Tracks/testing/renderTrackRoutes';
 import { TrackEdit } from '@/frontend/screens/Tracks/TrackEdit';
 import { TrackScreen } from '@/frontend/screens/Tracks/TrackScreen';
+import { waitForSettledScreen } from '@/frontend/testing/waitForSettledScreen';
 import { mapViewMock } from '@/platform/mapView/testMapView';
 
 let core: TrackTestCore;
@@ -202,6 +203,7 @@ describe('TrackEdit', () => {
     act(() => navigationRef.navigate('ConfirmTrackDiscardBottomSheet', { trackId: track.docId }));
     fireEvent.press(await screen.findByText('Discard changes'));
     await waitFor(() => expect(routeNames()).toEqual(['Home', 'Track']));
+    await waitForSettledScreen(core.queryClient);
     expect((await (await project()).track.getByDocId(track.docId)).versionId).toBe(track.versionId);
   });
 });

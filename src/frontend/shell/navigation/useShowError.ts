@@ -2,6 +2,8 @@ import { captureException } from '@/core/errorReports';
 import { useCallback } from 'react';
 
 import { toError } from '@/frontend/lib/errors';
+// The sheet takes the error object itself, which React Navigation is told is meant.
+import '@/frontend/shell/navigation/nonSerializableParams';
 import { useNavigationFromRoot } from '@/frontend/shell/navigation/useNavigationFromRoot';
 
 /** Cards open the error sheet over themselves; sheets, modal routes and a few cards give it their place. */

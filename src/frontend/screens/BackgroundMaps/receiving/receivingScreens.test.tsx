@@ -10,7 +10,7 @@ import { waitForSettledScreen } from '@/frontend/testing/waitForSettledScreen';
 import { renderMapShareScreens } from '@/frontend/screens/BackgroundMaps/testing/renderMapShareScreens';
 import { createUnitSystemStore } from '@/frontend/screens/Settings/unitSystemStore';
 import { spyOnBackHandler } from '@/frontend/sharedComponents/testUtils';
-import { captureAppState } from '@/frontend/screens/BackgroundMaps/testing/appStateEvents';
+import { captureAppStateChanges, type AppStateChanges } from '@/frontend/testing/appStateEvents';
 import { setTestDiskSpace } from '@/platform/storageInfo/testStorageInfo';
 
 jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
@@ -82,6 +82,12 @@ async function receiveOffer({ position, imperial = false, interceptMapServer, un
 }
 
 type Receiver = Awaited<ReturnType<typeof receiveOffer>>;
+
+/** Waits for the offer's sheet and for its reads, of the free space and of this device's own map, to be answered. */
+async function offerSheetRead(view: Receiver) {
+  await screen.findByTestId('MAP_SHARE.offer-sheet');
+  await waitForSettledScreen(view.queryClient);
+}
 const routeNames = (view: Receiver) => (view.navigation.getRootState()?.routes ?? []).map((route) => route.name);
 const sentShare = () => devices.sent.getSnapshot()[0];
 
@@ -117,8 +123,7 @@ describe('the offer of a received map', () => {
   ])('with %s free, warns of space: %p', async (_case, mapBytes, freeBytes, needed) => {
     devices.sender.maps.putCustomMap(Buffer.alloc(mapBytes), 'Valley');
     setTestDiskSpace({ freeBytes, totalBytes: 1e9 });
-    await receiveOffer({ position: FAR_EAST });
-    await screen.findByTestId('MAP_SHARE.offer-sheet');
+    await offerSheetRead(await receiveOffer({ position: FAR_EAST }));
     if (needed === undefined) {
       expect(screen.queryByText('Not enough free space!')).toBeNull();
       expect(screen.getByText('Accept')).toBeOnTheScreen();
@@ -137,6 +142,7 @@ describe('the offer of a received map', () => {
     fireEvent.press(await screen.findByText('Decline'));
     await waitFor(() => expect(routeNames(view)).toEqual(['Home']));
     await waitFor(() => expect(sentShare()).toMatchObject({ status: 'declined', reason: 'disk_full' }));
+    await waitForSettledScreen(view.queryClient);
   });
 
   it('warns of a position outside the map in the user\'s units, and declines it with "user_rejected"', async () => {
@@ -173,8 +179,7 @@ describe('the offer of a received map', () => {
 
   it('ignores the back button', async () => {
     const back = spyOnBackHandler();
-    await receiveOffer();
-    await screen.findByTestId('MAP_SHARE.offer-sheet');
+    await offerSheetRead(await receiveOffer());
     expect(back.pressBack()).toBe(true);
     expect(screen.getByTestId('MAP_SHARE.offer-sheet')).toBeOnTheScreen();
   });
@@ -219,8 +224,7 @@ describe('replacing the map this device has', () => {
   /** The question, once the offer's info query knows this device has a map. */
   async function openQuestion() {
     const view = await receiveOffer({ interceptMapServer: withCustomMap });
-    await screen.findByTestId('MAP_SHARE.offer-sheet');
-    await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+    await offerSheetRead(view);
     fireEvent.press(screen.getByText('Accept'));
     await screen.findByText('Yes, Replace');
     return view;
@@ -251,6 +255,7 @@ describe('replacing the map this device has', () => {
     expect(routeNames(view)).toEqual(['Home', 'ReplaceBackgroundMap', 'MapShareCanceledBottomSheet']);
     fireEvent.press(screen.getByText('Close'));
     await waitFor(() => expect(routeNames(view)).toEqual(['Home', 'ReplaceBackgroundMap', 'BackgroundMaps']));
+    await waitForSettledScreen(view.queryClient);
   });
 });
 
@@ -288,13 +293,14 @@ describe('the download screen', () => {
   });
 
   it.each([
-    ['Cancel is pressed twice', () => fireEvent.press(screen.getByText('Cancel'))],
-    ['the app goes to the background after Cancel', (changeAppState: ReturnType<typeof captureAppState>) => changeAppState('background')],
+    // The second step runs inside act, so that what the first Cancel started lands there too.
+    ['Cancel is pressed twice', () => act(async () => fireEvent.press(screen.getByText('Cancel')))],
+    ['the app goes to the background after Cancel', (changeAppState: AppStateChanges['change']) => changeAppState('background')],
   ])('stops the download and goes back once, though %s', async (_case, second) => {
-    const changeAppState = captureAppState();
+    const { change: changeAppState } = captureAppStateChanges();
     const view = await downloading({ under: 'BackgroundMaps' });
     fireEvent.press(screen.getByText('Cancel'));
-    second(changeAppState);
+    await second(changeAppState);
     await waitFor(() => expect(routeNames(view)).toEqual(['Home', 'BackgroundMaps']));
     await waitFor(() => expect(sentShare().status).toBe('aborted'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -303,19 +309,19 @@ describe('the download screen', () => {
   });
 
   it('stops the download when the app goes to the background', async () => {
-    const changeAppState = captureAppState();
+    const { change: changeAppState } = captureAppStateChanges();
     const view = await downloading();
-    changeAppState('background');
+    await changeAppState('background');
     await waitFor(() => expect(routeNames(view)).toEqual(['Home']));
     await waitFor(() => expect(sentShare().status).toBe('aborted'));
   });
 
   it('closes "Background map updated." without opening the map screen when the app goes to the background', async () => {
-    const changeAppState = captureAppState();
+    const { change: changeAppState } = captureAppStateChanges();
     const view = await receiveOffer();
     fireEvent.press(await screen.findByText('Accept'));
     await screen.findByText('Background map updated.');
-    changeAppState('background');
+    await changeAppState('background');
     await waitFor(() => expect(routeNames(view)).toEqual(['Home']));
     expect(captureException).not.toHaveBeenCalled();
   });

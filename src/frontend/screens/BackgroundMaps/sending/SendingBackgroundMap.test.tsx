@@ -4,7 +4,7 @@ import { startMapShareDevices, TEST_MAP, type MapShareDevices } from '@tundrel/c
 
 import { captureException } from '@/core/errorReports';
 import { renderMapShareScreens } from '@/frontend/screens/BackgroundMaps/testing/renderMapShareScreens';
-import { captureAppState } from '@/frontend/screens/BackgroundMaps/testing/appStateEvents';
+import { captureAppStateChanges, type AppStateChanges } from '@/frontend/testing/appStateEvents';
 
 jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 jest.mock('expo-keep-awake', () => ({ activateKeepAwakeAsync: jest.fn(async () => {}), deactivateKeepAwake: jest.fn(async () => {}) }));
@@ -82,13 +82,14 @@ describe('the sending screen', () => {
   });
 
   it.each([
-    ['Cancel is pressed twice', () => fireEvent.press(screen.getByText('Cancel'))],
-    ['the app goes to the background after Cancel', (changeAppState: ReturnType<typeof captureAppState>) => changeAppState('background')],
+    // The second step runs inside act, so that what the first Cancel started lands there too.
+    ['Cancel is pressed twice', () => act(async () => fireEvent.press(screen.getByText('Cancel')))],
+    ['the app goes to the background after Cancel', (changeAppState: AppStateChanges['change']) => changeAppState('background')],
   ])('cancels an offer and goes back once, to the device chooser, though %s', async (_case, second) => {
-    const changeAppState = captureAppState();
+    const { change: changeAppState } = captureAppStateChanges();
     const view = await offerAndShow('SelectMapShareDevice');
     fireEvent.press(screen.getByText('Cancel'));
-    second(changeAppState);
+    await second(changeAppState);
     await waitFor(() => expect(routeNames(view)).toEqual(['Home', 'SelectMapShareDevice']));
     await waitFor(() => expect(devices.sent.getSnapshot()).toEqual([]));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -97,11 +98,11 @@ describe('the sending screen', () => {
   });
 
   it('cancels the share when the app goes to the background, not when it turns inactive', async () => {
-    const changeAppState = captureAppState();
+    const { change: changeAppState } = captureAppStateChanges();
     const view = await offerAndShow();
-    changeAppState('inactive');
+    await changeAppState('inactive');
     expect(screen.getByTestId('MAP_SHARE.waiting-view')).toBeOnTheScreen();
-    changeAppState('background');
+    await changeAppState('background');
     await waitFor(() => expect(routeNames(view)).toEqual(['Home']));
     // The receiver learns of it only when it answers.
     await expect(devices.received.actions.decline({ shareId: view.shareId, reason: 'user_rejected' })).rejects.toMatchObject({
@@ -110,11 +111,11 @@ describe('the sending screen', () => {
   });
 
   it('closes a final view silently when the app goes to the background', async () => {
-    const changeAppState = captureAppState();
+    const { change: changeAppState } = captureAppStateChanges();
     const view = await offerAndShow();
     await act(() => devices.received.actions.decline({ shareId: view.shareId, reason: 'user_rejected' }));
     await screen.findByText('Map declined.');
-    changeAppState('background');
+    await changeAppState('background');
     await waitFor(() => expect(routeNames(view)).toEqual(['Home']));
     expect(captureException).not.toHaveBeenCalled();
   });

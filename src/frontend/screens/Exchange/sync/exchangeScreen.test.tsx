@@ -164,6 +164,8 @@ describe('"Sync"', () => {
     expect(callsOf(a, '$sync.disconnectServers')).toHaveLength(1);
     act(() => navigationRef.navigate('Sync'));
     await waitFor(() => expect(callsOf(a, '$sync.setAutostopDataSyncTimeout').map((call) => call.args)).toEqual([[null], [30000], [null]]));
+    // The screen shown again reads the sync state anew; the test ends once it has.
+    await waitForSettledScreen(a.queryClient);
   });
 
   it.each<[string, () => Promise<void>, string]>([

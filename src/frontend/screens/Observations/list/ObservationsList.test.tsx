@@ -163,6 +163,9 @@ describe('the filter', () => {
     expect(await screen.findByTestId('OBS.filter-mine-active')).toBeOnTheScreen();
     leaveAndReturnAfter(1, navigationRef);
     expect(await screen.findByTestId('OBS.filter-all-active')).toBeOnTheScreen();
+    // Back on "All", the other device's row comes back and its rows read their details.
+    expect(await screen.findByTestId('observationListItem:1')).toBeOnTheScreen();
+    await waitForSettledScreen(core.queryClient);
   });
 
   it('counts the hour from the last press of "Just You", and not at all once "All" is chosen', async () => {

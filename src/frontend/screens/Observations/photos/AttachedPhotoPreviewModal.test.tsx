@@ -133,6 +133,7 @@ describe('the attached photo preview', () => {
     // The photo's own position still shows.
     expect(screen.getByText(/UTM/)).toBeOnTheScreen();
     expect(screen.getByText('creator-device-')).toBeOnTheScreen();
+    await waitForSettledScreen(core.queryClient);
   });
 
   it('falls back from the original to the preview, then to the placeholder, the rest of the screen staying', async () => {

@@ -4,6 +4,8 @@ import type { IntlShape } from 'react-intl';
 import { Platform, StyleSheet } from 'react-native';
 
 import { photoPreviewMessages as m } from '@/frontend/screens/Observations/photos/messages';
+// The deletion prompt takes a callback, which React Navigation is told is meant.
+import '@/frontend/shell/navigation/nonSerializableParams';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
 import { BLACK, WHITE } from '@/frontend/sharedComponents/colors';
 import { CustomHeaderLeft } from '@/frontend/sharedComponents/CustomHeaderLeft';

@@ -30,6 +30,13 @@ const save = () => fireEvent.press(screen.getByTestId('save-device-name'));
 const setCalls = () => core.requests.filter((request) => request.method === 'setDeviceInfo');
 const goBack = () => fireEvent.press(screen.getByTestId('MAIN.header-back-btn'));
 
+/** The header's back arrow acts a frame after the press: waits for the alert that press asks with. */
+async function goBackToAlert(alerts: number) {
+  goBack();
+  await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(alerts));
+  expect(showAlert).toHaveBeenLastCalledWith('Discard changes?', undefined, expect.any(Array));
+}
+
 describe('device name edit', () => {
   it('stores a changed name exactly as typed, trailing space kept, and shows it on the display screen', async () => {
     await openEdit();
@@ -69,11 +76,10 @@ describe('device name edit', () => {
   it('asks before going back with a change: continuing keeps the text, discarding returns', async () => {
     await openEdit();
     type('Draft name');
-    goBack();
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Discard changes?', undefined, expect.any(Array)));
+    await goBackToAlert(1);
     act(() => pressAlertButton('Continue Editing'));
     expect(screen.getByTestId('edit-device-name')).toHaveProp('value', 'Draft name');
-    goBack();
+    await goBackToAlert(2);
     act(() => pressAlertButton('Discard Changes'));
     expect(await screen.findByText('Field phone')).toBeOnTheScreen();
     expect(setCalls()).toEqual([]);
