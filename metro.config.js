@@ -47,6 +47,14 @@ const BROWSER_SUBSTITUTIONS = [
     request: 'color',
     to: ownFile('src/platform/navigationColor/color.ts'),
   },
+  // The navigation container and its link hooks fall back on the core's path conversions where the
+  // linking options give none; ours give them, so the core's stay out. (Metro resolves a request once
+  // per folder, so the whole package sees the stand-in.)
+  {
+    from: /[\\/]@react-navigation[\\/]native[\\/]lib[\\/]module[\\/][^\\/]+\.js$/,
+    request: '@react-navigation/core',
+    to: ownFile('src/platform/navigationLinking/core.ts'),
+  },
   // The analytics library's screen tracker requires the navigation library as one object: ours
   // stands in, with the two hooks the tracker calls.
   {
