@@ -93,7 +93,8 @@ export async function readFirstScreen(deps: FirstScreenReadsDeps): Promise<void>
   // The project the settling most likely keeps: the stored one, else the first listed (the same read as the settling's).
   const likelyProjectId = async () =>
     activeProjectIdStore.instance.getState().projectId ?? (await read(manyProjectsQuery(clientApi)))?.[0]?.projectId;
-  // Fetched on a guess from the first answers while the project settles: a wrong guess costs a fetch, never the route.
+  // Fetched on a guess from the first answers while the project settles; not waited for, so that a
+  // wrong guess costs a fetch, never the route or the time to it.
   const guessRouteCode = async () => {
     const [device, , projectId] = await Promise.all([deviceRead, securityRead, likelyProjectId()]);
     await fetchRouteCode(device?.name, projectId);
@@ -103,6 +104,7 @@ export async function readFirstScreen(deps: FirstScreenReadsDeps): Promise<void>
     const [device] = await Promise.all([deviceRead, projectSettled, securityRead]);
     await fetchRouteCode(device?.name, activeProjectIdStore.instance.getState().projectId);
   };
+  void guessRouteCode();
   await Promise.all([
     deviceRead,
     read(manyInvitesQuery(clientApi)),
@@ -111,7 +113,6 @@ export async function readFirstScreen(deps: FirstScreenReadsDeps): Promise<void>
     read(providerStatusQuery),
     read(storageReadingQuery),
     securityRead,
-    guessRouteCode(),
     readRouteCode(),
     ...cataloguesToRead(buildLanguageCodes(localeStore.instance.getState().languageTag, getDeviceLanguageTags())).map((code) =>
       read(languageQuery(code)),
