@@ -4,7 +4,8 @@ import { clientApi } from '@/core';
 import { reportingSdkState, subscribeToReportingSdk } from '@/core/reportingSdk';
 import { App } from '@/frontend/app/App';
 import { FontGate } from '@/frontend/app/startup/FontGate';
-import { firstScreenRead, fontsLoaded, objects } from '@/frontend/app/startup/startedApp';
+import { fontsLoaded } from '@/frontend/app/startup/fontsLoading';
+import { firstScreenRead, objects } from '@/frontend/app/startup/startedApp';
 
 let tree: ReturnType<typeof App> | undefined;
 let reportingRoot: ComponentType | undefined;

@@ -21,4 +21,18 @@ describe('lazyModule', () => {
     await expect(screen.load()).resolves.toBe('screen');
     expect(fetch).toHaveBeenCalledTimes(2);
   });
+
+  it('fails as a rejection, and fetches again, when the fetch throws at once', async () => {
+    // A split chunk asked for before the bundle loader is set up throws while being asked for.
+    const fetch = jest
+      .fn<Promise<string>, []>()
+      .mockImplementationOnce(() => {
+        throw new Error('Requiring unknown module');
+      })
+      .mockResolvedValueOnce('screen');
+    const screen = lazyModule(fetch);
+    const first = screen.load();
+    await expect(first).rejects.toThrow('Requiring unknown module');
+    await expect(screen.load()).resolves.toBe('screen');
+  });
 });

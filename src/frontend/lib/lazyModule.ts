@@ -16,7 +16,8 @@ export function lazyModule<T>(fetch: () => Promise<T>): LazyModule<T> {
   let pending: Promise<T> | undefined;
   const listeners = new Set<() => void>();
   const load = () => {
-    pending ??= fetch().then(
+    // A fetch that throws at once fails as one that rejects, for callers that catch the promise.
+    pending ??= (async () => fetch())().then(
       (loaded) => {
         value = loaded;
         for (const listener of [...listeners]) listener();

@@ -7,7 +7,7 @@ import { baseMutationOptions, baseQueryOptions, filterMutationResult, pickQueryR
 import { useSingleProject } from './projects';
 
 /** Every invite this device received, in the core's order. */
-export const manyInvitesQuery = (clientApi: Pick<TundrelCoreApi, 'invite'>) =>
+export const manyInvitesQuery = (clientApi: { invite: Pick<TundrelCoreApi['invite'], 'getMany'> }) =>
   queryOptions({ ...baseQueryOptions(), queryKey: getInvitesQueryKey(), queryFn: () => clientApi.invite.getMany() });
 
 export function useManyInvites() {

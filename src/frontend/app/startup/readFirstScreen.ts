@@ -1,6 +1,12 @@
 import type { FetchQueryOptions, QueryClient, QueryKey } from '@tanstack/react-query';
-import { manyInvitesQuery, ownDeviceInfoQuery, ownRoleQuery, projectSettingsQuery, singleProjectQuery } from '@tundrel/core-react/startup';
-import type { TundrelCoreApi } from '@tundrel/core-contract';
+import {
+  manyInvitesQuery,
+  manyProjectsQuery,
+  ownDeviceInfoQuery,
+  ownRoleQuery,
+  projectSettingsQuery,
+  singleProjectQuery,
+} from '@tundrel/core-react/startup';
 
 import { Home } from '@/frontend/app/navigation/appScreenList';
 import { appScreens } from '@/frontend/app/navigation/appScreens';
@@ -12,6 +18,7 @@ import { IntroToTundrel, Success } from '@/frontend/screens/Onboarding/onboardin
 import { isPasscodeSet, type SecurityStore } from '@/frontend/screens/Passcode/securityStore';
 import { isQABuild } from '@/frontend/screens/Settings/buildVariant';
 import type { QADeviceNameStore } from '@/frontend/screens/Settings/qaDeviceNameStore';
+import type { FirstReadsClient } from '@/frontend/app/startup/firstReadsClient';
 import type { ActiveProjectIdStore } from '@/frontend/shell/activeProject/activeProjectIdStore';
 import { settleActiveProject } from '@/frontend/shell/activeProject/settleActiveProject';
 import { deriveRootRoutes } from '@/frontend/app/navigation/rootRoutes';
@@ -24,7 +31,7 @@ import { languageQuery } from '@/frontend/i18n/useLanguageQueries';
 
 export interface FirstScreenReadsDeps {
   queryClient: QueryClient;
-  clientApi: TundrelCoreApi;
+  clientApi: FirstReadsClient;
   activeProjectIdStore: ActiveProjectIdStore;
   securityStore: SecurityStore;
   qaDeviceNameStore: QADeviceNameStore;
@@ -67,23 +74,34 @@ export async function readFirstScreen(deps: FirstScreenReadsDeps): Promise<void>
       await Promise.all([read(projectSettingsQuery(project, projectId)), read(ownRoleQuery(project, projectId))]);
     }
   };
-  // Fetched as soon as the route is known, while the project's own reads are still under way.
-  const readRouteCode = async () => {
-    const [device] = await Promise.all([deviceRead, projectSettled, securityRead]);
+  // A route whose code cannot be fetched now suspends as it would have; its boundary reports the failure.
+  const fetchRouteCode = async (deviceName: string | undefined, activeProjectId: string | undefined) => {
     if (isQABuild && !deps.qaDeviceNameStore.instance.getState().qaDeviceName) {
       await SetQADeviceNameScreen.preload().catch(() => undefined);
       return;
     }
     const { initialRouteName, routeSet } = deriveRootRoutes({
       authState: isPasscodeSet(securityStore.instance.getState()) ? 'unauthenticated' : 'authenticated',
-      deviceName: device?.name,
-      activeProjectId: activeProjectIdStore.instance.getState().projectId,
+      deviceName,
+      activeProjectId,
     });
-    // A route whose code cannot be fetched now suspends as it would have; its boundary reports the failure.
     await Promise.all([
       FIRST_ROUTES[initialRouteName].preload().catch(() => undefined),
       routeSet === 'app' ? appScreens.load().catch(() => undefined) : undefined,
     ]);
+  };
+  // The project the settling most likely keeps: the stored one, else the first listed (the same read as the settling's).
+  const likelyProjectId = async () =>
+    activeProjectIdStore.instance.getState().projectId ?? (await read(manyProjectsQuery(clientApi)))?.[0]?.projectId;
+  // Fetched on a guess from the first answers while the project settles: a wrong guess costs a fetch, never the route.
+  const guessRouteCode = async () => {
+    const [device, , projectId] = await Promise.all([deviceRead, securityRead, likelyProjectId()]);
+    await fetchRouteCode(device?.name, projectId);
+  };
+  // Fetched once the route is known, while the project's own reads are still under way.
+  const readRouteCode = async () => {
+    const [device] = await Promise.all([deviceRead, projectSettled, securityRead]);
+    await fetchRouteCode(device?.name, activeProjectIdStore.instance.getState().projectId);
   };
   await Promise.all([
     deviceRead,
@@ -93,6 +111,7 @@ export async function readFirstScreen(deps: FirstScreenReadsDeps): Promise<void>
     read(providerStatusQuery),
     read(storageReadingQuery),
     securityRead,
+    guessRouteCode(),
     readRouteCode(),
     ...cataloguesToRead(buildLanguageCodes(localeStore.instance.getState().languageTag, getDeviceLanguageTags())).map((code) =>
       read(languageQuery(code)),

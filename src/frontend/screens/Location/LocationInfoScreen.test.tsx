@@ -10,6 +10,7 @@ import { makeFix, SERVICES_OFF, SERVICES_ON } from '@/frontend/screens/Location/
 import type { LocationProviderStatus } from '@/frontend/screens/Location/types';
 import { createUnitSystemStore } from '@/frontend/screens/Settings/unitSystemStore';
 import { renderWithAppProviders } from '@/frontend/testing/renderWithAppProviders';
+import { waitForSettledScreen } from '@/frontend/testing/waitForSettledScreen';
 
 jest.mock('@/core/errorReports', () => ({ captureException: jest.fn() }));
 jest.mock('@/frontend/screens/Location/locationServices');
@@ -19,10 +20,11 @@ async function renderScreen(providerStatus: LocationProviderStatus = SERVICES_ON
   const locationStore = createLocationStore('granted', providerStatus);
   const formatStore = createCoordinateFormatStore();
   const unitSystemStore = createUnitSystemStore();
-  renderWithAppProviders(<LocationInfoScreen />, {
+  const { queryClient } = renderWithAppProviders(<LocationInfoScreen />, {
     stores: { unitSystemStore, coordinateFormatStore: formatStore, locationStore },
   });
-  await act(async () => {});
+  // The screen reads the last known position once it is drawn.
+  await waitForSettledScreen(queryClient);
   return { locationStore, formatStore, unitSystemStore };
 }
 

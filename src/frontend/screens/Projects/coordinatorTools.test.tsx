@@ -60,6 +60,7 @@ describe('coordinator tools', () => {
       await waitFor(() => expect(routeNames()?.at(-1)).toBe(route));
       act(() => navigationRef.goBack());
     }
+    await waitForSettledScreen(core.queryClient);
   });
 
   it.each([
@@ -70,6 +71,7 @@ describe('coordinator tools', () => {
     for (const member of members) core.testCore.controls.addMember(projectId, member);
     renderTools();
     expect(await screen.findByText(`Remote Archive  |  ${state}`)).toBeOnTheScreen();
+    await waitForSettledScreen(core.queryClient);
   });
 
   it('follows the description, statistics and category set the settings hold', async () => {
@@ -78,6 +80,7 @@ describe('coordinator tools', () => {
     expect(await screen.findByText('Rivers of the north')).toBeOnTheScreen();
     expect(screen.getByText('Project Statistics  |  ON')).toBeOnTheScreen();
     expect(screen.getByText('This project is sharing anonymous statistics.')).toBeOnTheScreen();
+    await waitForSettledScreen(core.queryClient);
   });
 });
 
@@ -139,6 +142,7 @@ describe('project details editor', () => {
     expect(await screen.findByTestId('error-icon')).toBeOnTheScreen();
     expect(routeNames()?.at(-1)).toBe('EditProjectDetails');
     expect(core.requests.filter((request) => request.method.includes('$setProjectSettings'))).toEqual([]);
+    await waitForSettledScreen(core.queryClient);
   });
 
   it('reports a failed save and keeps the input behind the error sheet', async () => {
@@ -149,5 +153,6 @@ describe('project details editor', () => {
     await waitFor(() => expect(routeNames()?.at(-1)).toBe('ErrorBottomSheet'));
     expect(captureException).toHaveBeenCalledWith(expect.objectContaining({ message: 'disk full' }));
     expect(screen.getByTestId('edit-project-name', { includeHiddenElements: true }).props.value).toBe('Wetlands');
+    await waitForSettledScreen(core.queryClient);
   });
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startHooksTestCore, type HooksTestCore } from '@tundrel/core-react/testing';
 import { renderSettings } from '@/frontend/screens/Settings/testing/renderSettings';
 import { RED } from '@/frontend/sharedComponents/colors';
+import { waitForSettledScreen } from '@/frontend/testing/waitForSettledScreen';
 import { flatStyle } from '@/frontend/sharedComponents/testUtils';
 import { pressAlertButton, showAlert } from '@/platform/alert/testAlert';
 
@@ -43,8 +44,9 @@ describe('device name edit', () => {
     type('Field phone 2 ');
     save();
     expect(await screen.findByText('Your Device Name')).toBeOnTheScreen();
-    await expect(core.client.getDeviceInfo()).resolves.toMatchObject({ name: 'Field phone 2 ', deviceType: 'mobile' });
     expect(await screen.findByText('Field phone 2')).toBeOnTheScreen();
+    await waitForSettledScreen(core.queryClient);
+    await expect(core.client.getDeviceInfo()).resolves.toMatchObject({ name: 'Field phone 2 ', deviceType: 'mobile' });
   });
 
   it('returns without a call when the name is unchanged, also when changed and changed back', async () => {

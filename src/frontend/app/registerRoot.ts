@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { RootComponent } from '@/frontend/app/root';
+
+registerRootComponent(RootComponent);
