@@ -13,7 +13,7 @@ import { usePreloadListTab } from '@/frontend/app/home/usePreloadListTab';
 import { lazyComponent } from '@/frontend/lib/lazyComponent';
 // Home opens on the Map tab: one chunk for both brings each module they share once.
 import { MapScreen } from '@/frontend/screens/MapScreen/MapScreen';
-import { ObservationsList } from '@/frontend/screens/Observations/observationScreenList';
+import { ObservationsList } from '@/frontend/screens/Observations/homeTabScreenList';
 import type { HomeTabsParamList, RootStackParamList } from '@/frontend/shell/navigation/types';
 import { ProjectRemovalListener } from '@/frontend/screens/Projects/removedFromProject/ProjectRemovalListener';
 import { WHITE } from '@/frontend/sharedComponents/colors';

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { documentSummariesQuery, useSingleProject } from '@tundrel/core-react';
 import { useEffect } from 'react';
 
-import { ObservationsList } from '@/frontend/screens/Observations/observationScreenList';
+import { ObservationsList } from '@/frontend/screens/Observations/homeTabScreenList';
 import { useActiveProject } from '@/frontend/shell/activeProject/ActiveProjectProvider';
 
 /**

@@ -4,7 +4,6 @@ type Plain<Keys extends string> = Record<Keys, NoMessageValues>;
 
 export const backgroundMapsMessages = defineMessages<
   Plain<
-    | 'screenTitle'
     | 'description1'
     | 'description2'
     | 'chooseFile'
@@ -17,11 +16,6 @@ export const backgroundMapsMessages = defineMessages<
     | 'importErrorDescription'
   > & { megabytes: { size: string }; addedOn: { date: string } }
 >({
-  screenTitle: {
-    id: '$1screens.Settings.MapManagement.BackgroundMaps.screenTitle',
-    defaultMessage: 'Background Map',
-    description: 'Title of the background map screen',
-  },
   description1: {
     id: 'screens.Settings.MapManagement.BackgroundMaps.description1',
     defaultMessage: 'Custom background maps let you view maps offline.',

@@ -62,10 +62,6 @@ export const ConfirmDeleteObservationBottomSheet = lazyComponent(() =>
   import('@/frontend/screens/Observations/sheets/ConfirmDeleteObservationBottomSheet').then((m) => m.ConfirmDeleteObservationBottomSheet),
 );
 
-export const ObservationsList = lazyComponent(() =>
-  import('@/frontend/screens/Observations/list/ObservationsList').then((m) => m.ObservationsList),
-);
-
 export const ObservationScreen = lazyComponent(() =>
   import('@/frontend/screens/Observations/observation/ObservationScreen').then((m) => m.ObservationScreen),
 );

@@ -1,16 +1,6 @@
 import { defineMessages, type NoMessageValues } from 'react-intl';
 
 export const projectFormMessages = defineMessages({
-  createTitle: {
-    id: '$1screens.Settings.CreateOrJoinProject.CreateProject.title',
-    defaultMessage: 'Start New Project',
-    description: 'Title of the screen that creates a project',
-  },
-  nameSoloTitle: {
-    id: '$1screens.Settings.CreateOrJoinProject.CreateProject.titleSoloProject',
-    defaultMessage: 'Name My Project',
-    description: 'Title of the screen that names the solo project',
-  },
   enterName: {
     id: '$1screens.Settings.CreateOrJoinProject.enterName',
     defaultMessage: 'Project Name',

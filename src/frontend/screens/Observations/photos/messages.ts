@@ -22,19 +22,6 @@ export const photoInfoMessages = defineMessages<{
   },
 });
 
-export const photoPreviewMessages = defineMessages({
-  navTitle: {
-    id: 'screens.PhotoPreviewModal.navTitle',
-    defaultMessage: 'Photo Info',
-    description: 'Title of the full-screen photo preview',
-  },
-  headerButtonText: {
-    id: '$1screens.PhotoPreviewModal.headerButtonText',
-    defaultMessage: 'Delete Photo',
-    description: 'Header button that deletes the previewed draft photo',
-  },
-});
-
 export const confirmDeletePhotoMessages = defineMessages({
   title: {
     id: '$1screens.ConfirmDeletePhoto.title',

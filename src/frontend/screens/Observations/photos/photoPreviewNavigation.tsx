@@ -1,9 +1,8 @@
 // Header options of the photo previews, known before the screens' code is fetched.
 import type { NativeStackHeaderBackProps, NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { IntlShape } from 'react-intl';
+import { defineMessages, type IntlShape } from 'react-intl';
 import { Platform, StyleSheet } from 'react-native';
 
-import { photoPreviewMessages as m } from '@/frontend/screens/Observations/photos/messages';
 // The deletion prompt takes a callback, which React Navigation is told is meant.
 import '@/frontend/shell/navigation/nonSerializableParams';
 import type { RootStackParamList } from '@/frontend/shell/navigation/types';
@@ -15,6 +14,20 @@ import { BodyText } from '@/frontend/sharedComponents/Text';
 import { Pressable } from '@/frontend/sharedComponents/touchables';
 
 type Format = IntlShape['formatMessage'];
+
+// The headers' messages; the screens' own come with the screens.
+const m = defineMessages({
+  navTitle: {
+    id: 'screens.PhotoPreviewModal.navTitle',
+    defaultMessage: 'Photo Info',
+    description: 'Title of the full-screen photo preview',
+  },
+  headerButtonText: {
+    id: '$1screens.PhotoPreviewModal.headerButtonText',
+    defaultMessage: 'Delete Photo',
+    description: 'Header button that deletes the previewed draft photo',
+  },
+});
 
 /** A black header with white text over black content, for full-screen photos. */
 export function sharedPhotoPreviewNavOptions(intl: Format) {

@@ -1,16 +1,6 @@
 import { defineMessages } from 'react-intl';
 
 export const deviceNameMessages = defineMessages({
-  displayTitle: {
-    id: '$1screens.Setting.ProjectSettings.DeviceName.DisplayScreen.title',
-    defaultMessage: 'Device Name',
-    description: 'Title of the screen that shows the device name',
-  },
-  editTitle: {
-    id: '$1screens.Setting.ProjectSettings.DeviceName.EditScreen.title',
-    defaultMessage: 'Device Name',
-    description: 'Title of the screen that edits the device name',
-  },
   displayLabel: {
     id: '$1screens.Setting.ProjectSettings.DeviceName.DisplayScreen.deviceNameLabel',
     defaultMessage: 'Your Device Name',
