@@ -1,4 +1,6 @@
-// The core's first reads leave before anything else of the app evaluates.
+// Links are kept from the start on, before anything could replace the page's address.
+import '@/frontend/app/deepLinks/linkInbox';
+// Then the core's first reads, which leave before the rest of the app evaluates.
 import { firstReads } from '@/frontend/app/startup/firstReadsAsked';
 // Then the fonts, which the first text waits for.
 import '@/frontend/app/startup/fontsLoading';
@@ -10,8 +12,6 @@ import '@/platform/gestureRoot';
 import '@/frontend/i18n/loadLocaleData';
 // The start-up and the first screen's reads, before the screens' modules load.
 import '@/frontend/app/startup/startedApp';
-// Links are kept from the start on, before any route could replace the page's address.
-import '@/frontend/app/deepLinks/linkInbox';
 
 /** Past it, a core that is still starting would hold the page back longer than its answers save. */
 const FIRST_ANSWERS_WAIT_LIMIT_MS = 20;
