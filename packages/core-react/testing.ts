@@ -12,3 +12,4 @@ export {
 export { startMapShareDevices, TEST_MAP, type MapShareDevices } from './src/testing/mapShareDevices';
 export { nodeFetch } from './src/testing/nodeFetch';
 export { createTestQueryClient } from './src/testing/testQueryClient';
+export { waitForSettledQueries } from './src/testing/waitForSettledQueries';

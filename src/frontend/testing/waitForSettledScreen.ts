@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+import { waitForSettledQueries } from '@tundrel/core-react/testing';
 
 // How long after a change of tab state react-navigation's bottom-tab view updates itself once more.
 const TAB_VIEW_CLEAN_UP_MS = 32;
@@ -16,7 +17,7 @@ async function outlastTabViewTimer() {
  * Twice, because the tab view starts its timer only when its transition reports its end, which may take a turn.
  */
 export async function waitForSettledScreen(queryClient: QueryClient) {
-  await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
+  await waitForSettledQueries(queryClient);
   await outlastTabViewTimer();
   await outlastTabViewTimer();
 }

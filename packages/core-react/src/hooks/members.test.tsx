@@ -3,6 +3,7 @@ import { BLOCKED_ROLE_ID, COORDINATOR_ROLE_ID, MEMBER_ROLE_ID } from '@tundrel/c
 
 import { getProjectsQueryKey } from '../lib/queryKeys';
 import { callsOf, renderReadyHook, startProjectTestCore, type HooksTestCore } from '../testing/hooksTestCore';
+import { waitForSettledQueries } from '../testing/waitForSettledQueries';
 import { useOwnDeviceInfo } from './client';
 import { useDocumentCreatedBy, useManyMembers, useRemoveMember, useSingleMember } from './members';
 import { useChangeMemberRole, useOwnRoleInProject } from './roles';
@@ -21,6 +22,7 @@ describe('member hooks', () => {
     );
     expect(result.current.all.data.map((member) => member.deviceId)).toEqual([deviceId]);
     expect(result.current.one.data).toEqual(result.current.all.data[0]);
+    await waitForSettledQueries(core.queryClient);
   });
 
   it('answers the creator of a document once for the app run, whatever is invalidated', async () => {
@@ -37,6 +39,7 @@ describe('member hooks', () => {
     // The refetch's answer lands before the test ends, inside the wait.
     await waitFor(() => expect(core.queryClient.isFetching()).toBe(0));
     expect(callsOf(core, '$originalVersionIdToDeviceId')).toHaveLength(1);
+    await waitForSettledQueries(core.queryClient);
   });
 });
 
@@ -64,6 +67,7 @@ describe('member changes', () => {
     await act(() => result.current.remove.mutateAsync({ deviceId: peer, ...extra }));
     expect(callsOf(core, '$member.remove').map((call) => call.args)).toEqual([args]);
     await waitFor(() => expect(result.current.members.data.find((member) => member.deviceId === peer)?.role.roleId).toBe(BLOCKED_ROLE_ID));
+    await waitForSettledQueries(core.queryClient);
   });
 
   it('changes a role and refreshes the members and the own role', async () => {
@@ -78,5 +82,6 @@ describe('member changes', () => {
     await act(() => result.current.change.mutateAsync({ deviceId: peer, roleId: COORDINATOR_ROLE_ID }));
     await waitFor(() => expect(result.current.member.data.role.roleId).toBe(COORDINATOR_ROLE_ID));
     await waitFor(() => expect(callsOf(core, '$getOwnRole')).toHaveLength(2));
+    await waitForSettledQueries(core.queryClient);
   });
 });

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { callsOf } from '@tundrel/core-react/testing';
+import { callsOf, waitForSettledQueries } from '@tundrel/core-react/testing';
 import { Text } from 'react-native';
 
 import {
@@ -56,6 +56,7 @@ describe('the track document hooks', () => {
     await act(() => result.current.remove.mutateAsync({ docId: second.docId }));
     await waitFor(() => expect(result.current.list.data.map((track) => track.docId)).toEqual([first.docId]));
     expect(otherCalls()).toBe(before);
+    await waitForSettledQueries(core.queryClient);
   });
 
   it("lists the line categories in the order of the project's default list for lines, dropping the others", async () => {
@@ -67,6 +68,7 @@ describe('the track document hooks', () => {
     await handle.$setProjectSettings({ defaultPresets: { point: [], line: [road.docId, camp.docId, footpath.docId] } });
     const result = await renderProbe(() => useTrackPresets());
     expect(result.current.map((preset) => preset.name)).toEqual(['Road', 'Footpath']);
+    await waitForSettledQueries(core.queryClient);
   });
 
   it('a default list naming only categories that are gone gives every line category by name', async () => {
@@ -75,6 +77,7 @@ describe('the track document hooks', () => {
     const byName = [...lines].sort((a, b) => a.name.toLowerCase().localeCompare(b.name.toLowerCase())).map((preset) => preset.docId);
     const result = await renderProbe(() => useTrackPresets());
     expect(result.current.map((preset) => preset.docId)).toEqual(byName);
+    await waitForSettledQueries(core.queryClient);
   });
 
   it('finds a category by id, and gives null without an id or for an id that names none', async () => {
@@ -85,5 +88,6 @@ describe('the track document hooks', () => {
       gone: useGetPresetById('gone'),
     }));
     expect(result.current).toEqual({ found: expect.objectContaining({ docId: preset.docId }), none: null, gone: null });
+    await waitForSettledQueries(core.queryClient);
   });
 });
