@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, test, type Device } from './device';
 import { connectToDevice, nameDeviceWithProject } from './deviceRpc';
 import { clickMapCentreUntil, mapViewBox } from './mapCentre';
@@ -45,17 +47,34 @@ test("the Map tab draws the offline base map and the core's observations, and a 
   await clickMapCentreUntil(page, observationTitle);
 });
 
+/** The text once two readings a moment apart agree: the map eases into a zoom over several frames. */
+async function settledText(locator: Locator): Promise<string | null> {
+  let last = await locator.textContent();
+  await expect
+    .poll(
+      async () => {
+        const now = await locator.textContent();
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { intervals: [400] },
+    )
+    .toBe(true);
+  return last;
+}
+
 test('the map keeps its zoom after coming back from an observation', async ({ page, device }) => {
   await observationHere(device);
   await page.goto(device.url);
   const box = await mapViewBox(page);
   // The scale bar's metres follow the zoom.
   const metres = page.getByText(/^\d+k?m$/);
-  const before = await metres.textContent();
+  const before = await settledText(metres);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, -600);
   await expect(metres).not.toHaveText(before!);
-  const zoomed = await metres.textContent();
+  const zoomed = await settledText(metres);
 
   await clickMapCentreUntil(page, page.getByTestId('OBS.observation-scrn'));
   await page.getByTestId('MAIN.header-back-btn').filter({ visible: true }).click();
