@@ -4,7 +4,7 @@ import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
 
 import { RUBIK } from '@/frontend/sharedComponents/Text';
 
-/** The font files behind the `RUBIK` families; register them (e.g. with expo-font) before the first text is drawn. */
+/** The font files behind the `RUBIK` families; registered before the first text is drawn. */
 export const RUBIK_FONT_FILES = {
   [RUBIK[400]]: Rubik_400Regular,
   [RUBIK[500]]: Rubik_500Medium,
