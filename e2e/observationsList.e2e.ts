@@ -9,11 +9,15 @@ test("the list tab shows the core's observations and tracks newest first, filter
   const { client, close } = await connectToDevice(device);
   const project = await client.getProject(projectId);
   // Made elsewhere and received, as sync would leave it.
+  // The list orders by creation time, which the core keeps to the millisecond: each document is made in a later one.
+  const nextMillisecond = () => new Promise((resolve) => setTimeout(resolve, 2));
   await device.control('seedDocuments', projectId, 'observation', [{ schemaName: 'observation', tags: {}, attachments: [] }], {
     createdBy: 'another-device',
   });
+  await nextMillisecond();
   const locations = [{ coords: { latitude: 60, longitude: 10 }, mocked: false, timestamp: '2024-05-01T09:00:00.000Z' }];
   await project.track.create({ schemaName: 'track', locations, observationRefs: [], tags: {} });
+  await nextMillisecond();
   await project.observation.create({ schemaName: 'observation', tags: { type: 'camp' }, attachments: [], metadata: {} });
   close();
 
