@@ -8,9 +8,9 @@ test("the list tab shows the core's observations and tracks newest first, filter
   const projectId = await nameDeviceWithProject(device, 'Field phone', 'Rivers');
   const { client, close } = await connectToDevice(device);
   const project = await client.getProject(projectId);
-  // Made elsewhere and received, as sync would leave it.
   // The list orders by creation time, which the core keeps to the millisecond: each document is made in a later one.
   const nextMillisecond = () => new Promise((resolve) => setTimeout(resolve, 2));
+  // Made elsewhere and received, as sync would leave it.
   await device.control('seedDocuments', projectId, 'observation', [{ schemaName: 'observation', tags: {}, attachments: [] }], {
     createdBy: 'another-device',
   });

@@ -1,13 +1,11 @@
 import { registerFonts } from '@/platform/fonts/index.web';
+import type { FontFiles } from '@/platform/fonts/types';
 
 class FakeFontFace {
-  static made: FakeFontFace[] = [];
   constructor(
     readonly family: string,
     readonly source: string,
-  ) {
-    FakeFontFace.made.push(this);
-  }
+  ) {}
   load = jest.fn(async () => {
     if (this.source.includes('broken')) throw new Error(`${this.family} did not load`);
     return this;
@@ -24,12 +22,11 @@ beforeAll(() => {
 afterAll(() => Object.keys(page).forEach((name) => Reflect.deleteProperty(globalThis, name)));
 
 beforeEach(() => {
-  FakeFontFace.made = [];
   added.length = 0;
 });
 
 // The browser build's asset modules are addresses, typed as the phone's asset numbers.
-const files = (addresses: Record<string, string>) => addresses as unknown as Record<string, number>;
+const files = (addresses: Record<string, string>) => addresses as unknown as FontFiles;
 
 it('adds one face per family, from its file, and resolves once all have loaded', async () => {
   await registerFonts(files({ Rubik_400Regular: '/assets/Rubik_400Regular.ttf', Rubik_700Bold: '/assets/Rubik_700Bold.ttf' }));
@@ -37,7 +34,7 @@ it('adds one face per family, from its file, and resolves once all have loaded',
     ['Rubik_400Regular', 'url("/assets/Rubik_400Regular.ttf")'],
     ['Rubik_700Bold', 'url("/assets/Rubik_700Bold.ttf")'],
   ]);
-  expect(FakeFontFace.made.every((face) => face.load.mock.calls.length === 1)).toBe(true);
+  expect(added.every((face) => face.load.mock.calls.length === 1)).toBe(true);
 });
 
 it('rejects when a face fails to load', async () => {
